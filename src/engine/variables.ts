@@ -1,0 +1,47 @@
+// The game-variable store: numbers that outlive every scene, read and written by position.
+import type { VarRef } from './model';
+
+export interface VariableTable {
+  readonly size: number;
+  indexOf(name: string): number | undefined;
+  nameOf(index: number): string | undefined;
+  readonly startValues: readonly number[];
+}
+
+export class VariableStore {
+  readonly values: Float64Array;
+
+  constructor(readonly table: VariableTable) {
+    this.values = Float64Array.from(table.startValues);
+    if (this.values.length !== table.size) {
+      throw new Error(`start values hold ${this.values.length} variables, the table ${table.size}`);
+    }
+  }
+
+  /** The index of a variable; an unknown name or index is an error, never a silent new variable. */
+  resolve(ref: VarRef): number {
+    if (typeof ref === 'number') {
+      if (!Number.isInteger(ref) || ref < 0 || ref >= this.table.size) throw new Error(`unknown variable index ${ref}`);
+      return ref;
+    }
+    const index = this.table.indexOf(ref);
+    if (index === undefined) throw new Error(`unknown variable "${ref}"`);
+    return index;
+  }
+
+  get(ref: VarRef): number {
+    return this.values[this.resolve(ref)]!;
+  }
+
+  set(ref: VarRef, value: number): void {
+    this.values[this.resolve(ref)] = value;
+  }
+
+  /** Puts the given variables back to their start values. */
+  reset(refs: Iterable<VarRef>): void {
+    for (const ref of refs) {
+      const i = this.resolve(ref);
+      this.values[i] = this.table.startValues[i]!;
+    }
+  }
+}
