@@ -91,9 +91,17 @@ export class Game {
     return scene;
   }
 
+  /**
+   * Replaces the running scene by the one its last frame asked for. The frame loop does it at the start of
+   * the next frame, so that the frame that asked is drawn as its rules left it.
+   */
+  carryOutRequest(): void {
+    if (this.running.pending !== null) this.running = this.load(this.running.pending);
+  }
+
   /** Runs one frame of the running scene, after carrying out the request that the last frame left. */
   step(input: FrameInput): FrameReport {
-    if (this.running.pending !== null) this.running = this.load(this.running.pending);
+    this.carryOutRequest();
     const scene = this.running;
     const dt = Math.min(Math.max(input.dt, 0), this.maxFrameTime);
     const began = scene.frames === 0;

@@ -42,7 +42,7 @@ export function scene(name: string, rules: Rule[], instances: LayoutInstance[] =
   return { name, layout: { instances }, rules, ...extra };
 }
 
-export function world(scenes: SceneDef[], opts: { ads?: AdService; first?: string } = {}): World {
+export function fixtureGame(scenes: SceneDef[], opts: { ads?: AdService; first?: string } = {}) {
   const sound = new RecordingSoundPort();
   const byName = new Map(scenes.map((s) => [s.name, s]));
   const game = new Game(
@@ -59,6 +59,11 @@ export function world(scenes: SceneDef[], opts: { ads?: AdService; first?: strin
     },
     opts.first ?? scenes[0]!.name,
   );
+  return { game, sound };
+}
+
+export function world(scenes: SceneDef[], opts: { ads?: AdService; first?: string } = {}): World {
+  const { game, sound } = fixtureGame(scenes, opts);
   const frame = (pointer: PointerInput[] = [], dt = 1 / 60) => game.step({ dt, pointer });
   return {
     game,

@@ -1,0 +1,66 @@
+// The five-slot inventory of a stage: items shown from their state variables, dropped on props, snapped back.
+import { rule, to, when, type Action, type Rule, type VarRef } from '../engine';
+import { DRAG, keyItemsOfStage, type KeyItemRecord } from '../project';
+import { cue } from './cues';
+
+export interface InventoryOptions {
+  /**
+   * How a used item turns dark: once when its value is reached, or re-applied every frame together with its
+   * slot frame going dark.
+   */
+  readonly usedLook?: 'once' | 'everyFrame';
+  /** Further actions of the rule that creates an item at a value, keyed `object@value` (say, removing its world object). */
+  readonly onShow?: Readonly<Record<string, readonly Action[]>>;
+}
+
+export interface Inventory {
+  readonly stage: number;
+  readonly items: readonly KeyItemRecord[];
+  /** Every instance of every item of the stage back to its slot point; runs on every release. */
+  readonly snapBack: Rule;
+  /** The rules that show the items in their slots, run every frame after the wall's displays. */
+  readonly itemList: readonly Rule[];
+}
+
+export function stageInventory(stage: number, options: InventoryOptions = {}): Inventory {
+  const items = keyItemsOfStage(stage).filter((i) => i.slot !== null);
+  const snapBack = rule(
+    [],
+    items.map((i) => to.move(i.object, ...i.slot!)),
+  );
+  const itemList: Rule[] = [];
+  for (const item of items) {
+    const state = item.stateVar;
+    for (const value of item.inSlotAt) {
+      const extra = options.onShow?.[`${item.object}@${value}`] ?? [];
+      itemList.push(rule([when.is(state, value), when.once()], [to.create(item.object, ...item.slot!), ...extra]));
+      if (item.usedLookAt.includes(value)) itemList.push(usedLook(item, value, options.usedLook ?? 'once'));
+    }
+  }
+  return { stage, items, snapBack, itemList };
+}
+
+/** A used item stays in its slot, dark and fixed. */
+function usedLook(item: KeyItemRecord, value: number, form: 'once' | 'everyFrame'): Rule {
+  const dark = [to.look(item.object, 1), to.behaviour(item.object, DRAG, false)];
+  return form === 'once'
+    ? rule([when.is(item.stateVar, value), when.once()], dark)
+    : rule([when.is(item.stateVar, value)], [...dark, to.look(`ItemBox${item.item}`, 1)]);
+}
+
+/**
+ * An item let go over its target: the key-item sound, then the effect (as a rule the item's used value).
+ * The guarded form also needs another variable to hold a value; it never tests the item's own state.
+ */
+export function dropOn(item: string, target: string, effects: readonly Action[], guard?: readonly [VarRef, number]): Rule {
+  const conditions = [when.overlaps(item, target), ...(guard ? [when.is(guard[0], guard[1])] : [])];
+  return rule(conditions, [cue.keyItem(), ...effects]);
+}
+
+/** A tap on a world object takes its item: the pick-up sound and the held value; the item list then removes the object. */
+export const pickUp = (object: string, state: VarRef, held: number, sound: Action = cue.pickUp()): Rule =>
+  rule([when.over(object)], [sound, to.set(state, held)]);
+
+/** A tap on one of several like objects that add up in one slot: the count rises, the wall's own flag hides this one. */
+export const countingPickUp = (object: string, count: VarRef, flag: VarRef): Rule =>
+  rule([when.over(object)], [cue.pickUp(), to.add(count, 1), to.set(flag, 1)]);

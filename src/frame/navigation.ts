@@ -1,0 +1,58 @@
+// The tap rules of walls: the ring of walls, the menu, close-up areas and scenes, the way back, prop toggles.
+import { rule, to, when, type Action, type Rule, type VarRef } from '../engine';
+import { menuName, wallName } from '../project';
+import { cue } from './cues';
+
+/** The wall the right button leads to: the next view, 4 + 1 counting as 1. */
+export const nextView = (view: number): number => (view % 4) + 1;
+/** The wall the left button leads to: the previous view, 1 − 1 counting as 4. */
+export const previousView = (view: number): number => ((view + 2) % 4) + 1;
+
+export const backToWall = (): Rule => rule([when.over('BackButton')], [cue.cancel(), to.centre('BG')]);
+export const backToScene = (scene: string, ...then: Action[]): Rule =>
+  rule([when.over('BackButton')], [cue.cancel(), ...then, to.scene(scene)]);
+export const rightButton = (stage: number, view: number): Rule =>
+  rule([when.over('RightButton')], [cue.click(), to.scene(wallName(stage, nextView(view)))]);
+export const leftButton = (stage: number, view: number): Rule =>
+  rule([when.over('LeftButton')], [cue.click(), to.scene(wallName(stage, previousView(view)))]);
+export const menuButton = (stage: number): Rule => rule([when.over('MenuButton')], [cue.click(), to.scene(menuName(stage))]);
+
+/** The buttons of a wall in their usual order. */
+export const wallButtons = (stage: number, view: number): Rule[] => [
+  backToWall(),
+  rightButton(stage, view),
+  leftButton(stage, view),
+  menuButton(stage),
+];
+
+/** A prop that opens a close-up area of its wall: the camera jumps to the area's anchor. */
+export const area = (object: string, anchor: string): Rule => rule([when.over(object)], [cue.click(), to.centre(anchor)]);
+
+/** A close-up area that opens only in a given state; the click sounds at every tap. */
+export const guardedArea = (object: string, anchor: string, variable: VarRef, value: number): Rule =>
+  rule([when.over(object)], [cue.click()], [rule([when.is(variable, value)], [to.centre(anchor)])]);
+
+/** A prop that opens a close-up scene of its own. */
+export const opens = (object: string, scene: string): Rule => rule([when.over(object)], [cue.click(), to.scene(scene)]);
+
+/** A tap on one look of a prop sets its variable to the value of the next look. */
+export const toggle = (object: string, variable: VarRef, value: number): Rule =>
+  rule([when.over(object)], [cue.click(), to.set(variable, value)]);
+
+export interface Look {
+  readonly object: string;
+  readonly at: readonly [number, number];
+}
+
+/**
+ * One once-rule per value of a prop's variable (value n shows looks[n]): create that value's look and delete
+ * every instance of the looks it replaces (for a prop of two looks, the other one).
+ */
+export function toggleLooks(variable: VarRef, looks: readonly Look[]): Rule[] {
+  return looks.map((look, value) =>
+    rule(
+      [when.is(variable, value), when.once()],
+      [to.create(look.object, look.at[0], look.at[1]), ...looks.filter((l) => l !== look).map((l) => to.remove(l.object))],
+    ),
+  );
+}

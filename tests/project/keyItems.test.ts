@@ -1,0 +1,106 @@
+import { describe, it, expect } from 'vitest';
+import { keyItem, keyItems, keyItemsOfStage } from '../../src/project/keyItems';
+import { resourceByName } from '../../src/project/resources';
+import { stateVariableOf, variableIndex } from '../../src/project/variables';
+
+const stages = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+describe('key-item table', () => {
+  it('holds KeyItem11, then five items for each of stages 2 to 10, in project order', () => {
+    expect(keyItems.map((k) => k.object)).toEqual([
+      'KeyItem11',
+      ...stages.slice(1).flatMap((s) => [1, 2, 3, 4, 5].map((m) => `KeyItem${s}${m}`)),
+    ]);
+    for (const k of keyItems) expect(k.object).toBe(`KeyItem${k.stage}${k.item}`);
+  });
+
+  it.each(keyItems.map((k) => [k.object, k] as const))(
+    '%s keeps its state in variable 10 + 5(S - 1) + M, reachable by its name',
+    (_, k) => {
+      const expected = 10 + 5 * (k.stage - 1) + k.item;
+      expect(k.stateVar).toBe(expected);
+      expect(stateVariableOf(k.stage, k.item)).toBe(expected);
+      expect(k.stateName).toBe(`${k.object}State`);
+      expect(variableIndex(k.stateName)).toBe(expected);
+    },
+  );
+
+  it('writes every picture name in NFC', () => {
+    for (const p of keyItems.flatMap((k) => k.looks)) expect(p).toBe(p.normalize('NFC'));
+  });
+
+  it('ships the pictures of stages 1 and 2 only; those of stages 3 to 10 are 55 other names', () => {
+    for (const k of keyItems) {
+      expect(k.listed, k.object).toBe(k.stage <= 2);
+      for (const p of k.looks) expect(resourceByName(p) !== undefined, p).toBe(k.listed);
+    }
+    const later = new Set(keyItems.filter((k) => k.stage >= 3).flatMap((k) => k.looks));
+    expect(later.size).toBe(55);
+  });
+
+  it('shows the can count as the look: the dark can at 0, then one to four cans', () => {
+    const cans = keyItem('KeyItem24');
+    expect(cans.looks).toEqual(['キーアイテム～空き缶～Dark.png', 'キーアイテム～空き缶1～.png', 'キーアイテム～空き缶2～.png', 'キーアイテム～空き缶3～.png', 'キーアイテム～空き缶４～.png']);
+    expect(cans.looks).not.toContain('キーアイテム～空き缶～.png');
+    expect(cans.inSlotAt).toEqual([0, 1, 2, 3, 4]);
+    expect(cans.usedLookAt).toEqual([]);
+  });
+
+  it('gives an item a dark look wherever it can turn dark', () => {
+    for (const k of keyItems) {
+      for (const v of k.usedLookAt) expect(k.inSlotAt, k.object).toContain(v);
+      if (k.usedLookAt.length > 0) expect(k.looks.length, k.object).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it('never darkens an exit item', () => {
+    const exits = keyItems.filter((k) => k.exitItem).map((k) => k.object);
+    expect(exits).toEqual(['KeyItem11', 'KeyItem75', 'KeyItem85', 'KeyItem95']);
+    for (const o of exits) expect(keyItem(o).usedLookAt).toEqual([]);
+    expect(keyItem('KeyItem95').looks).toHaveLength(1);
+  });
+
+  // The held values a slot shows must be values the encoding gives; a slip puts an item in the slot while it still lies in the world.
+  it.each([
+    ['direct', [1, 2]],
+    ['revealed', [2, 3]],
+    ['locker', [1, 2, 3]],
+    ['heldTwice', [1, 2, 3]],
+    ['count', [0, 1, 2, 3, 4]],
+  ] as const)('%s items are in their slot only at values among %j', (encoding, allowed) => {
+    const items = keyItems.filter((k) => k.encoding === encoding);
+    expect(items.length).toBeGreaterThan(0);
+    for (const k of items) {
+      expect(k.inSlotAt.length, k.object).toBeGreaterThan(0);
+      for (const v of k.inSlotAt) expect(allowed, k.object).toContain(v);
+    }
+  });
+
+  it('leaves the items of stages 3 and 4 unshown: no encoding, no slot', () => {
+    for (const k of [...keyItemsOfStage(3), ...keyItemsOfStage(4)]) {
+      expect([k.encoding, k.slot, k.inSlotAt, k.usedLookAt], k.object).toEqual([null, null, [], []]);
+    }
+  });
+
+  it('places item M of a stage in slot M, left to right, and KeyItem11 in the fifth slot', () => {
+    for (const s of [2, 5, 6, 7, 8, 9, 10]) {
+      const xs = keyItemsOfStage(s).map((k) => k.slot?.[0] ?? Number.NaN);
+      expect(xs, `stage ${s}`).toEqual([...xs].sort((a, b) => a - b));
+    }
+    const fifth = keyItem('KeyItem25').slot;
+    expect(keyItem('KeyItem11').slot?.[0]).toBe(fifth?.[0]);
+  });
+
+  it('looks items up by object and stage', () => {
+    expect(keyItemsOfStage(1).map((k) => k.object)).toEqual(['KeyItem11']);
+    for (const s of stages.slice(1)) expect(keyItemsOfStage(s).map((k) => k.item)).toEqual([1, 2, 3, 4, 5]);
+    expect(keyItemsOfStage(11)).toEqual([]);
+    expect(() => keyItem('KeyItem12')).toThrow('KeyItem12');
+  });
+
+  it('lets recurring things share pictures but never a state variable', () => {
+    const vars = keyItems.map((k) => k.stateVar);
+    expect(new Set(vars).size).toBe(vars.length);
+    expect(keyItem('KeyItem51').looks).toEqual(keyItem('KeyItem74').looks);
+  });
+});

@@ -1,0 +1,50 @@
+import { describe, it, expect } from 'vitest';
+import { progressBarWidth, settings } from '../../src/project/settings';
+import { resourceByName } from '../../src/project/resources';
+import { pictureSize } from '../../src/project/pictureSizes';
+
+describe('loading bar width', () => {
+  // 30 % of the screen's width, but never under 40 or over 200 pixels.
+  it.each([
+    [720, 200],
+    [500, 150],
+    [100, 40],
+    [200, 60],
+    [2000, 200],
+  ])('a screen %i wide gets a bar %i wide', (screenWidth, width) => {
+    expect(progressBarWidth(screenWidth)).toBe(width);
+  });
+
+  it('is cut to its maximum on our own screen', () => {
+    expect(progressBarWidth(settings.screen.width)).toBe(settings.loading.barMaxWidth);
+  });
+});
+
+describe('app icons', () => {
+  it('name the six launcher sizes and the desktop icon', () => {
+    expect(settings.icons.map((i) => [i.role, i.size])).toEqual([
+      ['android', 36],
+      ['android', 48],
+      ['android', 72],
+      ['android', 96],
+      ['android', 144],
+      ['android', 192],
+      ['desktop', 512],
+    ]);
+  });
+
+  // The launcher icon of 192 pixels is "Android1922.png": the set with the trailing 2, not the spare set.
+  it.each(settings.icons.map((i) => [i.file, i.size] as const))('%s is a square picture of %i pixels', (file, size) => {
+    expect(file).toBe(`Android${size}2.png`);
+    expect(resourceByName(file)?.kind).toBe('image');
+    expect(pictureSize(file)).toEqual({ w: size, h: size });
+  });
+});
+
+describe('advertisement stand-in', () => {
+  it('asks for an Android unit and passes iOS the empty text', () => {
+    expect(settings.ads.applicationId).not.toBe('');
+    expect(settings.ads.interstitialUnitAndroid).not.toBe('');
+    expect(settings.ads.interstitialUnitIos).toBe('');
+  });
+});

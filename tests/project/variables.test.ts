@@ -1,0 +1,153 @@
+import { describe, it, expect } from 'vitest';
+import {
+  NAMED_ITEM_FLAG,
+  startValues,
+  stateVariableOf,
+  variableCount,
+  variableIndex,
+  variableName,
+  variableNames,
+  variableTable,
+} from '../../src/project/variables';
+import { settings } from '../../src/project/settings';
+
+const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+const family = (prefix: string, count: number): string[] => range(1, count).map((k) => `${prefix}${k}`);
+
+// Indices that no scene of ours gives a name.
+const gaps = [...range(1, 10), ...range(12, 15), 61, ...range(76, 78), ...range(96, 102), ...range(122, 136), ...range(171, 176), 201, 202];
+
+describe('variable index list', () => {
+  it('names every index from 0 to 213 except the gaps, and keeps the named flag at 214', () => {
+    for (const i of range(0, 213)) expect(variableName(i) === undefined, `index ${i}`).toBe(gaps.includes(i));
+    expect(variableName(214)).toBe(NAMED_ITEM_FLAG);
+    expect(variableCount).toBe(215);
+    expect(variableNames.size).toBe(214 - gaps.length + 1);
+  });
+
+  it('reaches the left/right lock flag by its name', () => {
+    expect(NAMED_ITEM_FLAG).toBe('アイテム出現');
+    expect(variableIndex(NAMED_ITEM_FLAG)).toBe(214);
+  });
+
+  it.each([
+    ['ThreeDigitWheel', 3, 63],
+    ['FourDigitWheel', 4, 66],
+    ['ColorSelector', 3, 70],
+    ['ClockHand', 3, 73],
+    ['NinePanelLit', 9, 79],
+    ['LetterWheel', 4, 88],
+    ['ShapeWheel', 4, 92],
+    ['MarkerGaugeLevel', 4, 103],
+    ['FifteenPanelALit', 15, 107],
+    ['FifteenPanelCLit', 15, 137],
+    ['FifteenPanelDLit', 15, 152],
+    ['CloseUpSolved', 4, 167],
+    ['CardSuit', 4, 177],
+    ['StackGaugeLevel', 4, 181],
+    ['LeftRightBar', 4, 185],
+    ['SymbolPanelSelector', 3, 189],
+  ])('%s1..%i start at index %i, one after another', (prefix, count, first) => {
+    expect(family(prefix, count).map(variableIndex)).toEqual(range(first, first + count - 1));
+  });
+
+  it.each([
+    ['SoundOn', 0],
+    ['AdTestMode', 62],
+    ['Stage9TimeLeft', 192],
+    ['SceneFlagA', 193],
+    ['SceneFlagB', 194],
+    ['View2TorchRedLeft', 195],
+    ['View4TorchRedRight', 200],
+    ['View2TorchBlueLeft', 203],
+    ['View4TorchBlueRight', 208],
+    ['BigSwitchOn', 209],
+    ['View4StoneLeft', 210],
+    ['View4WoodBoxRight', 213],
+  ])('%s is index %i', (name, index) => {
+    expect(variableIndex(name)).toBe(index);
+    expect(variableName(index)).toBe(name);
+  });
+
+  it('gives each index one name', () => {
+    const indices = [...variableNames.values()];
+    expect(new Set(indices).size).toBe(indices.length);
+    for (const i of indices) expect(i >= 0 && i < variableCount).toBe(true);
+  });
+
+  it('throws for an unknown name, which would otherwise read some other variable', () => {
+    expect(() => variableIndex('KeyItem12State')).toThrow('KeyItem12State');
+    expect(() => variableIndex('soundOn')).toThrow('soundOn');
+  });
+
+  it('places the five items of stage S at 5S + 6 to 5S + 10', () => {
+    for (const s of range(1, 10)) expect(range(1, 5).map((m) => stateVariableOf(s, m))).toEqual(range(5 * s + 6, 5 * s + 10));
+  });
+});
+
+describe('start values', () => {
+  it('cover the whole store', () => {
+    expect(startValues).toHaveLength(variableCount);
+    for (const v of startValues) expect(Number.isFinite(v)).toBe(true);
+  });
+
+  // A selector outside its cycle shows no face, and so offers nothing to tap.
+  it.each([
+    ['ThreeDigitWheel', 3, 1, 9],
+    ['FourDigitWheel', 4, 1, 9],
+    ['LetterWheel', 4, 1, 5],
+    ['ShapeWheel', 4, 1, 4],
+    ['CardSuit', 4, 1, 4],
+    ['StackGaugeLevel', 4, 1, 4],
+    ['MarkerGaugeLevel', 4, 1, 3],
+    ['ColorSelector', 3, 0, 3],
+    ['ClockHand', 3, 0, 3],
+    ['SymbolPanelSelector', 3, 0, 3],
+    ['NinePanelLit', 9, 0, 1],
+    ['FifteenPanelALit', 15, 0, 1],
+    ['FifteenPanelCLit', 15, 0, 1],
+    ['FifteenPanelDLit', 15, 0, 1],
+    ['LeftRightBar', 4, 0, 1],
+  ])('keep %s1..%i inside %i to %i', (prefix, count, low, high) => {
+    for (const name of family(prefix, count)) {
+      const v = startValues[variableIndex(name)] ?? Number.NaN;
+      expect(Number.isInteger(v) && v >= low && v <= high, name).toBe(true);
+    }
+  });
+
+  it('start with sound on, test mode off and the full stage-9 time', () => {
+    expect(startValues[variableIndex('SoundOn')]).toBe(1);
+    expect(startValues[variableIndex('AdTestMode')]).toBe(0);
+    expect(startValues[variableIndex('Stage9TimeLeft')]).toBe(settings.stage9TimeLimitS);
+    expect(settings.stage9TimeLimitS).toBeGreaterThan(0);
+  });
+
+  it('leave every item in the world, every lock unsolved and every flag, torch and stone at 0', () => {
+    const zero = [
+      ...[...variableNames.keys()].filter((n) => /^KeyItem\d+State$/.test(n)),
+      ...family('CloseUpSolved', 4),
+      NAMED_ITEM_FLAG,
+      'SceneFlagA', 'SceneFlagB', 'BigSwitchOn',
+      ...['Red', 'Blue'].flatMap((c) => [2, 3, 4].flatMap((v) => [`View${v}Torch${c}Left`, `View${v}Torch${c}Right`])),
+      'View4StoneLeft', 'View4StoneRight', 'View4WoodBoxLeft', 'View4WoodBoxRight',
+    ];
+    for (const name of zero) expect(startValues[variableIndex(name)], name).toBe(0);
+  });
+
+  it('leave the unnamed indices at 0', () => {
+    for (const i of gaps) expect(startValues[i], `index ${i}`).toBe(0);
+  });
+});
+
+describe('variable table for the engine', () => {
+  it('answers by name and by index as the look-ups do', () => {
+    expect(variableTable.size).toBe(variableCount);
+    expect(variableTable.startValues).toBe(startValues);
+    for (const [name, index] of variableNames) {
+      expect(variableTable.indexOf(name)).toBe(index);
+      expect(variableTable.nameOf(index)).toBe(name);
+    }
+    expect(variableTable.indexOf('NoSuchVariable')).toBeUndefined();
+    expect(variableTable.nameOf(1)).toBeUndefined();
+  });
+});

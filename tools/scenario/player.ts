@@ -1,0 +1,177 @@
+// Plays a scenario headless: a start scene, variables, and steps of taps, drags and waits.
+// Prints what happened frame by frame, so that a test or a bug report is a small JSON file.
+import type { FrameReport, Game, Instance, PointerInput, VariableTable } from '../../src/engine';
+import { SCREEN_H, SCREEN_W } from '../../src/engine';
+
+export class ScenarioError extends Error {}
+
+export interface ScenarioEnv {
+  /** A game started in the named scene, and a way to read the global volume. */
+  start(scene: string, vars: ReadonlyMap<number, number>): { game: Game; volume(): number };
+  hasScene(name: string): boolean;
+  readonly variables: VariableTable;
+  /** Variables left out of the change lines (the countdown would print one every frame). */
+  readonly quiet?: readonly number[];
+}
+
+type Target = string | [number, number];
+
+export type Step =
+  | { tap: Target; dt?: number }
+  | { drag: string; to: Target; dt?: number }
+  | { wait: number; dt?: number }
+  | { frames: number; dt?: number };
+
+export interface Scenario {
+  scene: string;
+  vars?: Record<string, number>;
+  steps: Step[];
+}
+
+export type Line = Record<string, unknown>;
+
+const FRAME = 1 / 60;
+const DRAG_FRAMES = 10;
+
+export function parseScenario(text: string): Scenario {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch (e) {
+    throw new ScenarioError(`malformed scenario: ${(e as Error).message}`);
+  }
+  const bad = (why: string): never => {
+    throw new ScenarioError(`malformed scenario: ${why}`);
+  };
+  if (!isObject(data)) return bad('not a JSON object');
+  if (typeof data.scene !== 'string') bad('"scene" must be a string');
+  if (data.vars !== undefined && !isObject(data.vars)) bad('"vars" must be an object');
+  if (!Array.isArray(data.steps)) bad('"steps" must be an array');
+  (data.steps as unknown[]).forEach((s, i) => checkStep(s, i, bad));
+  return data as unknown as Scenario;
+}
+
+function checkStep(s: unknown, i: number, bad: (why: string) => never): void {
+  const at = `step ${i + 1}`;
+  if (!isObject(s)) return bad(`${at} is not an object`);
+  if (s.dt !== undefined && !(typeof s.dt === 'number' && s.dt >= 0)) bad(`${at}: "dt" must be a number of seconds`);
+  const target = (t: unknown) =>
+    typeof t === 'string' || (Array.isArray(t) && t.length === 2 && t.every((n) => typeof n === 'number'));
+  if ('tap' in s) {
+    if (!target(s.tap)) bad(`${at}: "tap" takes an object name or [x, y]`);
+  } else if ('drag' in s) {
+    if (typeof s.drag !== 'string' || !target(s.to)) bad(`${at}: "drag" takes an item name and "to"`);
+  } else if ('wait' in s) {
+    if (typeof s.wait !== 'number' || s.wait < 0) bad(`${at}: "wait" takes seconds`);
+  } else if ('frames' in s) {
+    if (!Number.isInteger(s.frames) || (s.frames as number) < 0) bad(`${at}: "frames" takes a whole number`);
+  } else bad(`${at} is none of tap, drag, wait, frames`);
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Runs the scenario; a bad scenario throws ScenarioError before anything is reported. */
+export function playScenario(scenario: Scenario, env: ScenarioEnv): Line[] {
+  if (!env.hasScene(scenario.scene)) throw new ScenarioError(`unknown scene "${scenario.scene}"`);
+  const vars = new Map<number, number>();
+  for (const [key, value] of Object.entries(scenario.vars ?? {})) {
+    const index = /^\d+$/.test(key) ? Number(key) : env.variables.indexOf(key);
+    if (index === undefined || index >= env.variables.size) throw new ScenarioError(`unknown variable "${key}"`);
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw new ScenarioError(`variable "${key}" must be a number, not ${JSON.stringify(value)}`);
+    }
+    vars.set(index, value);
+  }
+
+  const { game, volume } = env.start(scenario.scene, vars);
+  const lines: Line[] = [];
+  const quiet = new Set(env.quiet ?? []);
+  const store = game.vars.values;
+  const varKey = (i: number): Line => {
+    const name = env.variables.nameOf(i);
+    // The one variable reached by name has no index of its own in the game.
+    if (name !== undefined && env.variables.indexOf(name) === env.variables.size - 1) return { var: name };
+    return name === undefined ? { index: i } : { var: name, index: i };
+  };
+
+  const frame = (pointer: PointerInput[], dt: number): FrameReport => {
+    const before = Float64Array.from(store);
+    const sceneBefore = game.scene;
+    const camera = [sceneBefore.cameraX, sceneBefore.cameraY];
+    const r = game.step({ dt, pointer });
+    if (r.began) lines.push({ frame: r.frame, scene: r.scene });
+    for (const s of r.sounds) lines.push({ frame: r.frame, sound: s.file, volume: s.volume });
+    for (let i = 0; i < store.length; i++) {
+      if (store[i] !== before[i] && !quiet.has(i)) {
+        lines.push({ frame: r.frame, ...varKey(i), from: before[i], to: store[i] });
+      }
+    }
+    for (const req of r.requests) lines.push({ frame: r.frame, request: req });
+    const s = game.scene;
+    if (s === sceneBefore && (s.cameraX !== camera[0] || s.cameraY !== camera[1])) {
+      lines.push({ frame: r.frame, camera: [s.cameraX, s.cameraY] });
+    }
+    return r;
+  };
+
+  for (const step of scenario.steps) {
+    const dt = step.dt ?? FRAME;
+    if ('tap' in step) {
+      const [x, y] = point(game, step.tap);
+      frame([{ type: 'down', x, y }], dt);
+      frame([{ type: 'up', x, y }], dt);
+    } else if ('drag' in step) {
+      const [x0, y0] = point(game, step.drag);
+      const [x1, y1] = point(game, step.to);
+      frame([{ type: 'down', x: x0, y: y0 }], dt);
+      for (let k = 1; k <= DRAG_FRAMES; k++) {
+        const t = k / DRAG_FRAMES;
+        frame([{ type: 'move', x: x0 + (x1 - x0) * t, y: y0 + (y1 - y0) * t }], dt);
+      }
+      frame([{ type: 'up', x: x1, y: y1 }], dt);
+    } else {
+      const n = 'wait' in step ? Math.round(step.wait / FRAME) : step.frames;
+      for (let k = 0; k < n; k++) frame([], dt);
+    }
+  }
+
+  const s = game.scene;
+  const changed: Record<string, number> = {};
+  for (let i = 0; i < store.length; i++) {
+    if (store[i] !== env.variables.startValues[i]) changed[env.variables.nameOf(i) ?? String(i)] = store[i]!;
+  }
+  lines.push({
+    end: true,
+    frame: game.frameNumber - 1,
+    scene: s.name,
+    camera: [s.cameraX, s.cameraY],
+    volume: volume(),
+    vars: changed,
+    instances: s.drawOrder().map(describe),
+  });
+  return lines;
+}
+
+function describe(i: Instance): Line {
+  const line: Line = { name: i.name, x: i.x, y: i.y, look: i.look, z: i.z, opacity: i.opacity };
+  if (i.type.dragBehaviour >= 0) line.drag = i.draggable;
+  return line;
+}
+
+/** A target's screen point: the centre of the first instance of the object that lies in view, or the point given. */
+function point(game: Game, target: Target): [number, number] {
+  if (Array.isArray(target)) return target;
+  game.carryOutRequest();
+  const s = game.scene;
+  if (!s.compiled.types.has(target)) throw new ScenarioError(`unknown object "${target}" in scene "${s.name}"`);
+  const left = s.cameraX - SCREEN_W / 2;
+  const top = s.cameraY - SCREEN_H / 2;
+  for (const i of s.named(target)) {
+    const cx = i.x + i.w / 2 - left;
+    const cy = i.y + i.h / 2 - top;
+    if (cx >= 0 && cx < SCREEN_W && cy >= 0 && cy < SCREEN_H) return [cx, cy];
+  }
+  throw new ScenarioError(`no instance of "${target}" in the view of scene "${s.name}"`);
+}
