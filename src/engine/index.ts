@@ -7,3 +7,4 @@ export { Game, type GameConfig, type FrameReport, type SceneSource } from './gam
 export type { Instance } from './instance';
 export { RunningScene, SCREEN_W, SCREEN_H } from './scene';
 export type { PictureSizes, CompiledScene } from './compile';
+export * from './inspect';

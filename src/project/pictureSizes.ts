@@ -103,19 +103,18 @@ const bySize: readonly (readonly [Size, readonly string[]])[] = [
     'キーアイテムDark～懐中電灯～.png', 'ハンマー縮小.png', 'ハンマー縮小Dark.png', 'キーアイテム～宝石～.png',
     'キーアイテムDark～宝石～.png',
   ]],
-  // Close-ups of props and the papers found in them.
+  // Close-ups of props,
   [CLOSE_UP, [
-    '暗号箱拡大～シーン１～.png', '紙拡大～シーン１～.png', '紙拡大(革鞄）～シーン１～.png',
-    '暗号箱拡大～シーン2～.png', '紙拡大（暗号箱）～シーン2～.png', '紙拡大～シーン2～.png',
-    'スマホ拡大～シーン２～.png', '暗号箱拡大～シーン3～.png', '紙拡大（暗号箱）～シーン３～.png',
-    '段ボールの中～シーン３～.png', '時計拡大～シーン３～.png', '絵拡大～シーン４～.png',
-    '紙袋の中～シーン４～.png', 'シャッターボタン拡大.png', '暗号箱拡大～シーン１～2.png',
-    '紙拡大（暗号箱）～シーン１～.png', '紙拡大（クーラーボックス）～シーン１～.png',
-    '暗号箱１拡大～シーン２～.png', '紙拡大（暗号箱）～シーン２～.png', '暗号箱2拡大～シーン２～.png',
-    'ネコ１拡大～シーン２～.png', 'ネコ2拡大～シーン２～.png', 'ネコ3拡大～シーン２～.png',
-    'ネコ4拡大～シーン２～.png', 'リンゴ1拡大～シーン２～.png', 'リンゴ2拡大～シーン２～.png',
-    'リンゴ3拡大～シーン２～.png', 'リンゴ4拡大～シーン２～.png', '立札拡大～シーン３～.png',
-    '暗号箱拡大～シーン4～.png', '紙拡大（暗号箱）～シーン４～.png', 'ひまわり拡大～シーン４～.png', '蝶々拡大.png',
+    '暗号箱拡大～シーン１～.png', '暗号箱拡大～シーン2～.png', 'スマホ拡大～シーン２～.png', '暗号箱拡大～シーン3～.png', '段ボールの中～シーン３～.png', '時計拡大～シーン３～.png',
+    '絵拡大～シーン４～.png', '紙袋の中～シーン４～.png', 'シャッターボタン拡大.png', '暗号箱拡大～シーン１～2.png', '暗号箱１拡大～シーン２～.png', '暗号箱2拡大～シーン２～.png',
+    'ネコ１拡大～シーン２～.png', 'ネコ2拡大～シーン２～.png', 'ネコ3拡大～シーン２～.png', 'ネコ4拡大～シーン２～.png', 'リンゴ1拡大～シーン２～.png',
+    'リンゴ2拡大～シーン２～.png', 'リンゴ3拡大～シーン２～.png', 'リンゴ4拡大～シーン２～.png', '立札拡大～シーン３～.png', '暗号箱拡大～シーン4～.png',
+    'ひまわり拡大～シーン４～.png', '蝶々拡大.png',
+  ]],
+  // and the papers found in them, small enough to lie in a close-up beside what held them.
+  [{ w: 500, h: 500 }, [
+    '紙拡大～シーン１～.png', '紙拡大(革鞄）～シーン１～.png', '紙拡大（暗号箱）～シーン2～.png', '紙拡大～シーン2～.png', '紙拡大（暗号箱）～シーン３～.png',
+    '紙拡大（暗号箱）～シーン１～.png', '紙拡大（クーラーボックス）～シーン１～.png', '紙拡大（暗号箱）～シーン２～.png', '紙拡大（暗号箱）～シーン４～.png',
   ]],
   // Props on the walls, by build: small things lying about,
   [{ w: 120, h: 120 }, [
@@ -129,12 +128,16 @@ const bySize: readonly (readonly [Size, readonly string[]])[] = [
   // boxes, bags, cages, cats, bins and other middling props,
   [{ w: 200, h: 200 }, [
     '暗号箱～シーン１～.png', 'バッグ～シーン１～.png', '革鞄～シーン１～.png', '暗号箱～シーン2～.png',
-    '暗号箱～シーン3～.png', '積み上げられた本～シーン３～.png', '絵～シーン４～.png', '紙袋～シーン４～.png',
+    '暗号箱～シーン3～.png', '絵～シーン４～.png', '紙袋～シーン４～.png',
     '暗号箱～シーン１～2.png', '虫かご～シーン１～.png', '虫かご(蝶々あり）～シーン１～.png',
     '虫網～シーン１～.png', '暗号箱１～シーン２～.png', '暗号箱2～シーン２～.png', 'ネコ１～シーン２～.png',
     'ネコ2～シーン２～.png', 'ネコ3～シーン２～.png', 'ネコ4～シーン２～.png', '立札～シーン３～.png',
     '暗号箱～シーン4～.png', 'ゴミ箱～シーン４～.png', 'ゴミ箱～シーン４～2.png', 'ゴミ箱1～シーン４～.png',
     'ゴミ箱2～シーン４～.png', 'ゴミ箱3～シーン４～.png', 'ゴミ箱4～シーン４～.png',
+  ]],
+  // the pile of books, narrow enough to stand at the wall's right edge in its right-hand place,
+  [{ w: 120, h: 180 }, [
+    '積み上げられた本～シーン３～.png',
   ]],
   // the door and the sunflower,
   [{ w: 200, h: 300 }, [
@@ -154,6 +157,18 @@ const bySize: readonly (readonly [Size, readonly string[]])[] = [
     '土～シーン４～.png', '土2～シーン４～.png',
   ]],
 ];
+
+/**
+ * Pictures that our own layouts add to the listed ones: the lit cell and tap area of the panel boards, the
+ * game-over fox, and the plates of the title and menu buttons.
+ */
+export const layoutPictures: ReadonlyMap<string, Size> = new Map([
+  ['RedPanel.png', { w: 115, h: 115 }],
+  ['PanelHitBox.png', { w: 115, h: 115 }],
+  ['Fox.png', { w: 260, h: 260 }],
+  ['MenuPlate.png', { w: 560, h: 96 }],
+  ['IndexPlate.png', { w: 300, h: 72 }],
+]);
 
 // App icons are square at their own pixel size.
 const icons: readonly (readonly [string, number])[] = [
@@ -182,6 +197,7 @@ function buildSizes(): Map<string, Size> {
   };
   for (const [size, names] of bySize) for (const name of names) add(name, size);
   for (const [name, side] of icons) add(name, { w: side, h: side });
+  for (const [name, size] of layoutPictures) add(name, size);
   return sizes;
 }
 

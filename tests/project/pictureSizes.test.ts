@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { pictureSize, pictureSizes } from '../../src/project/pictureSizes';
+import { layoutPictures, pictureSize, pictureSizes } from '../../src/project/pictureSizes';
 import { imageNames } from '../../src/project/resources';
 import { keyItems, keyItemsOfStage } from '../../src/project/keyItems';
 import { settings } from '../../src/project/settings';
@@ -8,9 +8,9 @@ const { width: SCREEN_W, height: SCREEN_H } = settings.screen;
 const keyPictures = new Set(keyItems.flatMap((k) => k.looks));
 
 describe('picture sizes', () => {
-  it('cover every listed picture and every key-item picture, and nothing else', () => {
-    const expected = new Set([...imageNames, ...keyPictures]);
-    expect(expected.size).toBe(223 + 55);
+  it('cover every listed picture, every key-item picture and those our layouts add, and nothing else', () => {
+    const expected = new Set([...imageNames, ...keyPictures, ...layoutPictures.keys()]);
+    expect(expected.size).toBe(223 + 55 + layoutPictures.size);
     expect(new Set(pictureSizes.keys())).toEqual(expected);
   });
 

@@ -1,0 +1,36 @@
+// Reading scenes as data: what they ask for, read, write and show. Used to check the game whole and to
+// derive tables (what a stage's scenes read) instead of keeping them by hand.
+import type { Action, Condition, Rule, SceneDef, VarRef } from './model';
+
+export function* walkRules(rules: readonly Rule[]): Generator<Rule> {
+  for (const r of rules) {
+    yield r;
+    if (r.sub) yield* walkRules(r.sub);
+  }
+}
+
+const conditions = (s: SceneDef): Condition[] => [...walkRules(s.rules)].flatMap((r) => r.conditions);
+const actions = (s: SceneDef): Action[] => [...walkRules(s.rules)].flatMap((r) => r.actions);
+
+/** Every scene name the scene's rules can ask for. */
+export const scenesRequested = (s: SceneDef): string[] =>
+  actions(s).flatMap((a) => (a.kind === 'replaceScene' ? [a.scene] : []));
+
+/** Every variable the scene's rules test. */
+export const variablesRead = (s: SceneDef): VarRef[] =>
+  conditions(s).flatMap((c) => (c.kind === 'varEquals' || c.kind === 'varBelow' ? [c.variable] : []));
+
+/** Every variable the scene's rules change. */
+export const variablesWritten = (s: SceneDef): VarRef[] =>
+  actions(s).flatMap((a) => (a.kind === 'setVar' || a.kind === 'addVar' || a.kind === 'subtractFrameTime' ? [a.variable] : []));
+
+/** Every sound file the scene's rules play. */
+export const soundsPlayed = (s: SceneDef): string[] => actions(s).flatMap((a) => (a.kind === 'playSound' ? [a.file] : []));
+
+/** Every object the scene's rules create, with the point. */
+export const creations = (s: SceneDef): { object: string; x: number; y: number }[] =>
+  actions(s).flatMap((a) => (a.kind === 'create' ? [{ object: a.object, x: a.x, y: a.y }] : []));
+
+/** Every object a drop test of the scene names as what an item is let go over. */
+export const dropTargets = (s: SceneDef): { item: string; target: string }[] =>
+  conditions(s).flatMap((c) => (c.kind === 'overlaps' ? [{ item: c.a, target: c.b }] : []));

@@ -1,0 +1,170 @@
+// Every close-up puzzle is one mechanism: selectors stepped by taps, faces rebuilt from the variables,
+// a check that reveals a reward. A lock is its member table; this module turns one into a whole scene.
+import { rule, to, when, type Action, type Point, type Rule, type SceneDef, type VarRef } from '../engine';
+import { cue } from './cues';
+import type { Inventory } from './inventory';
+import { backToScene } from './navigation';
+import { propLayout, propObjects, type Prop } from './props';
+import { soundSwitch } from './soundSwitch';
+
+/** What a selector shows at one value: objects created at points, deleted, or moved. */
+export interface Display {
+  readonly create?: readonly (readonly [object: string, x: number, y: number])[];
+  readonly remove?: readonly string[];
+  readonly move?: readonly (readonly [object: string, x: number, y: number])[];
+}
+
+export interface Selector {
+  readonly variable: VarRef;
+  /** The values in order; a tap steps to the next one, the last back to the first. */
+  readonly cycle: readonly number[];
+  /** Display list per value; a value without one shows nothing of its own. */
+  readonly show: ReadonlyMap<number, Display>;
+  /** The selector's tap targets in the order they answer, each with the value a tap assigns. */
+  readonly taps: readonly { readonly object: string; readonly assigns: number }[];
+  /** Every object that shows or serves this selector, for the reveal and the emptied look. */
+  readonly objects: readonly string[];
+}
+
+export type Reward =
+  | { readonly kind: 'paper'; readonly object: string; readonly at: Point }
+  | { readonly kind: 'item'; readonly object: string; readonly at: Point; readonly z?: number };
+
+export interface Check {
+  readonly button: string;
+  /** One value per selector, in selector order. */
+  readonly solution: readonly number[];
+  /** Set to 1 by a match: a solved flag, or the reward item's state (2 once taken). */
+  readonly result: VarRef;
+  readonly reward: Reward;
+}
+
+export interface LockMember {
+  readonly scene: string;
+  /** The scene its back button returns to. */
+  readonly back: string;
+  /** Actions of the back button before it leaves (say, a camera move). */
+  readonly backFirst?: readonly Action[];
+  readonly selectors: readonly Selector[];
+  readonly check?: Check;
+  /** Objects the reveal deletes; by default the check button and every object of every selector. */
+  readonly reveal?: readonly string[];
+  /** Objects the emptied look deletes once the reward item is taken; by default the reveal list and the reward. */
+  readonly emptied?: readonly string[];
+  readonly inventory?: Inventory;
+  /** With an inventory: the scene's drop tests, ahead of the snap-back. */
+  readonly drops?: readonly Rule[];
+  /** Rules the stage runs ahead of everything in all its scenes (a countdown). */
+  readonly stageRules?: readonly Rule[];
+  /** The props of the scene, those placed by the layout and those only the rules create. */
+  readonly props: readonly Prop[];
+  /** The global objects the layout places (the back button, a check area). */
+  readonly placed?: readonly { readonly object: string; readonly x: number; readonly y: number; readonly z?: number }[];
+  readonly camera?: Point;
+}
+
+const stepOf = (cycle: readonly number[], value: number): number => cycle[(cycle.indexOf(value) + 1) % cycle.length]!;
+const before = (cycle: readonly number[], value: number): number =>
+  cycle[(cycle.indexOf(value) - 1 + cycle.length) % cycle.length]!;
+
+/**
+ * The common selector: a face per value at one anchor, tapped to step; each value's display creates its face
+ * and deletes the face of the value before it.
+ */
+export function wheel(variable: VarRef, cycle: readonly number[], anchor: Point, face: (value: number) => string): Selector {
+  return {
+    variable,
+    cycle,
+    show: new Map(cycle.map((v) => [v, { create: [[face(v), anchor[0], anchor[1]]], remove: [face(before(cycle, v))] }])),
+    taps: cycle.map((v) => ({ object: face(v), assigns: stepOf(cycle, v) })),
+    objects: cycle.map(face),
+  };
+}
+
+/**
+ * A panel cell: lit shows a face, unlit none. A permanent tap area lights it, the face darkens it; the area
+ * answers first, so a release over both ends dark with two switch sounds.
+ */
+export function panelCell(variable: VarRef, face: string, area: string, at: Point): Selector {
+  return {
+    variable,
+    cycle: [0, 1],
+    show: new Map([
+      [0, { remove: [face] }],
+      [1, { create: [[face, at[0], at[1]]] }],
+    ]),
+    taps: [
+      { object: area, assigns: 1 },
+      { object: face, assigns: 0 },
+    ],
+    objects: [face, area],
+  };
+}
+
+function display(variable: VarRef, value: number, d: Display): Rule {
+  const actions: Action[] = [
+    ...(d.create ?? []).map(([o, x, y]) => to.create(o, x, y)),
+    ...(d.remove ?? []).map((o) => to.remove(o)),
+    ...(d.move ?? []).map(([o, x, y]) => to.move(o, x, y)),
+  ];
+  return rule([when.is(variable, value), when.once()], actions);
+}
+
+export function lockScene(m: LockMember): SceneDef {
+  const { check } = m;
+  const selectorObjects = m.selectors.flatMap((s) => s.objects);
+  const reveal = m.reveal ?? (check ? [check.button, ...selectorObjects] : []);
+  const tapList: Rule[] = [];
+  if (m.inventory) tapList.push(...(m.drops ?? []), m.inventory.snapBack);
+  tapList.push(backToScene(m.back, ...(m.backFirst ?? [])));
+  if (check?.reward.kind === 'item') {
+    tapList.push(rule([when.over(check.reward.object)], [cue.pickUp(), to.set(check.result, 2)]));
+  }
+  if (check) {
+    const match = rule(
+      m.selectors.map((s, k) => when.is(s.variable, check.solution[k]!)),
+      [cue.keyItem(), to.set(check.result, 1)],
+    );
+    tapList.push(rule([when.over(check.button)], [cue.click()], [match]));
+  }
+  for (const s of m.selectors) {
+    for (const t of s.taps) tapList.push(rule([when.over(t.object)], [cue.step(), to.set(s.variable, t.assigns)]));
+  }
+
+  const displays = m.selectors.flatMap((s) =>
+    s.cycle.filter((v) => s.show.has(v)).map((v) => display(s.variable, v, s.show.get(v)!)),
+  );
+
+  const solved: Rule[] = [];
+  if (check) {
+    const r = check.reward;
+    const z = r.kind === 'item' && r.z !== undefined ? [to.z(r.object, r.z)] : [];
+    solved.push(
+      rule([when.is(check.result, 1), when.once()], [to.create(r.object, ...r.at), ...z, ...reveal.map((o) => to.remove(o))]),
+    );
+    if (r.kind === 'item') {
+      const emptied = m.emptied ?? [r.object, ...reveal];
+      for (const taken of [2, 3]) {
+        solved.push(rule([when.is(check.result, taken), when.once()], emptied.map((o) => to.remove(o))));
+      }
+    }
+  }
+
+  return {
+    name: m.scene,
+    objects: propObjects(m.props),
+    layout: {
+      instances: [...(m.placed ?? []), ...propLayout(m.props)],
+      ...(m.camera ? { camera: m.camera } : {}),
+    },
+    rules: [
+      ...(m.stageRules ?? []),
+      rule([when.released()], [], tapList),
+      ...displays,
+      ...solved,
+      ...(m.inventory?.itemList ?? []),
+      ...soundSwitch(),
+    ],
+  };
+}
+

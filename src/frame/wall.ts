@@ -1,0 +1,113 @@
+// A wall of a stage's room: the common layout (wall, buttons, slot frames, close-up areas) and the fixed
+// order of its rules. A wall module supplies only its props, taps and displays.
+import { group, rule, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef } from '../engine';
+import { wallName } from '../project';
+import { exitDrop, whiteOutWatcher, WHITE_SHEET_AT } from './exit';
+import type { Inventory } from './inventory';
+import { wallButtons } from './navigation';
+import { prop, propLayout, propObjects, type Prop } from './props';
+import { soundSwitch } from './soundSwitch';
+
+/** Close-up area k lies to the right of the wall, one screen and a gap further per area. */
+export const AREA_STRIDE = 800;
+/** The slot frames are larger than the items they hold, centred under them. */
+const FRAME_MARGIN = 10;
+/** Where a stage without an item in a slot still draws that slot's frame. */
+const DEFAULT_SLOTS: readonly Point[] = [
+  [45, 164],
+  [177, 164],
+  [310, 164],
+  [442, 164],
+  [576, 164],
+];
+
+export const BUTTONS = {
+  left: [20, 1150],
+  right: [590, 1150],
+  menu: [20, 20],
+  /** The way back out of a close-up area, bottom centre of the area. */
+  back: [300, 1170],
+} as const satisfies Record<string, Point>;
+
+export const anchorName = (k: number): string => (k === 1 ? 'BGDark' : `BGDark${k}`);
+
+/** A point of close-up area k, given in the area's own screen coordinates. */
+export const inArea = (k: number, x: number, y: number): Point => [AREA_STRIDE * k + x, y];
+
+export interface Exit {
+  readonly item: string;
+  readonly target: string;
+  readonly sound: Action;
+  readonly ending: string;
+}
+
+export interface WallSpec {
+  readonly stage: number;
+  readonly view: number;
+  readonly picture: string;
+  /** The darkened wall, the backdrop of its close-up areas. */
+  readonly dark: string;
+  /** How many close-up areas the wall has. */
+  readonly areas?: number;
+  readonly props?: readonly Prop[];
+  /** Drop tests other than the exit, in the wall's order. */
+  readonly drops?: readonly Rule[];
+  /** The wall's hotspots, pick-ups and toggles, after the buttons. */
+  readonly taps?: readonly Rule[];
+  /** The whole tap list after the snap-back, for a wall that orders its buttons differently. */
+  readonly buttons?: readonly Rule[];
+  readonly exit?: Exit;
+  /** Display once-rules of the wall's props. */
+  readonly displays?: readonly Rule[];
+  readonly inventory: Inventory;
+  /** Rules the stage runs ahead of everything (the countdown and its fade). */
+  readonly stageRules?: readonly Rule[];
+}
+
+export function wallScene(spec: WallSpec): SceneDef {
+  const { stage, view, inventory, exit } = spec;
+  const areas = spec.areas ?? 0;
+  const props: Prop[] = [
+    prop('BG', spec.picture, [0, 0], -1),
+    ...Array.from({ length: areas }, (_, i) => prop(anchorName(i + 1), spec.dark, inArea(i + 1, 0, 0), -1)),
+    // The exit picture, the wall once more, exactly under the white sheet that fades in over it.
+    ...(exit ? [prop('BGClear', spec.picture, WHITE_SHEET_AT, -1)] : []),
+    ...(spec.props ?? []),
+  ];
+  const tapList: Rule[] = [
+    ...(exit ? [exitDrop(exit.item, exit.target, exit.sound)] : []),
+    ...(spec.drops ?? []),
+    inventory.snapBack,
+    ...(spec.buttons ?? wallButtons(stage, view)),
+    ...(spec.taps ?? []),
+  ];
+  return {
+    name: wallName(stage, view),
+    objects: propObjects(props),
+    layout: { instances: [...frameLayout(areas, inventory), ...propLayout(props)] },
+    rules: [
+      ...(spec.stageRules ?? []),
+      rule([when.released()], [], tapList),
+      ...(exit ? [whiteOutWatcher(exit.ending)] : []),
+      ...(spec.displays ?? []),
+      group(inventory.itemList),
+      ...soundSwitch(),
+    ],
+  };
+}
+
+/** Buttons, slot frames under the stage's slot points, and a back button in every close-up area. */
+function frameLayout(areas: number, inventory: Inventory): LayoutInstance[] {
+  // A frame sits under the item whose point lies at its place (stage 1's only item sits in the fifth slot).
+  const slots = DEFAULT_SLOTS.map((p) => inventory.items.find((it) => Math.abs(it.slot![0] - p[0]) < 60)?.slot ?? p);
+  return [
+    { object: 'LeftButton', x: BUTTONS.left[0], y: BUTTONS.left[1] },
+    { object: 'RightButton', x: BUTTONS.right[0], y: BUTTONS.right[1] },
+    { object: 'MenuButton', x: BUTTONS.menu[0], y: BUTTONS.menu[1] },
+    ...slots.map(([x, y], i) => ({ object: `ItemBox${i + 1}`, x: x - FRAME_MARGIN, y: y - FRAME_MARGIN })),
+    ...Array.from({ length: areas }, (_, i) => {
+      const [x, y] = inArea(i + 1, ...BUTTONS.back);
+      return { object: 'BackButton', x, y };
+    }),
+  ];
+}

@@ -1,0 +1,24 @@
+// The screens after a stage: cleared (with applause), or lost to the clock. A tap moves on.
+import { rule, to, when, type SceneDef } from '../engine';
+import { endingName, FIRST_SCENE, menuName, sounds } from '../project';
+import { cue } from '../frame/cues';
+import { soundSwitch } from '../frame/soundSwitch';
+
+function tapScreen(name: string, picture: string, next: string, opening: ReturnType<typeof cue.chime>): SceneDef {
+  return {
+    name,
+    objects: [{ kind: 'sprite', name: 'BG', looks: [picture] }],
+    layout: { instances: [{ object: 'BG', x: 0, y: 0 }] },
+    rules: [
+      rule([when.sceneBegan()], [opening]),
+      rule([when.released()], [], [rule([when.over('BG')], [cue.click(), to.scene(next)])]),
+      ...soundSwitch(),
+    ],
+  };
+}
+
+export const ending = (stage: number) => () =>
+  tapScreen(endingName(stage), 'クリア画面.png', FIRST_SCENE, to.play(sounds.applause, 100));
+
+/** Stage 9 lost to the clock: back to its menu, from where it can be started again. */
+export const gameOver9 = () => tapScreen('Game Over 9', 'ゲームオーバー.png', menuName(9), cue.chime());

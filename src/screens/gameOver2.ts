@@ -1,0 +1,26 @@
+// The game-over screen with the advertisement gate. BG lies under every view, so a tap always asks again.
+import type { SceneDef } from '../engine';
+import { adGate } from '../frame/adGate';
+
+const LOADING_AT = [0, 1400] as const;
+
+export const gameOver2 = (): SceneDef => ({
+  name: 'Game Over ２',
+  objects: [
+    { kind: 'sprite', name: 'BG', looks: ['BG.png'] },
+    { kind: 'sprite', name: 'GAMEOVER', looks: ['ゲームオーバー.png'] },
+    { kind: 'sprite', name: 'Fox', looks: ['Fox.png'] },
+    // The screen's own loading picture, shadowing the global one of the same name.
+    { kind: 'sprite', name: 'BGLoad', looks: ['ロード画面3.png'] },
+  ],
+  layout: {
+    instances: [
+      { object: 'BG', x: 0, y: 0, z: -1 },
+      { object: 'GAMEOVER', x: 0, y: 0 },
+      { object: 'Fox', x: 230, y: 820 },
+      { object: 'BG', x: LOADING_AT[0], y: LOADING_AT[1], z: -1 },
+      { object: 'BGLoad', x: LOADING_AT[0], y: LOADING_AT[1] },
+    ],
+  },
+  rules: adGate(),
+});

@@ -1,0 +1,30 @@
+// A stage's menu: go on where the stage was, start it again, switch the sound, or return to the title.
+import { rule, to, when, type Action, type SceneDef } from '../engine';
+import { FIRST_SCENE, menuName } from '../project';
+import { soundSwitch } from '../frame/soundSwitch';
+import { caption, plates, soundPlates } from './plates';
+
+export interface StageMenu {
+  readonly stage: number;
+  /** The wall the stage is entered at. */
+  readonly entry: string;
+  readonly reset: () => readonly Action[];
+}
+
+export function stageMenu(m: StageMenu): SceneDef {
+  const buttons = plates([
+    { object: 'ContinuePlate', label: 'Continue', at: [80, 420], actions: [to.scene(m.entry)] },
+    { object: 'RestartPlate', label: 'Restart the stage', at: [80, 560], actions: [...m.reset(), to.scene(m.entry)] },
+    { object: 'TitlePlate', label: 'Title', at: [80, 840], actions: [to.scene(FIRST_SCENE)] },
+  ]);
+  const sound = soundPlates([80, 700]);
+  const title = caption('MenuTitle', `Stage ${m.stage}`, 64);
+  return {
+    name: menuName(m.stage),
+    objects: [{ kind: 'sprite', name: 'BG', looks: ['メニュー画面2.png'] }, title, ...buttons.objects, ...sound.objects],
+    layout: {
+      instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'MenuTitle', x: 220, y: 200 }, ...buttons.layout],
+    },
+    rules: [rule([when.released()], [], [...buttons.taps, ...sound.taps]), ...sound.displays, ...soundSwitch()],
+  };
+}

@@ -1,0 +1,17 @@
+// Starting a stage afresh: every variable its scenes read goes back to its start value, then its first wall.
+import { to, variablesRead, type Action, type SceneDef } from '../engine';
+import { startValues, variableIndex } from '../project';
+
+/** Settings of the whole game that no stage owns. */
+const KEPT = new Set(['SoundOn', 'AdTestMode'].map(variableIndex));
+
+export function resetActions(stageScenes: readonly SceneDef[]): Action[] {
+  const read = new Set<number>();
+  for (const s of stageScenes) {
+    for (const v of variablesRead(s)) {
+      const i = typeof v === 'number' ? v : variableIndex(v);
+      if (!KEPT.has(i)) read.add(i);
+    }
+  }
+  return [...read].sort((a, b) => a - b).map((i) => to.set(i, startValues[i]!));
+}
