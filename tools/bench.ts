@@ -1,5 +1,6 @@
 // npm run bench: what a frame of rules and a scene switch cost, as medians over many runs.
 import { Game, NoAds, RecordingSoundPort, type FrameInput } from '../src/engine';
+import { createGame } from '../src/setup';
 import { syntheticObjects, syntheticScene, syntheticSizes } from './bench/synthetic';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -57,3 +58,24 @@ const switchCost = measure(() => {
 
 console.log(`synthetic wall (80 rules, 60 instances, a release every 10 frames): ${frame.toFixed(2)} µs per frame (median)`);
 console.log(`scene switch with the new scene's first frame: ${switchCost.toFixed(2)} µs (median)`);
+
+// The game's own heaviest scenes: the exit wall with the key in its slot, and the vault mid-puzzle.
+const realFrame = (scene: string, vars: Record<string, number>, tapAt: [number, number]) => {
+  const g = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, scene);
+  for (const [k, v] of Object.entries(vars)) g.vars.set(k, v);
+  const [x, y] = tapAt;
+  return measure((i) => {
+    const phase = i % 10;
+    g.step({ dt: 1 / 60, pointer: phase === 8 ? [{ type: 'down', x, y }] : phase === 9 ? [{ type: 'up', x, y }] : [] });
+  });
+};
+const wall = realFrame('シーン１－４', { KeyItem11State: 2 }, [360, 1000]);
+const vaultFrame = realFrame('シーン１－４２（パネル９）', {}, [230, 350]);
+const realSwitch = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, 'シーン１－３');
+const between = measure(() => {
+  realSwitch.scene.pending = realSwitch.scene.name === 'シーン１－３' ? 'シーン１－４' : 'シーン１－３';
+  realSwitch.step({ dt: 1 / 60 });
+});
+console.log(`シーン１－４ with the key in its slot: ${wall.toFixed(2)} µs per frame (median)`);
+console.log(`シーン１－４２（パネル９）, a cell toggled every 10 frames: ${vaultFrame.toFixed(2)} µs per frame (median)`);
+console.log(`switch between シーン１－３ and シーン１－４ with the first frame: ${between.toFixed(2)} µs (median)`);

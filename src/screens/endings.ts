@@ -8,7 +8,7 @@ function tapScreen(name: string, picture: string, next: string, opening: ReturnT
   return {
     name,
     objects: [{ kind: 'sprite', name: 'BG', looks: [picture] }],
-    layout: { instances: [{ object: 'BG', x: 0, y: 0 }] },
+    layout: { instances: [{ object: 'BG', x: 0, y: 0, z: -1 }] },
     rules: [
       rule([when.sceneBegan()], [opening]),
       rule([when.released()], [], [rule([when.over('BG')], [cue.click(), to.scene(next)])]),

@@ -1,0 +1,125 @@
+// Checks over every scene of the game, read as data: names, requests, pictures, sounds and layout rules.
+import { describe, expect, it } from 'vitest';
+import {
+  creations,
+  dropTargets,
+  NoAds,
+  RecordingSoundPort,
+  scenesRequested,
+  soundsPlayed,
+  type SceneDef,
+} from '../../src/engine';
+import { catalogue, keyItem, layoutPictures, pictureSize, soundNames, variableIndex } from '../../src/project';
+import { scenes } from '../../src/registry';
+import { createGame } from '../../src/setup';
+import { stages } from '../../src/stages';
+
+const names = scenes.names();
+const defs = names.map((n) => scenes.get(n)!);
+const start = (name: string, vars: Record<string, number> = {}) => {
+  const sound = new RecordingSoundPort();
+  const game = createGame({ sound, ads: new NoAds() }, name);
+  for (const [k, v] of Object.entries(vars)) game.vars.set(k, v);
+  return { game, sound };
+};
+
+/** A placed or created instance's rectangle. */
+function rectsOf(def: SceneDef, object: string): { x: number; y: number; w: number; h: number }[] {
+  const own = def.objects?.find((o) => o.name === object);
+  const picture = own?.kind === 'sprite' ? own.looks[0]! : null;
+  const points = [...def.layout.instances.filter((i) => i.object === object), ...creations(def).filter((c) => c.object === object)];
+  return points.map((p) => ({ x: p.x, y: p.y, ...(picture ? pictureSize(picture) : { w: 0, h: 0 }) }));
+}
+
+describe('every scene', () => {
+  it('has a name of the catalogue, in NFC, under which it is registered', () => {
+    const known = new Set(catalogue.map((c) => c.name));
+    for (const [i, def] of defs.entries()) {
+      expect(def.name, names[i]).toBe(names[i]);
+      expect(known.has(def.name) && def.name === def.name.normalize('NFC'), def.name).toBe(true);
+    }
+  });
+
+  it('builds: every object, look, picture and variable it names exists', () => {
+    for (const name of names) expect(() => start(name), name).not.toThrow();
+  });
+
+  it('asks only for scenes that exist', () => {
+    for (const def of defs) for (const next of scenesRequested(def)) expect(scenes.has(next), `${def.name} → ${next}`).toBe(true);
+  });
+
+  it('plays only sounds of the resource list', () => {
+    const known = new Set(soundNames);
+    for (const def of defs) for (const s of soundsPlayed(def)) expect(known.has(s), `${def.name}: ${s}`).toBe(true);
+  });
+
+  it('is silent from its first frame while the sound is off', () => {
+    for (const name of names) {
+      const { game, sound } = start(name, { SoundOn: 0 });
+      game.step({ dt: 1 / 60 });
+      expect(sound.volume, name).toBe(0);
+    }
+  });
+
+  it('leaves no drop target touching an item that lies in its slot', () => {
+    for (const def of defs) {
+      for (const { item, target } of dropTargets(def)) {
+        if (!item.startsWith('KeyItem')) continue;
+        const [x, y] = keyItem(item).slot!;
+        const { w, h } = pictureSize(keyItem(item).looks[0]!);
+        for (const r of rectsOf(def, target)) {
+          const touches = r.x <= x + w && x <= r.x + r.w && r.y <= y + h && y <= r.y + r.h;
+          expect(touches, `${def.name}: ${target} touches ${item} in its slot`).toBe(false);
+        }
+      }
+    }
+  });
+
+  it('draws what its rules create above the wall and below the fade sheets', () => {
+    for (const def of defs) {
+      for (const i of def.layout.instances) expect(i.z ?? 0, `${def.name}: ${i.object}`).toBeLessThan(100);
+      for (const bg of def.layout.instances.filter((i) => i.object === 'BG')) expect(bg.z ?? 0, def.name).toBeLessThan(0);
+    }
+  });
+
+  it('centres its exit picture so that the view lies inside the white sheet', () => {
+    const sheet = { x: -828, y: 0, ...pictureSize('WhiteBG.png') };
+    for (const def of defs) {
+      for (const r of rectsOf(def, 'BGClear')) {
+        const [cx, cy] = [r.x + r.w / 2, r.y + r.h / 2];
+        const inside = cx - 360 >= sheet.x && cx + 360 <= sheet.x + sheet.w && cy - 640 >= sheet.y && cy + 640 <= sheet.y + sheet.h;
+        expect(inside, def.name).toBe(true);
+      }
+    }
+  });
+});
+
+describe('the catalogue', () => {
+  it('holds a scene for every name of the stages the game has, and for the title and the game-over gate', () => {
+    const present = new Set(stages.map((s) => s.stage));
+    const wanted = catalogue.filter(
+      (c) => (c.stage !== null && present.has(c.stage) && c.kind !== 'gameover') || ['Start Scene２', 'Game Over ２'].includes(c.name),
+    );
+    for (const c of wanted) expect(scenes.has(c.name), c.name).toBe(true);
+  });
+
+  it('offers every scene in the title’s index', () => {
+    const title = scenes.get('Start Scene２')!;
+    expect(new Set(scenesRequested(title))).toEqual(new Set(names));
+  });
+
+  it('uses every picture our layouts add', () => {
+    const looks = new Set(defs.flatMap((d) => (d.objects ?? []).flatMap((o) => (o.kind === 'sprite' ? o.looks : []))));
+    for (const p of layoutPictures.keys()) expect(looks.has(p), p).toBe(true);
+  });
+
+  it('resets on a stage start what the stage reads, and never the sound setting', () => {
+    const menu = scenes.get('Menu Scene１')!;
+    const restart = menu.rules[0]!.sub!.find((r) => r.conditions[0]?.kind === 'pointerOver' && r.conditions[0].object === 'RestartPlate')!;
+    const reset = restart.actions.flatMap((a) => (a.kind === 'setVar' ? [a.variable] : []));
+    expect(reset).toContain(variableIndex('KeyItem11State'));
+    expect(reset).toContain(variableIndex('SceneFlagA'));
+    expect(reset).toContain(variableIndex('NinePanelLit9'));
+    expect(reset).not.toContain(variableIndex('SoundOn'));
+  });
+});
