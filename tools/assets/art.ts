@@ -1,0 +1,392 @@
+// Which picture gets which art: a table of rules, tried in order, each naming a painter, a palette and a
+// label. A new picture is one more row (or one more thing in THINGS); a name no row matches becomes a
+// plain card with its name put into English. A digit wheel's faces, say, would be one row:
+//   { match: /^Digit(\d)\.png$/, paint: P.valueFace, pal: FACE, arg: (m) => m[1]! }
+import { keyItems } from '../../src/project/keyItems';
+import * as P from './painters';
+import type { Job, Painter } from './painters';
+import { Canvas } from './raster';
+import * as T from './things';
+import type { Drawer, Palette, Variant } from './things';
+
+const pal = (body: string, trim: string, detail: string): Palette => ({ body, trim, detail });
+
+/** The words of the names, put into English for labels. */
+export const WORDS: ReadonlyMap<string, string> = new Map([
+  ['暗号箱', 'CODE BOX'], ['紙袋', 'PAPER BAG'], ['紙', 'PAPER'], ['キーアイテム', 'KEY ITEM'],
+  ['戻るボタン', 'BACK BUTTON'], ['ホームボタン', 'HOME BUTTON'], ['無色ボタン', 'COLOURLESS BUTTON'],
+  ['チェックマーク', 'CHECK MARK'], ['スタート画面', 'START SCREEN'], ['メニュー画面', 'MENU SCREEN'],
+  ['ロード画面', 'LOADING SCREEN'], ['クリア画面', 'STAGE CLEAR'], ['ゲームオーバー', 'GAME OVER'],
+  ['広告確認', 'AD CONFIRMATION'], ['メダル', 'MEDAL'], ['ヒント', 'HINT'], ['赤', 'RED'], ['青', 'BLUE'],
+  ['緑', 'GREEN'], ['旅行カバン', 'TRAVEL BAG'], ['革鞄のカギ', 'LEATHER-BAG KEY'], ['革鞄', 'LEATHER BAG'],
+  ['バッグ', 'BAG'], ['スマホ', 'SMARTPHONE'], ['積み上げられた本', 'STACKED BOOKS'], ['段ボール', 'CARDBOARD BOX'],
+  ['の中', 'INSIDE'], ['時計', 'CLOCK'], ['絵', 'PICTURE'], ['金庫', 'SAFE'], ['ドアの鍵', 'DOOR KEY'],
+  ['ドア', 'DOOR'], ['モニター', 'MONITOR'], ['無', 'BLANK'], ['シャッターボタン', 'SHUTTER BUTTON'],
+  ['虫かご', 'INSECT CAGE'], ['蝶々あり', 'WITH BUTTERFLY'], ['クーラーボックス', 'COOLER BOX'], ['虫網', 'INSECT NET'],
+  ['ネコ', 'CAT'], ['リンゴ', 'APPLE'], ['ドッグフード', 'DOG FOOD'], ['蝶々', 'BUTTERFLY'], ['柴犬', 'SHIBA DOG'],
+  ['立札', 'SIGNBOARD'], ['スコップ', 'SCOOP'], ['ゴミ箱', 'RUBBISH BIN'], ['ひまわり', 'SUNFLOWER'], ['土', 'SOIL'],
+  ['空き缶', 'EMPTY CAN'], ['犬用', 'FOR DOGS'], ['拡大', 'CLOSE-UP'], ['縮小', 'SMALL'], ['シーン', 'VIEW'],
+]);
+
+const WORDS_LONGEST_FIRST = [...WORDS.keys()].sort((a, b) => b.length - a.length);
+
+/** Full-width digits and letters to ASCII; the names mix both. */
+export function ascii(s: string): string {
+  return s.replace(/[０-９Ａ-Ｚａ-ｚ]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
+}
+
+/** A name in English as far as the word table goes: words translated, CamelCase split, the rest dropped. */
+export function englishName(name: string): string {
+  let s = ascii(name.replace(/\.png$/, ''));
+  for (const w of WORDS_LONGEST_FIRST) s = s.split(w).join(` ${WORDS.get(w)} `);
+  s = s.replace(/([a-z])([A-Z0-9])/g, '$1 $2').replace(/[^A-Za-z0-9 .!?'/()+=#&-]+/g, ' ');
+  return s.replace(/\s+/g, ' ').trim().toUpperCase() || 'PICTURE';
+}
+
+interface ArtRule {
+  match: RegExp;
+  paint: Painter;
+  pal: Palette | ((m: RegExpExecArray) => Palette);
+  label?: string | ((m: RegExpExecArray) => string);
+  arg?: string | ((m: RegExpExecArray) => string);
+  draw?: Drawer;
+  stretch?: boolean;
+  variant?: (m: RegExpExecArray) => Variant;
+}
+
+const esc = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const exact = (name: string): RegExp => new RegExp(`^${esc(name)}$`);
+const num = (s: string | undefined): number | undefined => (s ? Number(ascii(s)) : undefined);
+
+const COLOURS: Readonly<Record<string, string>> = {
+  赤: '#d63031', 青: '#2e6fd8', 緑: '#1e9e55', Red: '#d63031', Blue: '#2e6fd8', Green: '#1e9e55',
+  Yellow: '#f2c200', White: '#f4f4f4', Gray: '#8c9099',
+};
+const INK = '#24242c';
+const FACE = pal(INK, '#f3efe4', INK);
+
+// ---- things of the rooms ----
+
+interface Thing {
+  word: string;
+  draw: Drawer;
+  pal: Palette;
+  /** Body colours of numbered variants ("ネコ1" to "ネコ4"), so they differ at a glance. */
+  tints?: readonly string[];
+  stretch?: boolean;
+}
+
+const THINGS: readonly Thing[] = [
+  { word: '暗号箱', draw: T.codeBox, pal: pal('#7a4a24', '#c9a227', '#1e1e24'), tints: ['#2f6690', '#7d3c98'] },
+  { word: '紙', draw: T.paperSheet, pal: pal('#fbf7ea', '#d8cfb4', '#9a9382') },
+  { word: 'バッグ', draw: T.bag, pal: pal('#d0543c', '#7a2e20', '#f2c94c') },
+  { word: '革鞄', draw: T.leatherBag, pal: pal('#7b4a26', '#d4af37', '#1e1e24') },
+  { word: '旅行カバン', draw: T.suitcase, pal: pal('#2f6f9f', '#f2c94c', '#1e1e24') },
+  { word: 'スマホ', draw: T.phone, pal: pal('#1f2229', '#5ac8fa', '#ffffff') },
+  { word: '積み上げられた本', draw: T.books, pal: pal('#b23a48', '#f4e9cd', '#1e1e24') },
+  { word: '段ボール', draw: T.cardboard, pal: pal('#c08a4e', '#e3c48f', '#1e1e24') },
+  { word: '時計', draw: T.clock, pal: pal('#fdfaf0', '#6b4226', '#1e1e24') },
+  { word: '絵', draw: T.painting, pal: pal('#9fd3f0', '#b8862b', '#1e1e24') },
+  { word: '紙袋', draw: T.paperBag, pal: pal('#c49a68', '#7a5a3a', '#1e1e24') },
+  { word: '金庫', draw: T.safe, pal: pal('#5f6670', '#c9ced6', '#1e1e24') },
+  { word: 'ドア', draw: T.door, pal: pal('#8b5a2b', '#5a3a1c', '#d4af37'), stretch: true },
+  { word: 'ドアの鍵', draw: T.key, pal: pal('#d4af37', '#fff4c2', '#1e1e24') },
+  { word: 'モニター', draw: T.monitor, pal: pal('#2b2f38', '#1d7a46', '#b8ffcf'), stretch: true },
+  { word: 'シャッターボタン', draw: T.shutterButton, pal: pal('#d63031', '#3a3d45', '#1e1e24') },
+  { word: '虫かご', draw: T.cage, pal: pal('#3f8f3a', '#2b6a2a', '#1e1e24') },
+  { word: 'クーラーボックス', draw: T.cooler, pal: pal('#2a7fc1', '#f4f4f4', '#5a5f68') },
+  { word: '虫網', draw: T.net, pal: pal('#e6f2ff', '#d9a441', '#6f8fb0') },
+  { word: 'ネコ', draw: T.cat, pal: pal('#e8913a', '#ffffff', '#1e1e24'), tints: ['#e8913a', '#8c8c8c', '#3a3a3a', '#f2efe6'] },
+  { word: 'リンゴ', draw: T.apple, pal: pal('#d63031', '#3f8f3a', '#6b4226') },
+  { word: 'ドッグフード', draw: T.dogFood, pal: pal('#e07a2f', '#fff4e0', '#8a5a2b') },
+  { word: '蝶々', draw: T.butterfly, pal: pal('#3b8fd9', '#f5b700', '#1e1e24') },
+  { word: '柴犬', draw: T.shiba, pal: pal('#d9822b', '#f6ead2', '#1e1e24') },
+  { word: '立札', draw: T.signboard, pal: pal('#8b5a2b', '#f1e4c8', '#1e1e24') },
+  { word: 'スコップ', draw: T.scoop, pal: pal('#9aa3ad', '#c0392b', '#1e1e24') },
+  { word: 'ゴミ箱', draw: T.bin, pal: pal('#7d858f', '#5b626b', '#1e1e24'), tints: ['#d63031', '#2e6fd8', '#1e9e55', '#f2c200'] },
+  { word: 'ひまわり', draw: T.sunflower, pal: pal('#f5c518', '#3f8f3a', '#6b4226'), stretch: true },
+  { word: '土', draw: T.soil, pal: pal('#7a5230', '#5a3a1c', '#3a2818'), stretch: true },
+  { word: '空き缶', draw: T.can, pal: pal('#b8bec6', '#d63031', '#1e1e24') },
+];
+
+/** `<thing>[無][N][の中][拡大][（where）][～シーン<V>～][version].png` */
+function thingPattern(word: string): RegExp {
+  return new RegExp(
+    `^${esc(word)}(?<extra>無)?(?<num>[0-9０-９]*)(?<inside>の中)?(?<close>拡大)?(?:[（(](?<where>[^）)]+)[）)])?` +
+      '(?:～シーン(?<view>[0-9０-９])～)?(?<ver>[0-9０-９]?)\\.png$',
+  );
+}
+
+function thingRule(t: Thing): ArtRule {
+  const base = WORDS.get(t.word)!;
+  const variant = (m: RegExpExecArray): Variant => {
+    const g = m.groups ?? {};
+    return {
+      num: num(g.num),
+      ver: num(g.ver),
+      view: num(g.view),
+      inside: g.inside !== undefined,
+      closeUp: g.close !== undefined || g.inside !== undefined,
+      where: g.where !== undefined ? (WORDS.get(g.where) ?? englishName(g.where)) : undefined,
+      extra: g.extra !== undefined ? WORDS.get(g.extra) : undefined,
+    };
+  };
+  return {
+    match: thingPattern(t.word),
+    paint: t.word === '紙' ? P.paperCloseUp : P.prop,
+    pal: (m) => {
+      const n = num(m.groups?.num);
+      const tint = n !== undefined ? t.tints?.[(n - 1) % t.tints.length] : undefined;
+      return tint ? { ...t.pal, body: tint } : t.pal;
+    },
+    draw: t.draw,
+    stretch: t.stretch,
+    variant,
+    label: (m) => {
+      const v = variant(m);
+      const parts = [base];
+      if (v.extra) parts.push(v.extra);
+      if (v.num !== undefined) parts.push(String(v.num));
+      if (v.where && t.word !== '紙') parts.push(v.where);
+      if (v.inside) parts.push('(INSIDE)');
+      return parts.join(' ');
+    },
+  };
+}
+
+// ---- key items ----
+
+interface ItemLook {
+  draw: Drawer;
+  pal: Palette;
+  /** A tag on a key, to tell keys apart. */
+  tag?: string;
+}
+
+const BRASS = pal('#d4af37', '#fff4c2', '#1e1e24');
+const STEEL = pal('#a7b0ba', '#ffffff', '#1e1e24');
+const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
+  'door key': { draw: T.key, pal: BRASS },
+  key: { draw: T.key, pal: STEEL },
+  'leather-bag key': { draw: T.key, pal: pal('#b87333', '#7b4a26', '#ffffff'), tag: 'BAG' },
+  'locker-1 key': { draw: T.key, pal: STEEL, tag: '1' },
+  'locker-2 key': { draw: T.key, pal: STEEL, tag: '2' },
+  'car key': { draw: T.key, pal: pal('#9aa3ad', '#1f2229', '#ffffff'), tag: 'CAR' },
+  scoop: { draw: T.scoop, pal: pal('#9aa3ad', '#c0392b', '#1e1e24') },
+  shovel: { draw: T.shovel, pal: pal('#7d858f', '#8b5a2b', '#1e1e24') },
+  'insect net': { draw: T.net, pal: pal('#e6f2ff', '#d9a441', '#6f8fb0') },
+  butterfly: { draw: T.butterfly, pal: pal('#3b8fd9', '#f5b700', '#1e1e24') },
+  'empty cans': { draw: T.cans, pal: pal('#b8bec6', '#d63031', '#1e1e24') },
+  'dog food': { draw: T.dogFood, pal: pal('#e07a2f', '#fff4e0', '#8a5a2b') },
+  screwdriver: { draw: T.screwdriver, pal: pal('#d63031', '#f2c200', '#1e1e24') },
+  'white screwdriver': { draw: T.screwdriver, pal: pal('#f4f4f4', '#9aa3ad', '#1e1e24') },
+  'grey screwdriver': { draw: T.screwdriver, pal: pal('#6f7780', '#3a3d45', '#1e1e24') },
+  'scouring pad': { draw: T.scouringPad, pal: pal('#2f9e44', '#f2c200', '#1e1e24') },
+  duck: { draw: T.duck, pal: pal('#f5d000', '#f08c00', '#1e1e24') },
+  pliers: { draw: T.pliers, pal: pal('#d63031', '#8a9099', '#1e1e24') },
+  saw: { draw: T.saw, pal: pal('#8b5a2b', '#c9ced6', '#1e1e24') },
+  pickaxe: { draw: T.pickaxe, pal: pal('#7d858f', '#8b5a2b', '#1e1e24') },
+  'chain cutter': { draw: T.chainCutter, pal: pal('#d63031', '#8a9099', '#1e1e24') },
+  eraser: { draw: T.eraser, pal: pal('#f4f4f4', '#2e6fd8', '#1e1e24') },
+  'cutter knife': { draw: T.cutterKnife, pal: pal('#f2c200', '#5b626b', '#1e1e24') },
+  matches: { draw: T.matches, pal: pal('#c0392b', '#f4e9cd', '#d63031') },
+  'plastic bottle': { draw: T.bottle, pal: pal('#a9dcf5', '#2e6fd8', '#1e9e55') },
+  'wooden stick': { draw: T.stick, pal: pal('#9a6a3a', '#5a3a1c', '#5a3a1c') },
+  torch: { draw: T.torch, pal: pal('#8b5a2b', '#5a3a1c', '#5b626b') },
+  flashlight: { draw: T.flashlight, pal: pal('#2e6fd8', '#f2c200', '#1e1e24') },
+  hammer: { draw: T.hammer, pal: pal('#7d858f', '#8b5a2b', '#1e1e24') },
+  jewel: { draw: T.jewel, pal: pal('#2ecc71', '#ffffff', '#1e1e24') },
+};
+
+/** One rule per normal key-item picture; their dark looks are darkened copies (see darkBase). */
+function keyItemRules(): ArtRule[] {
+  const rules: ArtRule[] = [];
+  const seen = new Set<string>();
+  const add = (name: string, thing: string, label: string, count?: number): void => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const look = ITEM_LOOKS[thing];
+    if (!look) throw new Error(`no key-item art for "${thing}"`);
+    rules.push({
+      match: exact(name),
+      paint: P.keyItem,
+      pal: look.pal,
+      draw: look.draw,
+      label,
+      variant: () => ({ num: count, extra: look.tag }),
+    });
+  };
+  for (const k of keyItems) {
+    if (k.encoding === 'count') {
+      // Look n shows n cans; look 0 is the dark single can.
+      k.looks.forEach((name, n) => {
+        if (n > 0) add(name, k.thing, n === 1 ? '1 CAN' : `${n} CANS`, n);
+      });
+      add(k.looks[0]!.replace('Dark', ''), k.thing, 'EMPTY CAN', 1);
+    } else {
+      add(k.looks[0]!, k.thing, k.thing.toUpperCase());
+    }
+  }
+  return rules;
+}
+
+// ---- the table ----
+
+const SHAPES: Readonly<Record<string, string>> = {
+  '〇': 'circle', '○': 'circle', '△': 'triangle', '□': 'square', '✕': 'cross', '×': 'cross',
+  '！': 'exclamation', '？': '?', '☆': 'star', '＋': 'plus',
+};
+const SHAPE_NAMES: Readonly<Record<string, string>> = {
+  circle: 'CIRCLE', triangle: 'TRIANGLE', square: 'SQUARE', cross: 'CROSS', exclamation: '!', '?': '?', star: 'STAR', plus: 'PLUS',
+};
+
+const BUTTON = pal('#3a4256', '#c9d1e6', '#ffffff');
+const PANEL = pal('#3a3d45', '#1c1e24', '#5b626b');
+const SCREEN = pal('#2b2d42', '#f2c94c', '#ffffff');
+
+const RULES: readonly ArtRule[] = [
+  // Sheets: fades and the colourless tap area, which must stay fully clear.
+  { match: /^BlackBG\.png$/, paint: P.plain, pal: SCREEN, arg: '#000000' },
+  { match: /^WhiteBG\.png$/, paint: P.plain, pal: SCREEN, arg: '#ffffff' },
+  { match: /^無色ボタン\.png$/, paint: P.plain, pal: SCREEN },
+  { match: /^BG\.png$/, paint: P.plain, pal: SCREEN, arg: '#1c1e2b' },
+  // Walls: "シーン<V>" is stage 1, a trailing digit names a later stage.
+  {
+    match: /^シーン([1-4１-４])(\d*)\.png$/,
+    paint: P.wall,
+    pal: SCREEN,
+    arg: (m) => `${m[2] || 1} ${ascii(m[1]!)}`,
+  },
+  // Frame buttons.
+  { match: /^RightButton\.png$/, paint: P.navButton, pal: BUTTON, arg: 'right' },
+  { match: /^LeftButton\.png$/, paint: P.navButton, pal: BUTTON, arg: 'left' },
+  { match: /^MenuButton\.png$/, paint: P.navButton, pal: BUTTON, arg: 'menu' },
+  { match: /^BackButton\.png$/, paint: P.navButton, pal: BUTTON, arg: 'back' },
+  { match: /^ホームボタン\.png$/, paint: P.navButton, pal: BUTTON, arg: 'home' },
+  {
+    match: /^戻るボタン(\d?)\.png$/,
+    paint: P.backPlate,
+    pal: (m) => [BUTTON, pal('#2f6690', '#bfe0ff', '#ffffff'), pal('#7a2e20', '#ffc9b8', '#ffffff'), pal('#f4f4f4', '#3a4256', '#1e1e24')][(Number(m[1] || 1) - 1) % 4]!,
+  },
+  { match: /^チェックマーク\.png$/, paint: P.checkMark, pal: pal('#1e9e55', '#ffffff', '#ffffff') },
+  { match: /^PasswordBox1Button2\.png$/, paint: P.keyCap, pal: pal('#f3efe4', '#8a9099', '#1e1e24'), arg: 'OK' },
+  { match: /^ToolIcon\.png$/, paint: P.slotFrame, pal: pal('#f3efe4', '#8b5a2b', '#d4af37') },
+  // Screens and what lies on them.
+  { match: /^スタート画面\.png$/, paint: P.screen, pal: SCREEN, arg: 'QUILLMOOR|TAP TO START|door' },
+  // The title and menu screens of our layouts are backdrops: their captions and plates are laid on them.
+  { match: /^スタート画面2\.png$/, paint: P.screen, pal: pal('#1f4e5f', '#9be08a', '#ffffff') },
+  { match: /^メニュー画面2\.png$/, paint: P.screen, pal: pal('#3a4256', '#c9d1e6', '#ffffff') },
+  { match: /^(?:Menu|Index)Plate\.png$/, paint: P.plate, pal: pal('#2f6690', '#bfe0ff', '#ffffff') },
+  { match: /^Fox\.png$/, paint: P.figure, pal: pal('#e8792b', '#ffffff', '#2b1d14'), draw: T.fox },
+  { match: /^ロード画面3\.png$/, paint: P.screen, pal: pal('#101018', '#8a9099', '#ffffff'), arg: 'LOADING...|PLEASE WAIT' },
+  {
+    match: /^クリア画面(\d?)\.png$/,
+    paint: P.screen,
+    pal: (m) => [pal('#f2c94c', '#ffffff', '#7a2e20'), pal('#6bcb77', '#ffffff', '#1f4e2a'), pal('#4d96ff', '#ffffff', '#13315c'), pal('#c77dff', '#ffffff', '#3c1361')][(Number(m[1] || 1) - 1) % 4]!,
+    arg: 'STAGE CLEAR!|WELL DONE',
+  },
+  { match: /^ゲームオーバー\.png$/, paint: P.screen, pal: pal('#3b0d12', '#ff6b6b', '#ffffff'), arg: 'GAME OVER|TAP TO GO ON' },
+  { match: /^ThankYouForPlaying\.png$/, paint: P.panel, pal: pal('#f2c94c', '#ffffff', '#5a3a1c'), arg: 'THANK YOU FOR PLAYING!' },
+  { match: /^広告確認\.png$/, paint: P.panel, pal: pal('#f3efe4', '#2e6fd8', '#1e1e24'), arg: 'WATCH AN AD?|TO SEE A HINT' },
+  { match: /^Confetti(\d?)\.png$/, paint: P.confetti, pal: pal('#ff6b6b', '#ffd93d', '#c77dff'), arg: (m) => m[1] || '1' },
+  { match: /^メダル\.png$/, paint: P.medal, pal: pal('#f2c200', '#ffffff', '#1e1e24') },
+  { match: /^メダル3\.png$/, paint: P.medal, pal: pal('#cd7f32', '#ffffff', '#1e1e24'), arg: '3' },
+  {
+    match: /^ヒント(\d)(2?)\.png$/,
+    paint: P.hintPage,
+    pal: (m) => (m[2] ? pal('#e7f6d8', '#1e9e55', '#1e1e24') : pal('#fdf6e3', '#d4af37', '#1e1e24')),
+    label: (m) => `HINT ${m[1]}`,
+    arg: (m) => (m[2] ? 'SECOND HINT SET' : ''),
+  },
+  // App icons: the set that the settings name ends in "2" after the size.
+  {
+    match: /^Android(\d+)\.png$/,
+    paint: P.appIcon,
+    pal: (m) => (/^(36|48|72|96|144|192|512)2$/.test(m[1]!) ? pal('#2f6690', '#f2c94c', '#8b5a2b') : pal('#6d4c8d', '#f2c94c', '#8b5a2b')),
+  },
+  // Puzzle widgets.
+  {
+    match: /^Bar(Green|Red|White|Yellow)(Left|Right)\.png$/,
+    paint: P.bar,
+    pal: (m) => pal(COLOURS[m[1]!]!, '#ffffff', INK),
+    arg: (m) => m[2]!.toLowerCase(),
+  },
+  { match: /^Meter(Gray|Green)\.png$/, paint: P.meter, pal: (m) => pal(COLOURS[m[1]!]!, '#ffffff', INK) },
+  { match: /^Direction(Up|Right|Down|Left)\.png$/, paint: P.direction, pal: FACE, arg: (m) => m[1]!.toLowerCase() },
+  {
+    match: /^Butt[eo]n(Red|Blue|Green|Yellow)\.png$/,
+    paint: P.colourButton,
+    pal: (m) => pal(COLOURS[m[1]!]!, '#ffffff', INK),
+  },
+  {
+    match: /^Mark(Spade|Heart|Clover|Diamond)\.png$/,
+    paint: P.suit,
+    pal: (m) => pal(m[1] === 'Heart' || m[1] === 'Diamond' ? '#d63031' : INK, '#ffffff', INK),
+    arg: (m) => m[1]!.toLowerCase(),
+  },
+  // Panel boards: cells 123 apart from 15 in, as the nine-panel lock lays out its faces; columns of five.
+  { match: /^Panel9\.png$/, paint: P.panelBoard, pal: PANEL, arg: '3 3 15 15 123 115' },
+  { match: /^Pan(?:el|le)15(?:Left|Center|Right)\.png$/, paint: P.panelBoard, pal: PANEL, arg: '1 5 5 5 114 110' },
+  { match: /^RedPanel\.png$/, paint: P.litCell, pal: pal('#e8412c', '#ffb199', INK) },
+  // Tap areas lie on what they make tappable and show nothing.
+  { match: /^PanelHitBox\.png$/, paint: P.plain, pal: SCREEN },
+  // Shapes and marks, black or in the colour their name gives.
+  {
+    match: /^([〇○△□✕×！？☆＋])(赤|青|緑)?\.png$/,
+    paint: P.shape,
+    pal: (m) => pal(m[2] ? COLOURS[m[2]]! : INK, '#f3efe4', INK),
+    arg: (m) => SHAPES[m[1]!]!,
+    label: (m) => [m[2] ? WORDS.get(m[2]) : '', SHAPE_NAMES[SHAPES[m[1]!]!]].filter(Boolean).join(' '),
+  },
+  ...keyItemRules(),
+  ...THINGS.map(thingRule),
+];
+
+/** Pictures of the used look: the normal picture, darkened. */
+const DARK_OF: ReadonlyMap<string, string> = new Map(
+  keyItems.filter((k) => k.looks.length === 2).map((k) => [k.looks[1]!, k.looks[0]!]),
+);
+export const DARKEN = 0.42;
+
+/** The picture a dark copy is made from, or null for a picture that is not a dark copy. */
+export function darkBase(name: string): string | null {
+  return DARK_OF.get(name) ?? (name.includes('Dark') ? name.replace('Dark', '') : null);
+}
+
+function resolve<T>(value: T | ((m: RegExpExecArray) => T), m: RegExpExecArray): T {
+  return typeof value === 'function' ? (value as (m: RegExpExecArray) => T)(m) : value;
+}
+
+/** The job for one picture: the first rule its name matches, else a card with its English name. */
+export function jobFor(name: string): { paint: Painter; job: Job } {
+  for (const rule of RULES) {
+    const m = rule.match.exec(name);
+    if (!m) continue;
+    return {
+      paint: rule.paint,
+      job: {
+        name,
+        label: rule.label !== undefined ? resolve(rule.label, m) : englishName(name),
+        pal: resolve(rule.pal, m),
+        v: rule.variant ? rule.variant(m) : {},
+        draw: rule.draw,
+        stretch: rule.stretch,
+        arg: rule.arg !== undefined ? resolve(rule.arg, m) : undefined,
+      },
+    };
+  }
+  return { paint: P.card, job: { name, label: englishName(name), pal: pal('#f3efe4', '#8a9099', INK), v: {} } };
+}
+
+export function paintPicture(name: string, w: number, h: number): Canvas {
+  const base = darkBase(name);
+  if (base !== null) {
+    const c = paintPicture(base, w, h);
+    c.darken(DARKEN);
+    return c;
+  }
+  const c = new Canvas(w, h);
+  const { paint, job } = jobFor(name);
+  paint(c, job);
+  return c;
+}

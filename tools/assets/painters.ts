@@ -1,0 +1,536 @@
+// Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
+import { type Box, drawLabel, drawText, textWidth } from './font';
+import { type Canvas, type Paint, mix, shade, star } from './raster';
+import { prng } from './sound';
+import { type Drawer, Grid, type Palette, type Variant, paperSheet } from './things';
+
+export interface Job {
+  name: string;
+  label: string;
+  pal: Palette;
+  /** What the name says besides the thing; empty for pictures that are not things. */
+  v: Variant;
+  /** The thing's drawer, for painters that frame a thing. */
+  draw?: Drawer;
+  /** Draw the thing filling its space on both axes rather than as a square (doors, soil, monitors). */
+  stretch?: boolean;
+  /** The rule's own value: an arrow's direction, a wall's stage and view, a face's text. */
+  arg?: string;
+}
+
+export type Painter = (c: Canvas, job: Job) => void;
+
+const INK = '#1e1e24';
+const WHITE = '#ffffff';
+
+function grid(b: Box, stretch = false): Grid {
+  return new Grid(b, stretch);
+}
+
+/** A label on a light plate, so it reads over any background. */
+function plateLabel(c: Canvas, text: string, b: Box, maxScale: number): void {
+  c.roundRect(b.x, b.y, b.w, b.h, Math.min(8, b.h / 3), '#ffffffe0');
+  drawLabel(c, text, { x: b.x + 3, y: b.y + 2, w: b.w - 6, h: b.h - 4 }, INK, maxScale);
+}
+
+// ---- sheets and generic cards ----
+
+export const plain: Painter = (c, job) => {
+  if (job.arg) c.fill(job.arg);
+};
+
+export const card: Painter = (c, job) => {
+  const { w, h } = c;
+  const r = Math.min(w, h) * 0.08;
+  c.roundRect(0, 0, w, h, r, job.pal.body);
+  c.strokeRoundRect(0, 0, w, h, r, Math.max(2, Math.min(w, h) * 0.04), job.pal.trim);
+  const pad = Math.max(3, Math.min(w, h) * 0.08);
+  drawLabel(c, job.label, { x: pad, y: pad, w: w - 2 * pad, h: h - 2 * pad }, job.pal.detail, 8);
+};
+
+// ---- walls ----
+
+interface StageLook {
+  wall: string;
+  floor: string;
+  header: string;
+  trim: string;
+  outdoor: boolean;
+}
+
+const STAGES: readonly StageLook[] = [
+  { wall: '#d8c3a0', floor: '#8a5d3b', header: '#3e2f25', trim: '#f1e4c8', outdoor: false },
+  { wall: '#a8d8f0', floor: '#6fb552', header: '#23452b', trim: '#e7f6d8', outdoor: true },
+  { wall: '#c9ccd6', floor: '#5b6270', header: '#272b36', trim: '#eef0f6', outdoor: false },
+  { wall: '#e0c9d8', floor: '#7a5068', header: '#3a2433', trim: '#f7eaf2', outdoor: false },
+];
+// Each view leans the stage's colours a little toward its own tint, so turning round visibly changes the room.
+const VIEW_TINTS = ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'];
+
+export const wall: Painter = (c, job) => {
+  const [stage, view] = (job.arg ?? '1 1').split(' ').map(Number) as [number, number];
+  const look = STAGES[(stage - 1) % STAGES.length]!;
+  const tint = VIEW_TINTS[(view - 1) % VIEW_TINTS.length]!;
+  const wallCol = mix(look.wall, tint, 0.18);
+  const floorCol = mix(look.floor, tint, 0.12);
+  const { w, h } = c;
+  const top = 300;
+  const floorY = 900;
+  c.fill(wallCol);
+  c.rect(0, 0, w, top, look.header);
+  c.rect(0, top - 8, w, 8, look.trim);
+  // The mark stays right of the menu button in the top-left corner and above the slot frames.
+  const mark = `STAGE ${stage} · VIEW ${view}`;
+  drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
+  if (look.outdoor) {
+    c.rect(0, floorY - 120, w, 120, mix(wallCol, '#5a9a48', 0.55));
+  } else {
+    c.rect(0, floorY - 140, w, 10, shade(wallCol, 0.85));
+  }
+  c.rect(0, floorY, w, h - floorY, floorCol);
+  c.rect(0, floorY, w, 14, shade(floorCol, 0.7));
+  if (look.outdoor) {
+    // Grass tufts in a fixed scatter rather than floorboards.
+    for (let k = 0; k < 18; k++) {
+      const x = (k * 157) % w;
+      const y = floorY + 60 + ((k * 97) % (h - floorY - 90));
+      c.triangle([x, y + 16], [x + 6, y], [x + 12, y + 16], shade(floorCol, 0.8));
+    }
+  } else {
+    for (let y = floorY + 80; y < h; y += 90) c.rect(0, y, w, 4, shade(floorCol, 0.85));
+  }
+  furniture(c, look, view, wallCol, floorY);
+};
+
+/** A few shapes per view, kept to the edges so the props that layouts place stay clear. */
+function furniture(c: Canvas, look: StageLook, view: number, wallCol: Paint, floorY: number): void {
+  const wood = shade(look.floor, 0.8);
+  if (look.outdoor) {
+    switch (view) {
+      case 1: // fence
+        for (let x = 10; x < c.w; x += 70) c.roundRect(x, floorY - 260, 40, 260, 12, '#e9d6b0');
+        c.rect(0, floorY - 200, c.w, 18, '#cdb48a');
+        c.rect(0, floorY - 90, c.w, 18, '#cdb48a');
+        break;
+      case 2: // tree
+        c.rect(40, 420, 60, floorY - 420, '#7a5230');
+        for (const [x, y, r] of [[70, 400, 90], [20, 470, 60], [130, 480, 70]] as const) c.circle(x, y, r, '#3f8f3a');
+        break;
+      case 3: // dog house
+        c.triangle([470, 620], [600, 500], [730, 620], '#b5432f');
+        c.rect(490, 620, 220, floorY - 620, '#c98a4b');
+        c.roundRect(560, 700, 80, floorY - 700, 36, '#3a2a20');
+        break;
+      default: // flower bed and path
+        c.polygon([[300, floorY], [420, floorY], [520, c.h], [200, c.h]], '#d9c9a3');
+        for (let x = 30; x < 260; x += 60) c.circle(x, floorY - 20, 18, ['#ff6b6b', '#ffd93d', '#c77dff', '#ff9f1c'][(x / 60) | 0]!);
+    }
+    return;
+  }
+  switch (view) {
+    case 1: // window with curtains
+      c.rect(440, 360, 220, 260, look.trim);
+      c.rect(455, 375, 190, 230, '#9fd3f0');
+      c.rect(547, 375, 6, 230, look.trim);
+      c.rect(455, 487, 190, 6, look.trim);
+      c.rect(420, 350, 40, 300, '#b23a48');
+      c.rect(640, 350, 40, 300, '#b23a48');
+      break;
+    case 2: // shelf on the wall and a low table
+      c.rect(40, 420, 260, 16, wood);
+      c.rect(40, 436, 14, 30, wood);
+      c.rect(286, 436, 14, 30, wood);
+      c.rect(380, floorY - 150, 300, 20, wood);
+      c.rect(400, floorY - 130, 16, 130, wood);
+      c.rect(644, floorY - 130, 16, 130, wood);
+      break;
+    case 3: // tall bookcase at the edge
+      c.rect(560, 360, 150, floorY - 360, wood);
+      for (let y = 380; y < floorY - 40; y += 110) {
+        c.rect(572, y, 126, 90, shade(wood, 0.6));
+        for (let x = 578; x < 690; x += 18) c.rect(x, y + 20, 14, 70, ['#b23a48', '#2f6690', '#d9a441', '#3a7d44'][((x + y) / 18) % 4 | 0]!);
+      }
+      break;
+    default: // ceiling lamp and a rug
+      c.rect(356, 300, 8, 80, INK);
+      c.polygon([[300, 440], [420, 440], [390, 380], [330, 380]], '#f5d76e');
+      c.ellipse(360, floorY + 220, 300, 90, mix(wallCol, '#b23a48', 0.5));
+      c.ring(360, floorY + 220, 300, 90, 14, mix(wallCol, '#f5d76e', 0.5));
+  }
+}
+
+// ---- things on the walls, their close-ups, key items ----
+
+export const prop: Painter = (c, job) => {
+  if (job.v.closeUp) {
+    closeUp(c, job);
+    return;
+  }
+  const { w, h } = c;
+  const labelH = Math.max(16, Math.round(h * 0.18));
+  job.draw!(c, grid({ x: w * 0.05, y: h * 0.03, w: w * 0.9, h: h - labelH - h * 0.05 }, job.stretch), job.pal, job.v);
+  plateLabel(c, job.label, { x: 2, y: h - labelH - 2, w: w - 4, h: labelH }, 3);
+};
+
+/** The close-up frame: a bordered panel with a tag, the thing drawn large, and its name below. */
+function closeUpFrame(c: Canvas, job: Job): Box {
+  const { w, h } = c;
+  const border = Math.round(Math.min(w, h) * 0.025);
+  c.roundRect(0, 0, w, h, 24, mix(job.pal.body, WHITE, 0.82));
+  c.strokeRoundRect(0, 0, w, h, 24, border, shade(job.pal.body, 0.55));
+  const tag = job.v.view ? `CLOSE-UP · VIEW ${job.v.view}` : 'CLOSE-UP';
+  c.roundRect(border + 8, border + 8, textWidth(tag, 2) + 16, 30, 8, shade(job.pal.body, 0.55));
+  drawText(c, tag, border + 16, border + 16, 2, WHITE);
+  plateLabel(c, job.label, { x: border + 10, y: h - border - 80, w: w - 2 * border - 20, h: 70 }, 5);
+  return { x: w * 0.1, y: border + 48, w: w * 0.8, h: h - 2 * border - 140 };
+}
+
+export const closeUp: Painter = (c, job) => {
+  const area = closeUpFrame(c, job);
+  job.draw!(c, grid(area, job.stretch), job.pal, { ...job.v, closeUp: true });
+};
+
+/** A paper found somewhere: the sheet fills the frame and says where it came from. */
+export const paperCloseUp: Painter = (c, job) => {
+  const { w, h } = c;
+  c.roundRect(0, 0, w, h, 24, '#00000066');
+  const g = grid({ x: 0, y: 0, w, h });
+  paperSheet(c, g, job.pal, job.v);
+  drawLabel(c, 'PAPER', { x: g.x(0.16), y: g.y(0.08), w: g.s(0.56), h: g.s(0.1) }, INK, 6);
+  // The fold takes the top right corner, so both lines stay left of it.
+  const from = [job.v.where ? `FROM ${job.v.where}` : '', job.v.view ? `VIEW ${job.v.view}` : ''].filter(Boolean).join(' · ');
+  if (from) drawLabel(c, from, { x: g.x(0.16), y: g.y(0.18), w: g.s(0.56), h: g.s(0.08) }, '#555555', 3);
+};
+
+export const keyItem: Painter = (c, job) => {
+  const { w, h } = c;
+  const labelH = Math.round(h * 0.2);
+  job.draw!(c, grid({ x: w * 0.08, y: 2, w: w * 0.84, h: h - labelH - 6 }), job.pal, job.v);
+  plateLabel(c, job.label, { x: 1, y: h - labelH - 1, w: w - 2, h: labelH }, 2);
+};
+
+// ---- frame buttons ----
+
+function roundButton(c: Canvas, pal: Palette): number {
+  const r = Math.min(c.w, c.h) / 2;
+  c.circle(c.w / 2, c.h / 2, r - 1, shade(pal.body, 0.6));
+  c.circle(c.w / 2, c.h / 2 - 3, r - 4, pal.body);
+  c.ring(c.w / 2, c.h / 2 - 3, r - 4, r - 4, 4, pal.trim);
+  return r;
+}
+
+/** An arrow pointing right, turned to `dir` (right, down, left, up), centred at (cx, cy). */
+function arrow(c: Canvas, cx: number, cy: number, size: number, dir: string, paint: Paint): void {
+  const turn = { right: 0, down: 1, left: 2, up: 3 }[dir] ?? 0;
+  const a = (turn * Math.PI) / 2;
+  const rot = (x: number, y: number): [number, number] => [cx + size * (x * Math.cos(a) - y * Math.sin(a)), cy + size * (x * Math.sin(a) + y * Math.cos(a))];
+  c.polygon([rot(-0.5, -0.16), rot(0.05, -0.16), rot(0.05, -0.42), rot(0.55, 0), rot(0.05, 0.42), rot(0.05, 0.16), rot(-0.5, 0.16)], paint);
+}
+
+/** A curved arrow that turns back on itself. */
+function backArrow(c: Canvas, cx: number, cy: number, size: number, paint: Paint): void {
+  const t = size * 0.16;
+  const r = size * 0.32;
+  // The lower half of a ring, open to the left, then an arrowhead pointing left at its upper end.
+  for (let y = Math.floor(cy - r); y < Math.ceil(cy + r); y++) {
+    const dy = y + 0.5 - cy;
+    const ox = Math.sqrt(Math.max(0, r * r - dy * dy));
+    const ir = r - t;
+    const ix = Math.abs(dy) < ir ? Math.sqrt(ir * ir - dy * dy) : 0;
+    c.span(y, cx + ix + size * 0.05, cx + ox + size * 0.05, paint);
+  }
+  c.rect(cx - size * 0.15, cy + r - t, size * 0.2 + 1, t, paint);
+  c.rect(cx - size * 0.15, cy - r, size * 0.2 + 1, t, paint);
+  c.triangle([cx - size * 0.45, cy - r + t / 2], [cx - size * 0.12, cy - r - size * 0.2], [cx - size * 0.12, cy - r + t + size * 0.2], paint);
+}
+
+export const navButton: Painter = (c, job) => {
+  const r = roundButton(c, job.pal);
+  const cx = c.w / 2;
+  const cy = c.h / 2 - 3;
+  const ink = job.pal.detail;
+  switch (job.arg) {
+    case 'menu':
+      for (const dy of [-0.32, 0, 0.32]) c.roundRect(cx - r * 0.45, cy + dy * r - r * 0.08, r * 0.9, r * 0.16, r * 0.08, ink);
+      break;
+    case 'back':
+      backArrow(c, cx + r * 0.05, cy + r * 0.08, r * 1.4, ink);
+      break;
+    case 'home':
+      c.triangle([cx - r * 0.55, cy - r * 0.02], [cx, cy - r * 0.52], [cx + r * 0.55, cy - r * 0.02], ink);
+      c.rect(cx - r * 0.38, cy - r * 0.04, r * 0.76, r * 0.5, ink);
+      c.rect(cx - r * 0.1, cy + r * 0.16, r * 0.2, r * 0.3, job.pal.body);
+      break;
+    default:
+      arrow(c, cx, cy, r * 1.1, job.arg ?? 'right', ink);
+  }
+};
+
+export const backPlate: Painter = (c, job) => {
+  const { w, h } = c;
+  c.roundRect(0, 2, w, h - 2, 16, shade(job.pal.body, 0.6));
+  c.roundRect(0, 0, w, h - 4, 16, job.pal.body);
+  c.strokeRoundRect(0, 0, w, h - 4, 16, 3, job.pal.trim);
+  backArrow(c, w * 0.5, h * 0.36, h * 0.55, job.pal.detail);
+  drawLabel(c, 'BACK', { x: 6, y: h * 0.66, w: w - 12, h: h * 0.24 }, job.pal.detail, 3);
+};
+
+export const checkMark: Painter = (c, job) => {
+  const r = Math.min(c.w, c.h) / 2 - 2;
+  c.circle(c.w / 2, c.h / 2, r, job.pal.body);
+  c.ring(c.w / 2, c.h / 2, r, r, r * 0.1, job.pal.trim);
+  const s = r / 50;
+  c.line(c.w / 2 - 26 * s, c.h / 2 + 2 * s, c.w / 2 - 8 * s, c.h / 2 + 22 * s, 13 * s, job.pal.detail);
+  c.line(c.w / 2 - 8 * s, c.h / 2 + 22 * s, c.w / 2 + 28 * s, c.h / 2 - 22 * s, 13 * s, job.pal.detail);
+};
+
+/** A square key cap with a word on it. */
+export const keyCap: Painter = (c, job) => {
+  const { w, h } = c;
+  c.roundRect(2, 6, w - 4, h - 6, 14, shade(job.pal.body, 0.6));
+  c.roundRect(2, 2, w - 4, h - 10, 14, job.pal.body);
+  c.strokeRoundRect(2, 2, w - 4, h - 10, 14, 3, job.pal.trim);
+  drawLabel(c, job.arg ?? job.label, { x: 10, y: 10, w: w - 20, h: h - 28 }, job.pal.detail, 6);
+};
+
+/** The inventory slot frame: an open frame, so the item shows through. */
+export const slotFrame: Painter = (c, job) => {
+  const { w, h } = c;
+  c.roundRect(2, 2, w - 4, h - 4, 14, `${job.pal.body}99`);
+  c.strokeRoundRect(2, 2, w - 4, h - 4, 14, 6, job.pal.trim);
+  c.strokeRoundRect(8, 8, w - 16, h - 16, 10, 2, job.pal.detail);
+};
+
+// ---- puzzle faces ----
+
+/** A light tile that a face stands on. */
+function tile(c: Canvas, pal: Palette): void {
+  c.roundRect(1, 1, c.w - 2, c.h - 2, Math.min(c.w, c.h) * 0.14, mix(pal.trim, WHITE, 0.5));
+  c.strokeRoundRect(1, 1, c.w - 2, c.h - 2, Math.min(c.w, c.h) * 0.14, 3, shade(pal.trim, 0.7));
+}
+
+export const shape: Painter = (c, job) => {
+  tile(c, job.pal);
+  const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
+  const ink = job.pal.body;
+  switch (job.arg) {
+    case 'circle':
+      c.ring(g.x(0.5), g.y(0.5), g.s(0.34), g.s(0.34), g.s(0.1), ink);
+      break;
+    case 'triangle': {
+      const outer = g.pts(0.5, 0.12, 0.88, 0.82, 0.12, 0.82);
+      c.outline(outer, g.s(0.1), ink);
+      break;
+    }
+    case 'square':
+      c.strokeRect(g.x(0.18), g.y(0.18), g.s(0.64), g.s(0.64), g.s(0.1), ink);
+      break;
+    case 'cross':
+      g.line(c, 0.22, 0.22, 0.78, 0.78, 0.12, ink);
+      g.line(c, 0.78, 0.22, 0.22, 0.78, 0.12, ink);
+      break;
+    case 'plus':
+      g.rect(c, 0.44, 0.16, 0.12, 0.68, ink, 0.02);
+      g.rect(c, 0.16, 0.44, 0.68, 0.12, ink, 0.02);
+      break;
+    case 'star':
+      c.polygon(star(g.x(0.5), g.y(0.53), g.s(0.4), g.s(0.17), 5), ink);
+      break;
+    case 'exclamation':
+      g.poly(c, ink, 0.42, 0.14, 0.58, 0.14, 0.55, 0.64, 0.45, 0.64);
+      g.circle(c, 0.5, 0.8, 0.07, ink);
+      break;
+    default:
+      g.text(c, job.arg ?? '?', 0.15, 0.12, 0.7, 0.76, ink);
+  }
+};
+
+/** A face that shows its value as text: digit wheels, letters, question marks. */
+export const valueFace: Painter = (c, job) => {
+  tile(c, job.pal);
+  drawLabel(c, job.arg ?? job.label, { x: c.w * 0.12, y: c.h * 0.12, w: c.w * 0.76, h: c.h * 0.76 }, job.pal.body, 16);
+};
+
+export const suit: Painter = (c, job) => {
+  const { w, h } = c;
+  c.roundRect(w * 0.1, 2, w * 0.8, h - 4, 12, WHITE);
+  c.strokeRoundRect(w * 0.1, 2, w * 0.8, h - 4, 12, 3, '#888888');
+  const g = grid({ x: w * 0.15, y: h * 0.12, w: w * 0.7, h: h * 0.76 });
+  const ink = job.pal.body;
+  switch (job.arg) {
+    case 'heart':
+      g.circle(c, 0.3, 0.38, 0.21, ink);
+      g.circle(c, 0.7, 0.38, 0.21, ink);
+      g.poly(c, ink, 0.1, 0.46, 0.9, 0.46, 0.5, 0.92);
+      break;
+    case 'spade':
+      g.circle(c, 0.3, 0.56, 0.2, ink);
+      g.circle(c, 0.7, 0.56, 0.2, ink);
+      g.poly(c, ink, 0.1, 0.5, 0.5, 0.06, 0.9, 0.5);
+      g.poly(c, ink, 0.5, 0.6, 0.66, 0.94, 0.34, 0.94);
+      break;
+    case 'clover':
+      g.circle(c, 0.5, 0.28, 0.19, ink);
+      g.circle(c, 0.28, 0.6, 0.19, ink);
+      g.circle(c, 0.72, 0.6, 0.19, ink);
+      g.poly(c, ink, 0.5, 0.5, 0.66, 0.94, 0.34, 0.94);
+      break;
+    default:
+      g.poly(c, ink, 0.5, 0.04, 0.86, 0.5, 0.5, 0.96, 0.14, 0.5);
+  }
+};
+
+export const direction: Painter = (c, job) => {
+  tile(c, job.pal);
+  arrow(c, c.w / 2, c.h / 2, Math.min(c.w, c.h) * 0.72, job.arg ?? 'up', job.pal.body);
+};
+
+export const colourButton: Painter = (c, job) => {
+  const r = Math.min(c.w, c.h) / 2 - 3;
+  c.circle(c.w / 2, c.h / 2 + 3, r, shade(job.pal.body, 0.55));
+  c.circle(c.w / 2, c.h / 2, r - 2, job.pal.body);
+  c.ring(c.w / 2, c.h / 2, r - 2, r - 2, 4, shade(job.pal.body, 0.75));
+  c.ellipse(c.w / 2 - r * 0.3, c.h / 2 - r * 0.35, r * 0.28, r * 0.16, mix(job.pal.body, WHITE, 0.55));
+};
+
+/** A bar of one colour that points to its side, for the left/right bar puzzle. */
+export const bar: Painter = (c, job) => {
+  const { w, h } = c;
+  const left = job.arg === 'left';
+  const tip = w * 0.28;
+  const y0 = h * 0.2;
+  const y1 = h * 0.8;
+  const body = job.pal.body;
+  const edge = shade(body, 0.6);
+  const pts = left
+    ? ([[w - 4, y0], [tip, y0], [4, h / 2], [tip, y1], [w - 4, y1]] as const)
+    : ([[4, y0], [w - tip, y0], [w - 4, h / 2], [w - tip, y1], [4, y1]] as const);
+  c.polygon(pts, body);
+  c.outline(pts, 5, edge);
+  drawLabel(c, left ? 'L' : 'R', { x: left ? w * 0.45 : w * 0.15, y: y0 + 10, w: w * 0.4, h: y1 - y0 - 20 }, edge, 8);
+};
+
+export const meter: Painter = (c, job) => {
+  c.roundRect(2, 2, c.w - 4, c.h - 4, 10, shade(job.pal.body, 0.6));
+  c.roundRect(6, 5, c.w - 12, c.h - 12, 8, job.pal.body);
+  c.roundRect(12, 9, c.w - 24, (c.h - 12) * 0.3, 5, mix(job.pal.body, WHITE, 0.35));
+};
+
+/**
+ * A board of unlit cells: `arg` is "columns rows x0 y0 pitch cell". The cells lie where the layouts put
+ * the lit faces and tap areas, so a lit face covers its cell exactly.
+ */
+export const panelBoard: Painter = (c, job) => {
+  const [cols, rows, x0, y0, pitch, cell] = (job.arg ?? '3 3 15 15 123 115').split(' ').map(Number) as [number, number, number, number, number, number];
+  // The board ends as far past its last cell as it starts before its first; the rest stays clear.
+  c.roundRect(0, 0, Math.min(c.w, 2 * x0 + (cols - 1) * pitch + cell), Math.min(c.h, 2 * y0 + (rows - 1) * pitch + cell), 16, job.pal.trim);
+  for (let i = 0; i < cols; i++) {
+    for (let j = 0; j < rows; j++) {
+      c.roundRect(x0 + i * pitch, y0 + j * pitch, cell, cell, 10, job.pal.body);
+      c.strokeRoundRect(x0 + i * pitch, y0 + j * pitch, cell, cell, 10, 3, job.pal.detail);
+    }
+  }
+};
+
+/** The lit face of a panel cell, the same shape as the unlit cell it covers. */
+export const litCell: Painter = (c, job) => {
+  const { w, h } = c;
+  c.roundRect(0, 0, w, h, 10, shade(job.pal.body, 0.7));
+  c.roundRect(4, 4, w - 8, h - 8, 8, job.pal.body);
+  c.roundRect(w * 0.18, h * 0.14, w * 0.64, h * 0.2, 6, mix(job.pal.body, WHITE, 0.45));
+  c.strokeRoundRect(0, 0, w, h, 10, 3, job.pal.trim);
+};
+
+// ---- screens ----
+
+/**
+ * A full-screen page: `arg` is "title|line under it|door", each part optional. Without a title it is a
+ * plain backdrop, for screens whose layouts put their own captions and buttons on it.
+ */
+export const screen: Painter = (c, job) => {
+  const { w, h } = c;
+  c.gradient(0, 0, w, h, job.pal.body, shade(job.pal.body, 0.55), 10);
+  c.strokeRect(24, 24, w - 48, h - 48, 6, job.pal.trim);
+  c.strokeRect(40, 40, w - 80, h - 80, 2, mix(job.pal.trim, job.pal.body, 0.5));
+  const [title, sub, picture] = (job.arg ?? '').split('|');
+  if (title) drawLabel(c, title, { x: 60, y: h * 0.2, w: w - 120, h: h * 0.2 }, job.pal.detail, 10);
+  if (sub) drawLabel(c, sub, { x: 80, y: h * 0.46, w: w - 160, h: h * 0.08 }, job.pal.trim, 5);
+  if (picture === 'door') {
+    // The title screen shows the door the player has to get through.
+    const top = h * 0.56;
+    c.rect(w / 2 - 90, top, 180, 280, job.pal.trim);
+    c.rect(w / 2 - 75, top + 15, 150, 265, shade(job.pal.body, 1.6));
+    c.circle(w / 2 + 45, top + 160, 10, job.pal.trim);
+  }
+};
+
+/** A plate that a layout writes a white caption on: dark, so the caption reads. */
+export const plate: Painter = (c, job) => {
+  const { w, h } = c;
+  const r = h * 0.3;
+  c.roundRect(0, 3, w, h - 3, r, shade(job.pal.body, 0.5));
+  c.roundRect(0, 0, w, h - 5, r, job.pal.body);
+  c.strokeRoundRect(0, 0, w, h - 5, r, 3, job.pal.trim);
+};
+
+/** A thing on its own, without a label: a character of a screen. */
+export const figure: Painter = (c, job) => {
+  job.draw!(c, grid({ x: 0, y: 0, w: c.w, h: c.h }), job.pal, job.v);
+};
+
+/** A dialog or banner: a rounded panel with its text, for pictures smaller than the screen. */
+export const panel: Painter = (c, job) => {
+  const { w, h } = c;
+  c.roundRect(0, 4, w, h - 4, 28, shade(job.pal.body, 0.55));
+  c.roundRect(0, 0, w, h - 6, 28, job.pal.body);
+  c.strokeRoundRect(8, 8, w - 16, h - 22, 22, 4, job.pal.trim);
+  const [title, sub] = (job.arg ?? job.label).split('|');
+  drawLabel(c, title ?? '', { x: 40, y: sub ? 30 : 20, w: w - 80, h: sub ? h * 0.4 : h - 50 }, job.pal.detail, 8);
+  if (sub) drawLabel(c, sub, { x: 40, y: h * 0.55, w: w - 80, h: h * 0.3 }, job.pal.trim, 4);
+};
+
+export const medal: Painter = (c, job) => {
+  const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
+  g.poly(c, '#c0392b', 0.28, 0, 0.46, 0, 0.56, 0.4, 0.38, 0.4);
+  g.poly(c, '#2f6690', 0.54, 0, 0.72, 0, 0.62, 0.4, 0.44, 0.4);
+  g.circle(c, 0.5, 0.64, 0.34, shade(job.pal.body, 0.7));
+  g.circle(c, 0.5, 0.62, 0.32, job.pal.body);
+  c.ring(g.x(0.5), g.y(0.62), g.s(0.25), g.s(0.25), g.s(0.03), shade(job.pal.body, 0.75));
+  if (job.arg) g.text(c, job.arg, 0.34, 0.48, 0.32, 0.28, shade(job.pal.body, 0.5));
+  else c.polygon(star(g.x(0.5), g.y(0.63), g.s(0.18), g.s(0.075), 5), shade(job.pal.body, 0.6));
+};
+
+/** Scattered paper bits on a clear sheet, laid over the clear screen. */
+export const confetti: Painter = (c, job) => {
+  const rnd = prng(Number(job.arg ?? 1));
+  const colours = [job.pal.body, job.pal.trim, job.pal.detail, '#4d96ff', '#6bcb77'];
+  for (let i = 0; i < 140; i++) {
+    const x = rnd() * c.w;
+    const y = rnd() * c.h;
+    const s = 8 + rnd() * 14;
+    const a = rnd() * Math.PI;
+    const col = colours[i % colours.length]!;
+    const dx = Math.cos(a) * s;
+    const dy = Math.sin(a) * s;
+    c.polygon([[x - dx, y - dy], [x - dx + dy * 0.5, y - dy - dx * 0.5], [x + dx + dy * 0.5, y + dy - dx * 0.5], [x + dx, y + dy]], col);
+  }
+};
+
+export const hintPage: Painter = (c, job) => {
+  const { w, h } = c;
+  c.roundRect(0, 0, w, h, 30, job.pal.body);
+  c.strokeRoundRect(0, 0, w, h, 30, 10, job.pal.trim);
+  drawLabel(c, job.label, { x: 40, y: 40, w: w - 80, h: 110 }, job.pal.detail, 10);
+  for (let i = 0; i < 5; i++) c.rect(70, 210 + i * 55, i === 4 ? 260 : w - 140, 10, mix(job.pal.detail, job.pal.body, 0.7));
+  if (job.arg) drawLabel(c, job.arg, { x: 40, y: h - 110, w: w - 80, h: 60 }, job.pal.trim, 4);
+};
+
+/** The app icon: a door with a keyhole on a rounded square, readable down to 36 pixels. */
+export const appIcon: Painter = (c, job) => {
+  const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
+  g.rect(c, 0, 0, 1, 1, job.pal.body, 0.2);
+  g.rect(c, 0.28, 0.16, 0.44, 0.72, job.pal.trim, 0.04);
+  g.rect(c, 0.33, 0.21, 0.34, 0.67, job.pal.detail, 0.02);
+  g.circle(c, 0.5, 0.5, 0.07, job.pal.trim);
+  g.poly(c, job.pal.trim, 0.46, 0.52, 0.54, 0.52, 0.56, 0.68, 0.44, 0.68);
+};

@@ -1,0 +1,252 @@
+// A tiny RGBA raster: filled shapes with source-over blending, sampled at pixel centres. No antialiasing:
+// the game draws every picture smoothed, which softens the edges enough.
+
+export type Rgba = readonly [r: number, g: number, b: number, a: number];
+/** '#rrggbb', '#rrggbbaa' or a ready tuple. */
+export type Paint = string | Rgba;
+export type Pt = readonly [x: number, y: number];
+
+const parsed = new Map<string, Rgba>();
+
+export function rgba(paint: Paint): Rgba {
+  if (typeof paint !== 'string') return paint;
+  let found = parsed.get(paint);
+  if (!found) {
+    const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(paint);
+    if (!m) throw new Error(`not a colour: "${paint}"`);
+    const v = parseInt(m[1]!, 16);
+    found = [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff, m[2] ? parseInt(m[2], 16) : 255];
+    parsed.set(paint, found);
+  }
+  return found;
+}
+
+/** Mixes two colours: t = 0 gives a, t = 1 gives b. */
+export function mix(a: Paint, b: Paint, t: number): Rgba {
+  const p = rgba(a);
+  const q = rgba(b);
+  const m = (i: number): number => Math.round(p[i]! + (q[i]! - p[i]!) * t);
+  return [m(0), m(1), m(2), m(3)];
+}
+
+export function shade(paint: Paint, factor: number): Rgba {
+  const p = rgba(paint);
+  const s = (v: number): number => Math.max(0, Math.min(255, Math.round(v * factor)));
+  return [s(p[0]), s(p[1]), s(p[2]), p[3]];
+}
+
+export class Canvas {
+  readonly px: Uint8Array;
+
+  constructor(
+    readonly w: number,
+    readonly h: number,
+  ) {
+    this.px = new Uint8Array(w * h * 4);
+  }
+
+  /** Fills the pixels x0..x1-1 of row y. */
+  span(y: number, x0: number, x1: number, paint: Paint): void {
+    if (y < 0 || y >= this.h) return;
+    const a = Math.max(0, Math.floor(x0));
+    const b = Math.min(this.w, Math.floor(x1));
+    if (a >= b) return;
+    const [r, g, bl, al] = rgba(paint);
+    const px = this.px;
+    let i = (y * this.w + a) * 4;
+    const end = (y * this.w + b) * 4;
+    if (al === 255) {
+      for (; i < end; i += 4) {
+        px[i] = r;
+        px[i + 1] = g;
+        px[i + 2] = bl;
+        px[i + 3] = 255;
+      }
+      return;
+    }
+    if (al === 0) return;
+    const sa = al / 255;
+    for (; i < end; i += 4) {
+      const da = px[i + 3]! / 255;
+      const oa = sa + da * (1 - sa);
+      px[i] = Math.round((r * sa + px[i]! * da * (1 - sa)) / oa);
+      px[i + 1] = Math.round((g * sa + px[i + 1]! * da * (1 - sa)) / oa);
+      px[i + 2] = Math.round((bl * sa + px[i + 2]! * da * (1 - sa)) / oa);
+      px[i + 3] = Math.round(oa * 255);
+    }
+  }
+
+  rect(x: number, y: number, w: number, h: number, paint: Paint): void {
+    const y0 = Math.max(0, Math.round(y));
+    const y1 = Math.min(this.h, Math.round(y + h));
+    for (let yy = y0; yy < y1; yy++) this.span(yy, Math.round(x), Math.round(x + w), paint);
+  }
+
+  fill(paint: Paint): void {
+    this.rect(0, 0, this.w, this.h, paint);
+  }
+
+  /** Fills every row y..y+h-1 with a colour that runs from top to bottom. */
+  gradient(x: number, y: number, w: number, h: number, top: Paint, bottom: Paint, steps = 8): void {
+    // Few bands rather than a smooth ramp: rows repeat, which deflate packs to nearly nothing.
+    for (let k = 0; k < steps; k++) {
+      const y0 = y + Math.round((h * k) / steps);
+      const y1 = y + Math.round((h * (k + 1)) / steps);
+      this.rect(x, y0, w, y1 - y0, mix(top, bottom, steps > 1 ? k / (steps - 1) : 0));
+    }
+  }
+
+  /** Fills rows y0..y1, each between the two x bounds that `bounds` gives for the row's centre. */
+  private region(y0: number, y1: number, bounds: (y: number) => readonly [number, number] | null, paint: Paint): void {
+    for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.h, Math.ceil(y1)); y++) {
+      const run = bounds(y + 0.5);
+      if (run) this.span(y, Math.round(run[0]), Math.round(run[1]), paint);
+    }
+  }
+
+  ellipse(cx: number, cy: number, rx: number, ry: number, paint: Paint): void {
+    if (rx <= 0 || ry <= 0) return;
+    this.region(cy - ry, cy + ry, (y) => {
+      const t = (y - cy) / ry;
+      if (t * t > 1) return null;
+      const dx = rx * Math.sqrt(1 - t * t);
+      return [cx - dx, cx + dx];
+    }, paint);
+  }
+
+  circle(cx: number, cy: number, r: number, paint: Paint): void {
+    this.ellipse(cx, cy, r, r, paint);
+  }
+
+  /** An elliptic ring of thickness t, drawn inward from the outer edge. */
+  ring(cx: number, cy: number, rx: number, ry: number, t: number, paint: Paint): void {
+    const irx = rx - t;
+    const iry = ry - t;
+    for (let y = Math.max(0, Math.floor(cy - ry)); y < Math.min(this.h, Math.ceil(cy + ry)); y++) {
+      const yc = y + 0.5 - cy;
+      const to = yc / ry;
+      if (to * to > 1) continue;
+      const ox = rx * Math.sqrt(1 - to * to);
+      const ti = irx > 0 && iry > 0 ? yc / iry : 2;
+      if (ti * ti >= 1) {
+        this.span(y, Math.round(cx - ox), Math.round(cx + ox), paint);
+      } else {
+        const ix = irx * Math.sqrt(1 - ti * ti);
+        this.span(y, Math.round(cx - ox), Math.round(cx - ix), paint);
+        this.span(y, Math.round(cx + ix), Math.round(cx + ox), paint);
+      }
+    }
+  }
+
+  roundRect(x: number, y: number, w: number, h: number, r: number, paint: Paint): void {
+    const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+    this.region(y, y + h, (yy) => {
+      if (yy < y || yy > y + h) return null;
+      const dy = yy < y + rr ? y + rr - yy : yy > y + h - rr ? yy - (y + h - rr) : 0;
+      const dx = rr - Math.sqrt(Math.max(0, rr * rr - dy * dy));
+      return [x + dx, x + w - dx];
+    }, paint);
+  }
+
+  /** A rounded frame of thickness t inside the rectangle; the middle is left as it was. */
+  strokeRoundRect(x: number, y: number, w: number, h: number, r: number, t: number, paint: Paint): void {
+    const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+    const ir = Math.max(0, rr - t);
+    const row = (yy: number, top: number, bottom: number, rad: number): readonly [number, number] | null => {
+      if (yy < top || yy > bottom) return null;
+      const dy = yy < top + rad ? top + rad - yy : yy > bottom - rad ? yy - (bottom - rad) : 0;
+      return [rad - Math.sqrt(Math.max(0, rad * rad - dy * dy)), 0];
+    };
+    for (let py = Math.max(0, Math.floor(y)); py < Math.min(this.h, Math.ceil(y + h)); py++) {
+      const yy = py + 0.5;
+      const outer = row(yy, y, y + h, rr);
+      if (!outer) continue;
+      const ox0 = x + outer[0];
+      const ox1 = x + w - outer[0];
+      const inner = row(yy, y + t, y + h - t, ir);
+      if (!inner) {
+        this.span(py, Math.round(ox0), Math.round(ox1), paint);
+        continue;
+      }
+      this.span(py, Math.round(ox0), Math.round(x + t + inner[0]), paint);
+      this.span(py, Math.round(x + w - t - inner[0]), Math.round(ox1), paint);
+    }
+  }
+
+  strokeRect(x: number, y: number, w: number, h: number, t: number, paint: Paint): void {
+    this.strokeRoundRect(x, y, w, h, 0, t, paint);
+  }
+
+  /** Fills a polygon by the even-odd rule. */
+  polygon(points: readonly Pt[], paint: Paint): void {
+    if (points.length < 3) return;
+    let y0 = Infinity;
+    let y1 = -Infinity;
+    for (const [, py] of points) {
+      y0 = Math.min(y0, py);
+      y1 = Math.max(y1, py);
+    }
+    const xs: number[] = [];
+    for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.h, Math.ceil(y1)); y++) {
+      const yc = y + 0.5;
+      xs.length = 0;
+      for (let i = 0; i < points.length; i++) {
+        const [ax, ay] = points[i]!;
+        const [bx, by] = points[(i + 1) % points.length]!;
+        if ((ay <= yc && by > yc) || (by <= yc && ay > yc)) xs.push(ax + ((yc - ay) / (by - ay)) * (bx - ax));
+      }
+      xs.sort((a, b) => a - b);
+      for (let k = 0; k + 1 < xs.length; k += 2) this.span(y, Math.round(xs[k]!), Math.round(xs[k + 1]!), paint);
+    }
+  }
+
+  triangle(a: Pt, b: Pt, c: Pt, paint: Paint): void {
+    this.polygon([a, b, c], paint);
+  }
+
+  /** A straight stroke of width t with round ends. */
+  line(x0: number, y0: number, x1: number, y1: number, t: number, paint: Paint): void {
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    const r = t / 2;
+    if (len > 0) {
+      const nx = (-(y1 - y0) / len) * r;
+      const ny = ((x1 - x0) / len) * r;
+      this.polygon([[x0 + nx, y0 + ny], [x1 + nx, y1 + ny], [x1 - nx, y1 - ny], [x0 - nx, y0 - ny]], paint);
+    }
+    // Translucent strokes would double up where the caps overlap the body; only opaque ones get caps.
+    if (rgba(paint)[3] === 255 && r >= 1.5) {
+      this.circle(x0, y0, r, paint);
+      this.circle(x1, y1, r, paint);
+    }
+  }
+
+  /** The outline of a closed polygon. */
+  outline(points: readonly Pt[], t: number, paint: Paint): void {
+    for (let i = 0; i < points.length; i++) {
+      const [ax, ay] = points[i]!;
+      const [bx, by] = points[(i + 1) % points.length]!;
+      this.line(ax, ay, bx, by, t, paint);
+    }
+  }
+
+  /** Scales the colour of every pixel, leaving its opacity. */
+  darken(factor: number): void {
+    const px = this.px;
+    for (let i = 0; i < px.length; i += 4) {
+      px[i] = Math.round(px[i]! * factor);
+      px[i + 1] = Math.round(px[i + 1]! * factor);
+      px[i + 2] = Math.round(px[i + 2]! * factor);
+    }
+  }
+}
+
+/** Points of a regular star or polygon centred at (cx, cy), first point straight up. */
+export function star(cx: number, cy: number, outer: number, inner: number, tips: number): Pt[] {
+  const pts: Pt[] = [];
+  for (let i = 0; i < tips * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / tips;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return pts;
+}

@@ -1,0 +1,598 @@
+// Drawers for the things of the rooms: props on the walls and key items in the slots share them.
+// Each draws into a square grid (0..1 on both axes) centred in the space it is given, so shapes keep
+// their proportions whatever the picture's size.
+import type { Box } from './font';
+import { drawLabel } from './font';
+import { type Canvas, type Paint, type Pt, mix, rgba, shade, star } from './raster';
+
+export interface Palette {
+  body: string;
+  trim: string;
+  detail: string;
+}
+
+/** What the picture's name says beyond the thing itself. */
+export interface Variant {
+  /** The number after the thing ("ネコ2" → 2, the can count of a key item). */
+  num?: number;
+  /** A trailing version digit after the view ("ゴミ箱～シーン４～2"). */
+  ver?: number;
+  /** Shown open, from the inside ("段ボールの中"). */
+  inside?: boolean;
+  /** Drawn as a close-up picture. */
+  closeUp?: boolean;
+  /** Where a paper was found, or what a cage holds, in English. */
+  where?: string;
+  /** A word after the thing ("モニター無" → blank), or a key's tag. */
+  extra?: string;
+  /** The view of the room it belongs to. */
+  view?: number;
+}
+
+export class Grid {
+  private readonly ux: number;
+  private readonly uy: number;
+  private readonly sx: number;
+  private readonly sy: number;
+  /** Square by default; stretched, 0..1 spans the box on each axis (strokes and circles still use the shorter side). */
+  constructor(b: Box, stretch = false) {
+    const u = Math.min(b.w, b.h);
+    this.ux = stretch ? b.w : u;
+    this.uy = stretch ? b.h : u;
+    this.sx = b.x + (b.w - this.ux) / 2;
+    this.sy = b.y + (b.h - this.uy) / 2;
+  }
+  x(f: number): number {
+    return this.sx + f * this.ux;
+  }
+  y(f: number): number {
+    return this.sy + f * this.uy;
+  }
+  s(f: number): number {
+    return f * Math.min(this.ux, this.uy);
+  }
+  p(fx: number, fy: number): Pt {
+    return [this.x(fx), this.y(fy)];
+  }
+  pts(...xy: number[]): Pt[] {
+    const out: Pt[] = [];
+    for (let i = 0; i + 1 < xy.length; i += 2) out.push(this.p(xy[i]!, xy[i + 1]!));
+    return out;
+  }
+  rect(c: Canvas, fx: number, fy: number, fw: number, fh: number, paint: Paint, r = 0): void {
+    const w = this.x(fx + fw) - this.x(fx);
+    const h = this.y(fy + fh) - this.y(fy);
+    if (r > 0) c.roundRect(this.x(fx), this.y(fy), w, h, this.s(r), paint);
+    else c.rect(this.x(fx), this.y(fy), w, h, paint);
+  }
+  circle(c: Canvas, fx: number, fy: number, fr: number, paint: Paint): void {
+    c.circle(this.x(fx), this.y(fy), this.s(fr), paint);
+  }
+  ellipse(c: Canvas, fx: number, fy: number, frx: number, fry: number, paint: Paint): void {
+    c.ellipse(this.x(fx), this.y(fy), frx * this.ux, fry * this.uy, paint);
+  }
+  line(c: Canvas, x0: number, y0: number, x1: number, y1: number, ft: number, paint: Paint): void {
+    c.line(this.x(x0), this.y(y0), this.x(x1), this.y(y1), Math.max(1, this.s(ft)), paint);
+  }
+  poly(c: Canvas, paint: Paint, ...xy: number[]): void {
+    c.polygon(this.pts(...xy), paint);
+  }
+  /** Text inside a part of the grid, as large as fits. */
+  text(c: Canvas, text: string, fx: number, fy: number, fw: number, fh: number, paint: Paint, maxScale = 12): void {
+    drawLabel(c, text, { x: this.x(fx), y: this.y(fy), w: this.x(fx + fw) - this.x(fx), h: this.y(fy + fh) - this.y(fy) }, paint, maxScale);
+  }
+}
+
+export type Drawer = (c: Canvas, g: Grid, pal: Palette, v: Variant) => void;
+
+const INK = '#1e1e24';
+const WHITE = '#ffffff';
+
+// ---- props of the rooms ----
+
+export const codeBox: Drawer = (c, g, pal, v) => {
+  g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
+  g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
+  g.rect(c, 0.06, 0.2, 0.88, 0.16, shade(pal.body, 1.2), 0.04);
+  g.rect(c, 0.06, 0.35, 0.88, 0.03, shade(pal.body, 0.6));
+  // The lock plate: one window per code digit.
+  g.rect(c, 0.2, 0.45, 0.6, 0.28, pal.trim, 0.03);
+  const n = v.closeUp ? 4 : 3;
+  for (let i = 0; i < n; i++) {
+    const w = 0.5 / n;
+    g.rect(c, 0.25 + i * (0.5 / n) + w * 0.1, 0.5, w * 0.8, 0.18, pal.detail, 0.01);
+    g.text(c, '?', 0.25 + i * (0.5 / n) + w * 0.1, 0.52, w * 0.8, 0.14, WHITE);
+  }
+};
+
+export const paperSheet: Drawer = (c, g, pal) => {
+  g.poly(c, shade(pal.body, 0.8), 0.14, 0.06, 0.78, 0.06, 0.9, 0.18, 0.9, 0.96, 0.14, 0.96);
+  g.poly(c, pal.body, 0.12, 0.04, 0.76, 0.04, 0.88, 0.16, 0.88, 0.94, 0.12, 0.94);
+  g.poly(c, shade(pal.body, 0.85), 0.76, 0.04, 0.76, 0.16, 0.88, 0.16);
+  for (let i = 0; i < 7; i++) g.line(c, 0.2, 0.3 + i * 0.09, i % 3 === 2 ? 0.6 : 0.8, 0.3 + i * 0.09, 0.012, pal.detail);
+};
+
+export const bag: Drawer = (c, g, pal) => {
+  c.ring(g.x(0.5), g.y(0.38), g.s(0.22), g.s(0.22), g.s(0.05), pal.trim);
+  g.poly(c, pal.body, 0.16, 0.38, 0.84, 0.38, 0.94, 0.9, 0.06, 0.9);
+  g.rect(c, 0.06, 0.84, 0.88, 0.06, shade(pal.body, 0.7));
+  g.rect(c, 0.44, 0.46, 0.12, 0.08, pal.detail, 0.02);
+};
+
+export const leatherBag: Drawer = (c, g, pal) => {
+  c.ring(g.x(0.5), g.y(0.32), g.s(0.16), g.s(0.14), g.s(0.04), shade(pal.body, 0.6));
+  g.rect(c, 0.08, 0.3, 0.84, 0.6, pal.body, 0.08);
+  g.rect(c, 0.08, 0.3, 0.84, 0.2, shade(pal.body, 1.25), 0.08);
+  for (const x of [0.26, 0.66]) {
+    g.rect(c, x, 0.3, 0.08, 0.36, shade(pal.body, 0.65));
+    g.rect(c, x - 0.02, 0.56, 0.12, 0.1, pal.trim, 0.02);
+    g.rect(c, x + 0.02, 0.59, 0.04, 0.04, shade(pal.body, 0.65));
+  }
+};
+
+export const suitcase: Drawer = (c, g, pal) => {
+  g.line(c, 0.4, 0.18, 0.4, 0.08, 0.04, pal.detail);
+  g.line(c, 0.6, 0.18, 0.6, 0.08, 0.04, pal.detail);
+  g.line(c, 0.4, 0.08, 0.6, 0.08, 0.04, pal.detail);
+  g.rect(c, 0.14, 0.16, 0.72, 0.72, pal.body, 0.08);
+  for (const x of [0.3, 0.5, 0.7]) g.rect(c, x - 0.03, 0.16, 0.06, 0.72, shade(pal.body, 0.75));
+  g.rect(c, 0.14, 0.44, 0.72, 0.05, pal.trim);
+  g.circle(c, 0.26, 0.92, 0.05, pal.detail);
+  g.circle(c, 0.74, 0.92, 0.05, pal.detail);
+};
+
+export const phone: Drawer = (c, g, pal, v) => {
+  g.rect(c, 0.28, 0.04, 0.44, 0.92, pal.body, 0.07);
+  g.rect(c, 0.32, 0.12, 0.36, 0.68, pal.trim, 0.02);
+  g.rect(c, 0.44, 0.07, 0.12, 0.02, '#555555', 0.01);
+  g.circle(c, 0.5, 0.88, 0.035, '#555555');
+  if (v.closeUp) {
+    // The screen shows a few app tiles.
+    for (let i = 0; i < 6; i++) {
+      g.rect(c, 0.35 + (i % 3) * 0.105, 0.18 + Math.floor(i / 3) * 0.12, 0.08, 0.08, ['#ff6b6b', '#ffd93d', '#6bcB77', '#4d96ff', '#c77dff', '#ff9f1c'][i]!, 0.02);
+    }
+  }
+};
+
+export const books: Drawer = (c, g) => {
+  const colours = ['#b23a48', '#2f6690', '#3a7d44', '#d9a441', '#6d4c8d'];
+  colours.forEach((col, i) => {
+    const y = 0.8 - i * 0.15;
+    const dx = ((i * 37) % 5) * 0.02 - 0.04;
+    g.rect(c, 0.12 + dx, y, 0.76, 0.13, col, 0.02);
+    g.rect(c, 0.12 + dx, y + 0.01, 0.05, 0.11, shade(col, 0.7));
+    g.rect(c, 0.22 + dx, y + 0.055, 0.5, 0.02, '#f4e9cd');
+  });
+};
+
+export const cardboard: Drawer = (c, g, pal, v) => {
+  if (v.inside) {
+    // Seen from above with the flaps open.
+    g.poly(c, shade(pal.body, 1.1), 0.1, 0.25, 0.02, 0.05, 0.5, 0.08, 0.5, 0.25);
+    g.poly(c, shade(pal.body, 1.1), 0.5, 0.25, 0.5, 0.08, 0.98, 0.05, 0.9, 0.25);
+    g.rect(c, 0.1, 0.25, 0.8, 0.65, pal.body);
+    g.rect(c, 0.16, 0.3, 0.68, 0.55, shade(pal.body, 0.45));
+    return;
+  }
+  g.poly(c, shade(pal.body, 1.2), 0.1, 0.3, 0.3, 0.15, 0.95, 0.15, 0.8, 0.3);
+  g.poly(c, shade(pal.body, 0.75), 0.8, 0.3, 0.95, 0.15, 0.95, 0.75, 0.8, 0.9);
+  g.rect(c, 0.1, 0.3, 0.7, 0.6, pal.body);
+  g.rect(c, 0.39, 0.3, 0.12, 0.6, pal.trim);
+  g.poly(c, pal.trim, 0.39, 0.3, 0.51, 0.3, 0.7, 0.15, 0.58, 0.15);
+};
+
+export const clock: Drawer = (c, g, pal, v) => {
+  g.circle(c, 0.5, 0.5, 0.44, pal.trim);
+  g.circle(c, 0.5, 0.5, 0.38, pal.body);
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    const r0 = i % 3 === 0 ? 0.28 : 0.32;
+    g.line(c, 0.5 + r0 * Math.sin(a), 0.5 - r0 * Math.cos(a), 0.5 + 0.36 * Math.sin(a), 0.5 - 0.36 * Math.cos(a), 0.018, pal.detail);
+  }
+  if (v.closeUp) for (const [n, a] of [['12', 0], ['3', 3], ['6', 6], ['9', 9]] as const) {
+    const ang = (a * Math.PI) / 6;
+    g.text(c, n, 0.5 + 0.22 * Math.sin(ang) - 0.06, 0.5 - 0.22 * Math.cos(ang) - 0.04, 0.12, 0.08, pal.detail, 6);
+  }
+  // Ten past four: neither hand covers a number.
+  g.line(c, 0.5, 0.5, 0.62, 0.57, 0.035, pal.detail);
+  g.line(c, 0.5, 0.5, 0.72, 0.37, 0.02, pal.detail);
+  g.circle(c, 0.5, 0.5, 0.03, '#c0392b');
+};
+
+export const painting: Drawer = (c, g, pal) => {
+  g.rect(c, 0.06, 0.14, 0.88, 0.72, pal.trim);
+  g.rect(c, 0.12, 0.2, 0.76, 0.6, '#9fd3f0');
+  g.circle(c, 0.72, 0.34, 0.07, '#ffd34e');
+  g.poly(c, '#4e7a4a', 0.12, 0.8, 0.36, 0.42, 0.56, 0.8);
+  g.poly(c, '#3b6140', 0.38, 0.8, 0.62, 0.5, 0.88, 0.8);
+  g.poly(c, WHITE, 0.31, 0.5, 0.36, 0.42, 0.41, 0.5);
+};
+
+export const paperBag: Drawer = (c, g, pal, v) => {
+  if (v.inside) {
+    g.poly(c, pal.body, 0.1, 0.1, 0.9, 0.1, 0.84, 0.92, 0.16, 0.92);
+    g.ellipse(c, 0.5, 0.2, 0.36, 0.08, shade(pal.body, 0.4));
+    g.rect(c, 0.18, 0.22, 0.64, 0.6, shade(pal.body, 0.5));
+    return;
+  }
+  g.poly(c, pal.body, 0.2, 0.22, 0.8, 0.22, 0.86, 0.94, 0.14, 0.94);
+  g.poly(c, shade(pal.body, 1.15), 0.2, 0.22, 0.8, 0.22, 0.76, 0.12, 0.24, 0.12);
+  c.ring(g.x(0.5), g.y(0.22), g.s(0.14), g.s(0.12), g.s(0.03), pal.trim);
+  g.rect(c, 0.14, 0.86, 0.72, 0.02, shade(pal.body, 0.7));
+};
+
+export const safe: Drawer = (c, g, pal) => {
+  g.rect(c, 0.08, 0.08, 0.84, 0.8, pal.body, 0.04);
+  g.rect(c, 0.14, 0.14, 0.72, 0.68, shade(pal.body, 1.2), 0.03);
+  g.circle(c, 0.42, 0.48, 0.16, pal.trim);
+  g.circle(c, 0.42, 0.48, 0.11, pal.detail);
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    g.line(c, 0.42 + 0.12 * Math.cos(a), 0.48 + 0.12 * Math.sin(a), 0.42 + 0.15 * Math.cos(a), 0.48 + 0.15 * Math.sin(a), 0.015, pal.detail);
+  }
+  g.rect(c, 0.68, 0.36, 0.06, 0.24, pal.trim, 0.02);
+  g.rect(c, 0.14, 0.88, 0.1, 0.06, pal.detail);
+  g.rect(c, 0.76, 0.88, 0.1, 0.06, pal.detail);
+};
+
+export const door: Drawer = (c, g, pal) => {
+  // Tall pictures get a tall door: the grid is square, so the door spans it top to bottom.
+  g.rect(c, 0.18, 0.02, 0.64, 0.96, pal.trim);
+  g.rect(c, 0.22, 0.05, 0.56, 0.93, pal.body);
+  g.rect(c, 0.28, 0.1, 0.44, 0.34, shade(pal.body, 0.8), 0.02);
+  g.rect(c, 0.28, 0.52, 0.44, 0.38, shade(pal.body, 0.8), 0.02);
+  g.circle(c, 0.7, 0.5, 0.035, pal.detail);
+  g.rect(c, 0.69, 0.53, 0.02, 0.04, INK);
+};
+
+export const monitor: Drawer = (c, g, pal, v) => {
+  g.rect(c, 0.04, 0.1, 0.92, 0.62, pal.body, 0.03);
+  g.rect(c, 0.09, 0.15, 0.82, 0.52, v.num === undefined ? '#0b0f14' : pal.trim);
+  g.rect(c, 0.44, 0.72, 0.12, 0.1, pal.body);
+  g.rect(c, 0.28, 0.82, 0.44, 0.05, pal.body, 0.02);
+  if (v.num !== undefined) g.text(c, String(v.num), 0.3, 0.2, 0.4, 0.42, pal.detail);
+};
+
+export const shutterButton: Drawer = (c, g, pal) => {
+  g.rect(c, 0.1, 0.1, 0.8, 0.8, pal.trim, 0.08);
+  g.circle(c, 0.5, 0.5, 0.3, shade(pal.body, 0.6));
+  g.circle(c, 0.5, 0.48, 0.26, pal.body);
+  g.circle(c, 0.42, 0.4, 0.07, mix(pal.body, WHITE, 0.6));
+};
+
+export const key: Drawer = (c, g, pal, v) => {
+  // Bow, shaft and bit, lying diagonally so it fills a square slot.
+  c.ring(g.x(0.3), g.y(0.3), g.s(0.2), g.s(0.2), g.s(0.08), pal.body);
+  g.line(c, 0.42, 0.42, 0.86, 0.86, 0.09, pal.body);
+  g.line(c, 0.7, 0.7, 0.6, 0.8, 0.08, pal.body);
+  g.line(c, 0.8, 0.8, 0.7, 0.9, 0.08, pal.body);
+  if (v.extra) {
+    // A tag tells keys of one stage apart: the locker number, a leather tab, a car fob.
+    g.rect(c, 0.04, 0.58, 0.34, 0.3, pal.trim, 0.05);
+    g.text(c, v.extra, 0.06, 0.62, 0.3, 0.22, pal.detail);
+  }
+};
+
+export const cage: Drawer = (c, g, pal, v) => {
+  g.rect(c, 0.1, 0.2, 0.8, 0.7, mix(pal.body, WHITE, 0.75), 0.03);
+  if (v.where) butterfly(c, new Grid({ x: g.x(0.25), y: g.y(0.3), w: g.s(0.5), h: g.s(0.5) }), { body: '#3b8fd9', trim: '#f5b700', detail: INK }, {});
+  for (let i = 0; i <= 8; i++) g.rect(c, 0.1 + i * 0.0975, 0.2, 0.015, 0.7, pal.body);
+  g.rect(c, 0.06, 0.14, 0.88, 0.08, pal.trim, 0.02);
+  g.rect(c, 0.06, 0.88, 0.88, 0.06, pal.trim, 0.02);
+  c.ring(g.x(0.5), g.y(0.14), g.s(0.1), g.s(0.08), g.s(0.025), pal.trim);
+};
+
+export const cooler: Drawer = (c, g, pal) => {
+  g.line(c, 0.2, 0.3, 0.2, 0.14, 0.04, pal.detail);
+  g.line(c, 0.8, 0.3, 0.8, 0.14, 0.04, pal.detail);
+  g.line(c, 0.2, 0.14, 0.8, 0.14, 0.04, pal.detail);
+  g.rect(c, 0.08, 0.3, 0.84, 0.6, pal.body, 0.05);
+  g.rect(c, 0.06, 0.26, 0.88, 0.16, pal.trim, 0.04);
+  g.rect(c, 0.4, 0.42, 0.2, 0.06, pal.trim, 0.02);
+};
+
+export const net: Drawer = (c, g, pal) => {
+  g.line(c, 0.12, 0.92, 0.52, 0.5, 0.05, pal.trim);
+  c.ellipse(g.x(0.7), g.y(0.32), g.s(0.24), g.s(0.24), mix(pal.body, WHITE, 0.5));
+  for (let i = -3; i <= 3; i++) {
+    g.line(c, 0.7 + i * 0.06, 0.1, 0.7 + i * 0.06, 0.54, 0.008, pal.detail);
+    g.line(c, 0.46, 0.32 + i * 0.06, 0.94, 0.32 + i * 0.06, 0.008, pal.detail);
+  }
+  c.ring(g.x(0.7), g.y(0.32), g.s(0.26), g.s(0.26), g.s(0.035), pal.trim);
+};
+
+export const cat: Drawer = (c, g, pal) => {
+  const edge = shade(pal.body, 0.65);
+  g.line(c, 0.72, 0.82, 0.92, 0.5, 0.06, edge);
+  g.ellipse(c, 0.55, 0.72, 0.28, 0.2, pal.body);
+  g.poly(c, edge, 0.2, 0.3, 0.24, 0.1, 0.36, 0.24);
+  g.poly(c, edge, 0.64, 0.3, 0.6, 0.1, 0.48, 0.24);
+  g.circle(c, 0.42, 0.4, 0.22, pal.body);
+  g.poly(c, pal.body, 0.22, 0.32, 0.25, 0.14, 0.34, 0.26);
+  g.poly(c, pal.body, 0.62, 0.32, 0.59, 0.14, 0.5, 0.26);
+  // A black cat gets yellow eyes, or they would not show.
+  const [r, gr, b] = rgba(pal.body);
+  const eye = 0.3 * r + 0.59 * gr + 0.11 * b < 90 ? '#f2c200' : pal.detail;
+  g.ellipse(c, 0.34, 0.38, 0.03, 0.045, eye);
+  g.ellipse(c, 0.5, 0.38, 0.03, 0.045, eye);
+  g.poly(c, '#e88a9a', 0.4, 0.46, 0.44, 0.46, 0.42, 0.49);
+  for (const dy of [-0.02, 0.02]) {
+    g.line(c, 0.3, 0.48 + dy, 0.14, 0.46 + dy * 2, 0.008, pal.detail);
+    g.line(c, 0.54, 0.48 + dy, 0.7, 0.46 + dy * 2, 0.008, pal.detail);
+  }
+};
+
+export const apple: Drawer = (c, g, pal) => {
+  g.circle(c, 0.4, 0.56, 0.28, pal.body);
+  g.circle(c, 0.6, 0.56, 0.28, pal.body);
+  g.circle(c, 0.36, 0.46, 0.07, mix(pal.body, WHITE, 0.45));
+  g.line(c, 0.5, 0.32, 0.54, 0.14, 0.035, pal.detail);
+  g.ellipse(c, 0.66, 0.2, 0.1, 0.05, pal.trim);
+};
+
+export const dogFood: Drawer = (c, g, pal) => {
+  g.poly(c, pal.body, 0.2, 0.12, 0.8, 0.12, 0.86, 0.92, 0.14, 0.92);
+  g.rect(c, 0.2, 0.08, 0.6, 0.08, shade(pal.body, 0.7));
+  g.circle(c, 0.5, 0.5, 0.2, pal.trim);
+  // A bone on the label.
+  g.line(c, 0.4, 0.5, 0.6, 0.5, 0.06, pal.detail);
+  for (const [x, y] of [[0.38, 0.47], [0.38, 0.53], [0.62, 0.47], [0.62, 0.53]] as const) g.circle(c, x, y, 0.035, pal.detail);
+};
+
+export const butterfly: Drawer = (c, g, pal) => {
+  const edge = shade(pal.body, 0.6);
+  for (const s of [-1, 1]) {
+    g.ellipse(c, 0.5 + s * 0.22, 0.34, 0.22, 0.2, edge);
+    g.ellipse(c, 0.5 + s * 0.22, 0.34, 0.18, 0.16, pal.body);
+    g.ellipse(c, 0.5 + s * 0.17, 0.66, 0.15, 0.15, edge);
+    g.ellipse(c, 0.5 + s * 0.17, 0.66, 0.11, 0.11, pal.trim);
+    g.circle(c, 0.5 + s * 0.24, 0.32, 0.05, WHITE);
+  }
+  g.ellipse(c, 0.5, 0.5, 0.035, 0.26, pal.detail);
+  g.line(c, 0.49, 0.26, 0.4, 0.08, 0.012, pal.detail);
+  g.line(c, 0.51, 0.26, 0.6, 0.08, 0.012, pal.detail);
+};
+
+export const shiba: Drawer = (c, g, pal, v) => {
+  const cream = '#f6ead2';
+  c.ring(g.x(0.82), g.y(0.42), g.s(0.09), g.s(0.09), g.s(0.04), pal.body);
+  g.ellipse(c, 0.58, 0.6, 0.26, 0.16, pal.body);
+  g.ellipse(c, 0.58, 0.66, 0.18, 0.09, cream);
+  for (const x of [0.38, 0.48, 0.66, 0.76]) g.rect(c, x, 0.68, 0.06, 0.2, pal.body, 0.02);
+  g.circle(c, 0.3, 0.4, 0.16, pal.body);
+  g.poly(c, pal.body, 0.16, 0.32, 0.18, 0.14, 0.3, 0.26);
+  g.poly(c, pal.body, 0.44, 0.32, 0.42, 0.14, 0.3, 0.26);
+  g.ellipse(c, 0.26, 0.47, 0.1, 0.07, cream);
+  g.circle(c, 0.25, 0.36, 0.022, pal.detail);
+  g.circle(c, 0.37, 0.36, 0.022, pal.detail);
+  g.circle(c, 0.2, 0.45, 0.025, pal.detail);
+  g.rect(c, 0.22, 0.52, 0.18, 0.03, '#c0392b');
+  if (v.num === 2) {
+    // The second dog has its bowl in front of it.
+    g.ellipse(c, 0.2, 0.88, 0.16, 0.06, '#c0392b');
+    g.ellipse(c, 0.2, 0.85, 0.12, 0.03, '#8a5a2b');
+  }
+};
+
+export const signboard: Drawer = (c, g, pal, v) => {
+  g.rect(c, 0.46, 0.5, 0.08, 0.46, shade(pal.body, 0.7));
+  g.rect(c, 0.08, 0.08, 0.84, 0.48, pal.body, 0.03);
+  g.rect(c, 0.12, 0.12, 0.76, 0.4, pal.trim, 0.02);
+  if (v.closeUp) for (let i = 0; i < 3; i++) g.line(c, 0.2, 0.22 + i * 0.1, 0.8, 0.22 + i * 0.1, 0.015, pal.detail);
+  else g.text(c, 'SIGN', 0.16, 0.2, 0.68, 0.24, pal.detail);
+};
+
+export const scoop: Drawer = (c, g, pal) => {
+  g.line(c, 0.14, 0.14, 0.5, 0.5, 0.07, pal.trim);
+  g.rect(c, 0.08, 0.08, 0.14, 0.14, pal.trim, 0.04);
+  g.poly(c, pal.body, 0.44, 0.56, 0.56, 0.44, 0.9, 0.7, 0.92, 0.92, 0.7, 0.9);
+  g.line(c, 0.56, 0.56, 0.86, 0.86, 0.015, shade(pal.body, 0.7));
+};
+
+export const shovel: Drawer = (c, g, pal) => {
+  g.line(c, 0.1, 0.1, 0.56, 0.56, 0.05, pal.trim);
+  g.line(c, 0.04, 0.16, 0.16, 0.04, 0.05, pal.trim);
+  g.poly(c, pal.body, 0.5, 0.62, 0.62, 0.5, 0.96, 0.74, 0.96, 0.96, 0.74, 0.96);
+};
+
+export const bin: Drawer = (c, g, pal, v) => {
+  g.poly(c, pal.body, 0.16, 0.24, 0.84, 0.24, 0.76, 0.94, 0.24, 0.94);
+  for (const x of [0.35, 0.5, 0.65]) g.line(c, x, 0.32, x + (x - 0.5) * 0.2, 0.86, 0.025, shade(pal.body, 0.75));
+  if (v.ver === 2) {
+    // The other look of the bin: lid off, leaning against it.
+    g.ellipse(c, 0.5, 0.24, 0.34, 0.05, shade(pal.body, 0.4));
+    g.poly(c, pal.trim, 0.78, 0.3, 0.98, 0.26, 0.98, 0.9, 0.9, 0.92);
+  } else {
+    g.rect(c, 0.1, 0.16, 0.8, 0.09, pal.trim, 0.03);
+    g.rect(c, 0.42, 0.1, 0.16, 0.07, pal.trim, 0.02);
+  }
+};
+
+export const sunflower: Drawer = (c, g, pal) => {
+  // Tall pictures: stem down to the bottom, head near the top.
+  g.line(c, 0.5, 0.35, 0.5, 0.98, 0.04, '#3f8f3a');
+  g.ellipse(c, 0.38, 0.7, 0.1, 0.04, '#3f8f3a');
+  g.ellipse(c, 0.62, 0.6, 0.1, 0.04, '#3f8f3a');
+  for (let i = 0; i < 14; i++) {
+    const a = (i * Math.PI * 2) / 14;
+    g.ellipse(c, 0.5 + 0.2 * Math.cos(a), 0.28 + 0.2 * Math.sin(a), 0.07, 0.07, pal.body);
+  }
+  g.circle(c, 0.5, 0.28, 0.15, pal.detail);
+  g.circle(c, 0.5, 0.28, 0.09, shade(pal.detail, 1.4));
+};
+
+export const soil: Drawer = (c, g, pal, v) => {
+  // A wide, low mound: drawn with the grid's width stretched over the picture's width by the caller's box.
+  g.ellipse(c, 0.5, 0.62, 0.48, 0.28, pal.body);
+  g.ellipse(c, 0.5, 0.56, 0.4, 0.16, shade(pal.body, 1.2));
+  for (const [x, y] of [[0.3, 0.6], [0.62, 0.52], [0.72, 0.66], [0.42, 0.7], [0.55, 0.62]] as const) g.circle(c, x, y, 0.02, pal.detail);
+  if (v.num === 2) {
+    // Dug up: a hole with the earth heaped beside it.
+    g.ellipse(c, 0.46, 0.6, 0.2, 0.08, shade(pal.body, 0.35));
+    g.ellipse(c, 0.82, 0.5, 0.12, 0.08, shade(pal.body, 1.1));
+  }
+};
+
+/** A can standing in the rectangle (x, y, w, h) of the grid. */
+function canIn(c: Canvas, g: Grid, pal: Palette, x: number, y: number, w: number, h: number): void {
+  const cx = x + w / 2;
+  const lip = h * 0.06;
+  // A dark rim keeps cans that stand side by side apart.
+  g.rect(c, x - 0.015, y + lip * 0.5, w + 0.03, h - lip, shade(pal.body, 0.55), 0.02);
+  g.rect(c, x, y + lip, w, h - 2 * lip, pal.body);
+  g.ellipse(c, cx, y + h - lip, w / 2, lip, pal.body);
+  g.rect(c, x, y + h * 0.28, w, h * 0.34, pal.trim);
+  g.ellipse(c, cx, y + lip, w / 2, lip, mix(pal.body, WHITE, 0.4));
+  g.ellipse(c, cx, y + lip, w * 0.35, lip * 0.6, shade(pal.body, 0.6));
+  g.rect(c, x + w * 0.15, y + lip * 1.6, w * 0.1, h * 0.76, mix(pal.body, WHITE, 0.35));
+}
+
+export const can: Drawer = (c, g, pal) => canIn(c, g, pal, 0.3, 0.1, 0.4, 0.8);
+
+/** The can key item: as many cans as are held, in a row, so the count reads at a glance. */
+export const cans: Drawer = (c, g, pal, v) => {
+  const n = Math.max(1, Math.min(4, v.num ?? 1));
+  const w = Math.min(0.4, 0.96 / n - 0.04);
+  const gap = (1 - n * w) / (n + 1);
+  for (let i = 0; i < n; i++) canIn(c, g, pal, gap + i * (w + gap), n > 2 ? 0.2 : 0.06, w, n > 2 ? 0.72 : 0.88);
+};
+
+// ---- tools and other key items ----
+
+export const screwdriver: Drawer = (c, g, pal) => {
+  g.line(c, 0.5, 0.5, 0.86, 0.86, 0.07, '#b8bec6');
+  g.line(c, 0.84, 0.84, 0.92, 0.92, 0.05, '#8a9099');
+  g.line(c, 0.12, 0.12, 0.5, 0.5, 0.22, shade(pal.body, 0.6));
+  g.line(c, 0.12, 0.12, 0.48, 0.48, 0.17, pal.body);
+  g.line(c, 0.5, 0.5, 0.56, 0.56, 0.13, pal.trim);
+};
+
+export const scouringPad: Drawer = (c, g, pal) => {
+  g.rect(c, 0.1, 0.3, 0.8, 0.22, pal.trim, 0.04);
+  g.rect(c, 0.1, 0.48, 0.8, 0.24, pal.body, 0.04);
+  for (let i = 0; i < 6; i++) g.line(c, 0.16 + i * 0.13, 0.52, 0.22 + i * 0.13, 0.68, 0.012, shade(pal.body, 0.7));
+};
+
+export const duck: Drawer = (c, g, pal) => {
+  g.ellipse(c, 0.54, 0.66, 0.34, 0.22, pal.body);
+  g.poly(c, pal.body, 0.82, 0.5, 0.96, 0.42, 0.9, 0.62);
+  g.circle(c, 0.34, 0.36, 0.18, pal.body);
+  g.poly(c, pal.trim, 0.16, 0.34, 0.04, 0.4, 0.17, 0.44);
+  g.circle(c, 0.3, 0.31, 0.03, pal.detail);
+  g.ellipse(c, 0.58, 0.62, 0.16, 0.08, shade(pal.body, 0.85));
+};
+
+export const pliers: Drawer = (c, g, pal) => {
+  g.line(c, 0.5, 0.42, 0.14, 0.9, 0.08, pal.body);
+  g.line(c, 0.5, 0.42, 0.86, 0.9, 0.08, pal.body);
+  g.line(c, 0.5, 0.42, 0.38, 0.08, 0.07, pal.trim);
+  g.line(c, 0.5, 0.42, 0.62, 0.08, 0.07, pal.trim);
+  g.circle(c, 0.5, 0.42, 0.05, pal.detail);
+};
+
+export const saw: Drawer = (c, g, pal) => {
+  // Blade: straight back, then the teeth along the bottom edge from the tip back to the handle.
+  const blade = [0.32, 0.36, 0.96, 0.5, 0.94, 0.6];
+  for (let i = 8; i >= 0; i--) blade.push(0.32 + i * 0.078, 0.62 + (i % 2) * 0.06);
+  g.poly(c, pal.trim, ...blade);
+  g.rect(c, 0.04, 0.32, 0.3, 0.32, pal.body, 0.06);
+  g.rect(c, 0.11, 0.41, 0.14, 0.12, mix(pal.body, WHITE, 0.7), 0.03);
+};
+
+export const pickaxe: Drawer = (c, g, pal) => {
+  g.line(c, 0.22, 0.92, 0.6, 0.28, 0.07, pal.trim);
+  g.poly(c, pal.body, 0.1, 0.34, 0.5, 0.14, 0.96, 0.3, 0.56, 0.24);
+  g.poly(c, shade(pal.body, 0.75), 0.1, 0.34, 0.56, 0.24, 0.96, 0.3, 0.54, 0.3);
+};
+
+export const chainCutter: Drawer = (c, g, pal) => {
+  g.line(c, 0.46, 0.4, 0.12, 0.94, 0.07, pal.body);
+  g.line(c, 0.54, 0.4, 0.88, 0.94, 0.07, pal.body);
+  g.poly(c, pal.trim, 0.38, 0.44, 0.48, 0.04, 0.5, 0.44);
+  g.poly(c, pal.trim, 0.62, 0.44, 0.52, 0.04, 0.5, 0.44);
+  g.circle(c, 0.5, 0.44, 0.05, pal.detail);
+  g.rect(c, 0.08, 0.82, 0.12, 0.12, pal.trim, 0.04);
+  g.rect(c, 0.8, 0.82, 0.12, 0.12, pal.trim, 0.04);
+};
+
+export const eraser: Drawer = (c, g, pal) => {
+  g.poly(c, pal.body, 0.1, 0.46, 0.56, 0.2, 0.9, 0.4, 0.44, 0.68);
+  g.poly(c, shade(pal.body, 0.8), 0.1, 0.46, 0.44, 0.68, 0.44, 0.8, 0.1, 0.58);
+  g.poly(c, shade(pal.body, 0.65), 0.44, 0.68, 0.9, 0.4, 0.9, 0.52, 0.44, 0.8);
+  g.poly(c, pal.trim, 0.38, 0.3, 0.56, 0.2, 0.74, 0.3, 0.56, 0.4);
+};
+
+export const cutterKnife: Drawer = (c, g, pal) => {
+  g.poly(c, '#c9ced6', 0.6, 0.4, 0.96, 0.04, 0.98, 0.1, 0.68, 0.48);
+  g.line(c, 0.1, 0.9, 0.64, 0.44, 0.16, pal.body);
+  g.line(c, 0.3, 0.72, 0.52, 0.54, 0.05, pal.trim);
+};
+
+export const matches: Drawer = (c, g, pal) => {
+  g.rect(c, 0.1, 0.4, 0.8, 0.5, pal.body, 0.03);
+  g.rect(c, 0.1, 0.52, 0.8, 0.16, pal.trim);
+  for (let i = 0; i < 4; i++) {
+    g.line(c, 0.26 + i * 0.14, 0.4, 0.3 + i * 0.14, 0.08, 0.035, '#e8c690');
+    g.ellipse(c, 0.3 + i * 0.14, 0.09, 0.035, 0.05, pal.detail);
+  }
+};
+
+export const bottle: Drawer = (c, g, pal) => {
+  g.rect(c, 0.42, 0.02, 0.16, 0.1, pal.trim, 0.02);
+  g.poly(c, pal.body, 0.42, 0.12, 0.58, 0.12, 0.7, 0.28, 0.7, 0.94, 0.3, 0.94, 0.3, 0.28);
+  g.rect(c, 0.3, 0.48, 0.4, 0.18, pal.detail);
+  g.rect(c, 0.36, 0.3, 0.06, 0.56, mix(pal.body, WHITE, 0.5));
+};
+
+export const stick: Drawer = (c, g, pal) => {
+  g.line(c, 0.1, 0.88, 0.9, 0.12, 0.09, pal.body);
+  g.line(c, 0.5, 0.5, 0.66, 0.56, 0.04, pal.body);
+  for (const f of [0.3, 0.62]) g.circle(c, 0.1 + f * 0.8, 0.88 - f * 0.76, 0.02, pal.detail);
+};
+
+export const torch: Drawer = (c, g, pal) => {
+  g.line(c, 0.3, 0.94, 0.58, 0.42, 0.1, pal.body);
+  g.rect(c, 0.46, 0.34, 0.2, 0.14, pal.detail, 0.03);
+  g.poly(c, '#ff8c1a', 0.46, 0.36, 0.5, 0.14, 0.58, 0.2, 0.64, 0.02, 0.72, 0.3, 0.66, 0.38);
+  g.poly(c, '#ffd34e', 0.52, 0.36, 0.57, 0.22, 0.62, 0.3, 0.64, 0.36);
+};
+
+export const flashlight: Drawer = (c, g, pal) => {
+  g.poly(c, '#fff3b0', 0.66, 0.34, 0.98, 0.1, 0.98, 0.62);
+  g.rect(c, 0.08, 0.38, 0.46, 0.22, pal.body, 0.04);
+  g.poly(c, pal.body, 0.52, 0.38, 0.68, 0.3, 0.68, 0.68, 0.52, 0.6);
+  g.rect(c, 0.24, 0.33, 0.1, 0.06, pal.trim, 0.02);
+};
+
+export const hammer: Drawer = (c, g, pal) => {
+  g.line(c, 0.2, 0.92, 0.56, 0.34, 0.08, pal.trim);
+  g.poly(c, pal.body, 0.3, 0.2, 0.56, 0.04, 0.86, 0.5, 0.6, 0.66);
+  g.poly(c, shade(pal.body, 0.7), 0.3, 0.2, 0.6, 0.66, 0.5, 0.72, 0.2, 0.28);
+};
+
+export const jewel: Drawer = (c, g, pal) => {
+  g.poly(c, pal.body, 0.1, 0.36, 0.26, 0.14, 0.74, 0.14, 0.9, 0.36, 0.5, 0.92);
+  g.poly(c, mix(pal.body, WHITE, 0.5), 0.26, 0.14, 0.74, 0.14, 0.64, 0.36, 0.36, 0.36);
+  g.poly(c, shade(pal.body, 0.7), 0.36, 0.36, 0.64, 0.36, 0.5, 0.92);
+  g.line(c, 0.1, 0.36, 0.9, 0.36, 0.012, shade(pal.body, 0.6));
+  c.polygon(star(g.x(0.3), g.y(0.24), g.s(0.06), g.s(0.02), 4), WHITE);
+};
+
+// ---- characters of the screens ----
+
+export const fox: Drawer = (c, g, pal) => {
+  const cream = '#fff4e0';
+  g.poly(c, pal.body, 0.12, 0.08, 0.4, 0.3, 0.2, 0.46);
+  g.poly(c, pal.body, 0.88, 0.08, 0.6, 0.3, 0.8, 0.46);
+  g.poly(c, pal.detail, 0.16, 0.16, 0.34, 0.31, 0.22, 0.4);
+  g.poly(c, pal.detail, 0.84, 0.16, 0.66, 0.31, 0.78, 0.4);
+  g.ellipse(c, 0.5, 0.52, 0.36, 0.3, pal.body);
+  g.poly(c, cream, 0.14, 0.56, 0.5, 0.5, 0.86, 0.56, 0.5, 0.92);
+  g.poly(c, pal.body, 0.36, 0.5, 0.64, 0.5, 0.5, 0.7);
+  // Eyes shut tight and a drooping mouth: the game is lost.
+  g.line(c, 0.32, 0.46, 0.42, 0.5, 0.03, pal.detail);
+  g.line(c, 0.68, 0.46, 0.58, 0.5, 0.03, pal.detail);
+  g.circle(c, 0.5, 0.74, 0.05, pal.detail);
+  g.line(c, 0.44, 0.86, 0.5, 0.82, 0.02, pal.detail);
+  g.line(c, 0.56, 0.86, 0.5, 0.82, 0.02, pal.detail);
+};
