@@ -34,7 +34,8 @@ export function stageInventory(stage: number, options: InventoryOptions = {}): I
     for (const value of item.inSlotAt) {
       const extra = options.onShow?.[`${item.object}@${value}`] ?? [];
       itemList.push(rule([when.is(state, value), when.once()], [to.create(item.object, ...item.slot!), ...extra]));
-      if (item.usedLookAt.includes(value)) itemList.push(usedLook(item, value, options.usedLook ?? 'once'));
+      if (item.encoding === 'count') itemList.push(countLook(item, value));
+      else if (item.usedLookAt.includes(value)) itemList.push(usedLook(item, value, options.usedLook ?? 'once'));
     }
   }
   return { stage, items, snapBack, itemList };
@@ -46,6 +47,17 @@ function usedLook(item: KeyItemRecord, value: number, form: 'once' | 'everyFrame
   return form === 'once'
     ? rule([when.is(item.stateVar, value), when.once()], dark)
     : rule([when.is(item.stateVar, value)], [...dark, to.look(`ItemBox${item.item}`, 1)]);
+}
+
+/**
+ * A counted item shows its count as its look, every frame: none held shows the dark placeholder, fixed, in a
+ * dark slot frame; one or more can be dragged, in a plain frame.
+ */
+function countLook(item: KeyItemRecord, count: number): Rule {
+  return rule(
+    [when.is(item.stateVar, count)],
+    [to.look(item.object, count), to.behaviour(item.object, DRAG, count > 0), to.look(`ItemBox${item.item}`, count > 0 ? 0 : 1)],
+  );
 }
 
 /**

@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { stageInventory, dropOn } from '../../src/frame/inventory';
+import { lockScene, wheel, type LockMember, type Selector } from '../../src/frame/lock';
+import { to } from '../../src/engine';
+import { prop } from '../../src/frame/props';
+import { playIn } from './harness';
+
+const STEP = '暗号数字切替音.mp3';
+const CLICK = 'クリック音.mp3';
+const SHAPES = ['〇.png', '△.png', '□.png', '✕.png'];
+const back = { name: 'Wall', layout: { instances: [] }, rules: [] };
+
+/** Two wheels of three shapes each; faces are objects Face<value>_<wheel>. */
+const face = (k: number) => (v: number) => `Face${v}_${k}`;
+const wheels = [wheel('FourDigitWheel1', [1, 2, 3], [100, 400], face(1)), wheel('FourDigitWheel2', [1, 2, 3], [400, 400], face(2))];
+const faceProps = [1, 2].flatMap((k) => [1, 2, 3].map((v) => prop(face(k)(v), SHAPES[v - 1]!)));
+
+function member(over: Partial<LockMember> = {}): LockMember {
+  return {
+    scene: 'Lock',
+    back: 'Wall',
+    selectors: wheels,
+    check: { button: 'HitBoxButton', solution: [3, 1], result: 'CloseUpSolved2', reward: { kind: 'paper', object: 'Paper', at: [110, 650] } },
+    props: [...faceProps, prop('Paper', '紙拡大～シーン１～.png')],
+    placed: [
+      { object: 'HitBoxButton', x: 260, y: 800 },
+      { object: 'BackButton', x: 300, y: 1170 },
+    ],
+    ...over,
+  };
+}
+
+const lock = (m: LockMember, vars: Record<string, number>, steps: object[]) => playIn([lockScene(m), back], vars, steps as never);
+const start = { FourDigitWheel1: 1, FourDigitWheel2: 1 };
+const names = (p: ReturnType<typeof lock>) => p.end.instances.map((i) => i.name).sort();
+
+describe('a lock of wheels with a paper reward', () => {
+  it('a release on a face steps its wheel once, the new face showing in the same frame; the last value wraps', () => {
+    const p = lock(member(), { FourDigitWheel1: 2 }, [{ frames: 1 }, { tap: 'Face2_1' }, { tap: 'Face3_1' }]);
+    expect(p.at(2)).toEqual([{ sound: STEP, volume: 100 }, { var: 'FourDigitWheel1', index: 66, from: 2, to: 3 }]);
+    expect(p.at(4)).toEqual([{ sound: STEP, volume: 100 }, { var: 'FourDigitWheel1', index: 66, from: 3, to: 1 }]);
+    expect(p.instances('Face1_1').map((i) => [i.x, i.y])).toEqual([[100, 400]]);
+    expect([p.instances('Face2_1'), p.instances('Face3_1')]).toEqual([[], []]);
+  });
+
+  it('the right setting and the check: click, chime and result in one frame, the reward shown and the controls gone', () => {
+    const p = lock(member(), { FourDigitWheel1: 3, FourDigitWheel2: 1 }, [{ frames: 1 }, { tap: 'HitBoxButton' }]);
+    expect(p.at(2)).toEqual([
+      { sound: CLICK, volume: 120 },
+      { sound: 'キーアイテム出現音.mp3', volume: 60 },
+      { var: 'CloseUpSolved2', index: 168, from: 0, to: 1 },
+    ]);
+    expect(names(p)).toEqual(['BackButton', 'Paper']);
+  });
+
+  it('a wrong setting only clicks and keeps the wheels; the right one without the check changes nothing', () => {
+    const wrong = lock(member(), { FourDigitWheel1: 3, FourDigitWheel2: 2 }, [{ frames: 1 }, { tap: 'HitBoxButton' }]);
+    expect(wrong.at(2)).toEqual([{ sound: CLICK, volume: 120 }]);
+    const waiting = lock(member(), { FourDigitWheel1: 3 }, [{ frames: 30 }]);
+    expect(waiting.end.vars.CloseUpSolved2).toBeUndefined();
+  });
+
+  it('opens solved, whoever set the flag, and shows nothing for a wheel outside its cycle', () => {
+    expect(names(lock(member(), { ...start, CloseUpSolved2: 1 }, [{ frames: 1 }]))).toEqual(['BackButton', 'Paper']);
+    const outside = lock(member(), { FourDigitWheel1: 0 }, [{ frames: 1 }]);
+    expect(outside.end.instances.filter((i) => i.name.endsWith('_1'))).toEqual([]);
+  });
+
+  it('the back button leaves for its wall, and the rest of the frame still runs', () => {
+    const p = lock(member(), start, [{ frames: 1 }, { tap: 'BackButton' }, { frames: 1 }]);
+    expect(p.at(2)).toEqual([{ sound: 'キャンセル音.mp3', volume: 120 }, { request: 'Wall' }]);
+    expect(p.end.scene).toBe('Wall');
+  });
+});
+
+describe('a lock with an item reward', () => {
+  const m = member({
+    selectors: [wheel('ShapeWheel1', [1, 2, 3, 4], [300, 400], (v) => `Shape${v}`)],
+    check: { button: 'HitBoxButton', solution: [2], result: 'KeyItem25State', reward: { kind: 'item', object: 'DogFood', at: [216, 352], z: 50 } },
+    props: [...[1, 2, 3, 4].map((v) => prop(`Shape${v}`, SHAPES[v - 1]!)), prop('DogFood', 'ドッグフード～シーン２～.png')],
+  });
+
+  it('reveals the item, and a tap takes it: the pick-up sound, the held value, the item gone in that frame', () => {
+    const p = lock(m, { ShapeWheel1: 2 }, [{ frames: 1 }, { tap: 'HitBoxButton' }, { tap: 'DogFood' }]);
+    expect(p.at(2).at(-1)).toEqual({ var: 'KeyItem25State', index: 20, from: 0, to: 1 });
+    expect(p.at(4)).toEqual([{ sound: 'アイテムを拾う音.mp3', volume: 100 }, { var: 'KeyItem25State', index: 20, from: 1, to: 2 }]);
+    expect(names(p)).toEqual(['BackButton']);
+  });
+
+  it.each([
+    [1, ['BackButton', 'DogFood']],
+    [2, ['BackButton']],
+    [3, ['BackButton']],
+  ])('entered with the item at %i shows %j', (state, shown) => {
+    const p = lock(m, { ShapeWheel1: 2, KeyItem25State: state }, [{ frames: 1 }]);
+    expect(names(p)).toEqual(shown);
+    if (state === 1) expect(p.instances('DogFood')[0]!.z).toBe(50);
+  });
+});
+
+describe('the variants of the lock frame', () => {
+  it('a gauge: several segments per value, a separate target per value, a marker moved', () => {
+    const level: Selector = {
+      variable: 'StackGaugeLevel1',
+      cycle: [1, 2],
+      show: new Map([
+        [1, { create: [['Segment', 100, 500], ['Up1', 100, 700]], remove: ['Up2'], move: [['Marker', 100, 450]] }],
+        [2, { create: [['Segment', 100, 550], ['Up2', 100, 700]], remove: ['Up1'], move: [['Marker', 100, 400]] }],
+      ]),
+      taps: [
+        { object: 'Up1', assigns: 2 },
+        { object: 'Up2', assigns: 1 },
+      ],
+      objects: ['Segment', 'Up1', 'Up2'],
+    };
+    const m = member({
+      selectors: [level],
+      check: undefined,
+      props: [prop('Segment', 'MeterGreen.png'), prop('Up1', 'DirectionUp.png'), prop('Up2', 'DirectionDown.png'), prop('Marker', '☆.png', [0, 0])],
+    });
+    const p = lock(m, { StackGaugeLevel1: 1 }, [{ frames: 1 }, { tap: 'Up1' }]);
+    expect(p.at(2)).toEqual([{ sound: STEP, volume: 100 }, { var: 'StackGaugeLevel1', index: 181, from: 1, to: 2 }]);
+    expect(p.instances('Segment')).toHaveLength(2);
+    expect([p.instances('Up1'), p.instances('Up2').length, p.instances('Marker')[0]!.y]).toEqual([[], 1, 400]);
+  });
+
+  it('without a check: only the back button and the selectors answer, and the setting stays for other scenes', () => {
+    const p = lock(member({ check: undefined }), start, [{ frames: 1 }, { tap: 'Face1_2' }, { tap: 'HitBoxButton' }]);
+    expect(p.end.vars).toEqual({ FourDigitWheel2: 2 });
+    expect(p.at(4)).toEqual([]);
+  });
+
+  it('a result reached by name', () => {
+    const m = member({ check: { button: 'HitBoxButton', solution: [1, 1], result: 'アイテム出現', reward: { kind: 'paper', object: 'Paper', at: [110, 650] } } });
+    const p = lock(m, start, [{ frames: 1 }, { tap: 'HitBoxButton' }]);
+    expect(p.at(2).at(-1)).toEqual({ var: 'アイテム出現', from: 0, to: 1 });
+  });
+
+  it('an inventory of its own: drops first, then the snap-back, the stage’s items shown', () => {
+    const inventory = stageInventory(8);
+    const m = member({
+      inventory,
+      drops: [dropOn('KeyItem84', 'Paper', [to.set('KeyItem84State', 3)])],
+      check: undefined,
+      props: [...faceProps, prop('Paper', '紙拡大～シーン１～.png', [110, 650])],
+    });
+    const p = lock(m, { ...start, KeyItem84State: 2 }, [{ frames: 1 }, { drag: 'KeyItem84', to: 'Paper' }]);
+    expect(p.at(12)).toEqual([
+      { sound: 'キーアイテム出現音.mp3', volume: 60 },
+      { var: 'KeyItem84State', index: 49, from: 2, to: 3 },
+    ]);
+    // The used value adds a second, dark instance; both lie in the slot and neither can be dragged.
+    expect(p.instances('KeyItem84').map((i) => [i.x, i.y, i.look, i.drag])).toEqual([
+      [452, 171, 1, false],
+      [452, 171, 1, false],
+    ]);
+  });
+});
