@@ -1,0 +1,50 @@
+// The game's files: where they are served and how pictures are loaded. Names are used exactly as the
+// resource list writes them, so they are URL-encoded whole (spaces, brackets, full-width characters).
+
+export function assetUrl(base: string, name: string): string {
+  return base + encodeURIComponent(name);
+}
+
+export type Picture = ImageBitmap;
+
+export class PictureStore {
+  private readonly pictures = new Map<string, Picture>();
+
+  get(name: string): Picture | undefined {
+    return this.pictures.get(name);
+  }
+
+  /** A picture that fails to load is left out and draws as nothing. */
+  async load(name: string, url: string): Promise<void> {
+    try {
+      const response = await fetch(url);
+      if (!response.ok) return;
+      // Decoded once here rather than on first draw, so the first frame of a scene does not stall.
+      this.pictures.set(name, await createImageBitmap(await response.blob()));
+    } catch {
+      // Left out, as above.
+    }
+  }
+}
+
+/** Runs every task at once and reports how many have finished, failed ones included. */
+export async function loadAll(
+  tasks: readonly (() => Promise<void>)[],
+  onProgress: (done: number, total: number) => void,
+): Promise<void> {
+  let done = 0;
+  onProgress(0, tasks.length);
+  await Promise.all(
+    tasks.map(async (task) => {
+      await task().catch((e: unknown) => reportLater(e));
+      onProgress(++done, tasks.length);
+    }),
+  );
+}
+
+// Pictures and sounds fail quietly by themselves; anything else that fails is a fault worth seeing.
+function reportLater(e: unknown): void {
+  setTimeout(() => {
+    throw e;
+  });
+}

@@ -1,0 +1,30 @@
+// The page entry: the shell with the game's files, the stand-in advertisement service and the start
+// parameter. The game's code comes in a second chunk, loaded while the loading screen shows.
+import { pictureSizes } from '../project/pictureSizes';
+import { soundNames } from '../project/resources';
+import { settings } from '../project/settings';
+import { DomAdOverlay } from './ads/overlay';
+import { adConfigFrom } from './ads/params';
+import { browserTimer, StandInAds } from './ads/standIn';
+import { showNotice } from './notice';
+import { startShell } from './shell';
+
+const params = new URLSearchParams(location.search);
+const canvas = document.querySelector<HTMLCanvasElement>('canvas#screen');
+if (!canvas) throw new Error('the page has no canvas#screen');
+
+startShell({
+  canvas,
+  screen: settings.screen,
+  maxFps: settings.maxFps,
+  loading: settings.loading,
+  assetBase: 'assets/',
+  // Every picture the game draws: the listed ones, the key items' and those our layouts add.
+  pictures: [...pictureSizes.keys()],
+  sounds: soundNames,
+  ads: new StandInAds(adConfigFrom(settings.ads, params), browserTimer, new DomAdOverlay(document.body)),
+  loadGame: async () =>
+    (await import('./game')).gameFrom(params, (asked, instead) =>
+      showNotice(document.body, `No scene "${asked}": starting with ${instead}`),
+    ),
+});

@@ -1,0 +1,142 @@
+// The real page with the game's own files and scenes: start-up, the start parameter, the manifest, and
+// two roads through the shell into the game (a wall's navigation, the game-over advertisement).
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pictureSize, pictureSizes } from '../../src/project/pictureSizes';
+import { catalogueEntry, FIRST_SCENE } from '../../src/project/catalogue';
+import { globalObjects } from '../../src/project/objects';
+import { soundNames, sounds } from '../../src/project/resources';
+import { settings } from '../../src/project/settings';
+import { scenes } from '../../src/registry';
+import { generateAssets } from '../../tools/assets/generate';
+import { frames, gameRunning, launchChromium, root, serveApp, windowPoint, type App } from './harness';
+
+const shots = join(root, 'test-results');
+mkdirSync(shots, { recursive: true });
+
+let app: App;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  await generateAssets(join(root, 'assets'));
+  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
+});
+
+afterAll(async () => {
+  for (const c of contexts) await c.close().catch(() => {});
+  await browser?.close();
+  await app?.close();
+});
+
+async function open(query = '', options: BrowserContextOptions = {}): Promise<{ page: Page; assets: Map<string, number>; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, ...options });
+  contexts.push(context);
+  const page = await context.newPage();
+  const assets = new Map<string, number>();
+  const errors: string[] = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/assets/')) assets.set(decodeURIComponent(path.slice('/assets/'.length)), r.status());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(app.url + '/' + query);
+  return { page, assets, errors };
+}
+
+/** The screen point over the centre of a layout instance of the scene's opening view. */
+function screenPointOf(sceneName: string, object: string): [number, number] {
+  const def = scenes.get(sceneName);
+  if (!def) throw new Error(`no scene ${sceneName}`);
+  const inst = def.layout.instances.find((i) => i.object === object);
+  const obj = def.objects?.find((o) => o.name === object) ?? globalObjects.find((o) => o.name === object);
+  if (!inst || obj?.kind !== 'sprite') throw new Error(`${sceneName} lays out no sprite ${object}`);
+  const size = pictureSize(obj.looks[inst.look ?? 0]!);
+  const [cx, cy] = def.layout.camera ?? [360, 640];
+  return [inst.x + size.w / 2 - cx + 360, inst.y + size.h / 2 - cy + 640];
+}
+
+const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
+
+describe('the game page', () => {
+  it('loads every picture and sound of the game behind the loading screen, then starts the title', async () => {
+    const { page, assets, errors } = await open();
+    await gameRunning(page);
+    const report = await page.evaluate(() => window.__quillmoor!.loading());
+    expect(report.progress).toBe(1);
+    expect(report.endedAt! - report.openedAt).toBeGreaterThanOrEqual(settings.loading.minDurationS * 1000);
+    // Every picture a scene can show, those our layouts add included, and every sound.
+    for (const name of [...pictureSizes.keys(), ...soundNames]) expect(assets.get(name), name).toBe(200);
+    expect(await scene(page)).toBe(FIRST_SCENE);
+    expect(await page.locator('.notice').count()).toBe(0);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'game-title-360x640.png') });
+    expect(errors).toEqual([]);
+  });
+
+  it('serves the manifest from the settings, with every icon reachable, and links it from the page', async () => {
+    const { page } = await open();
+    expect(await page.locator('link[rel=manifest]').getAttribute('href')).toBe('manifest.webmanifest');
+    expect(await page.locator('meta[name=theme-color]').getAttribute('content')).toBe('#000000');
+    expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain('user-scalable=no');
+    const manifest = await page.evaluate(async () => {
+      const r = await fetch('manifest.webmanifest');
+      const body = (await r.json()) as { icons: { src: string }[] };
+      const icons = await Promise.all(body.icons.map(async (i) => (await fetch(i.src)).headers.get('content-type')));
+      return { body, icons };
+    });
+    expect(manifest.body).toMatchObject({ name: 'Quillmoor', version: '1.0.0', orientation: 'portrait', display: 'fullscreen' });
+    expect(manifest.body.icons.map((i) => i.src)).toEqual(settings.icons.map((i) => 'assets/' + encodeURIComponent(i.file)));
+    expect(manifest.icons).toEqual(settings.icons.map(() => 'image/png'));
+  });
+
+  it.each([
+    { asked: 'シーン１－３', starts: 'シーン１－３', notice: false },
+    // A look-alike dash is another name: the game starts at the title and says so.
+    { asked: 'シーン１-３', starts: FIRST_SCENE, notice: true },
+    { asked: 'No Such Scene', starts: FIRST_SCENE, notice: true },
+  ])('?scene=$asked starts $starts', async ({ asked, starts, notice }) => {
+    expect(catalogueEntry(starts)).toBeDefined();
+    const { page } = await open('?scene=' + encodeURIComponent(asked));
+    await gameRunning(page);
+    expect(await scene(page)).toBe(starts);
+    const note = page.locator('.notice');
+    if (notice) expect(await note.textContent()).toContain(`"${asked}"`);
+    else expect(await note.count()).toBe(0);
+  });
+
+  it('a real tap on a wall’s right button clicks and turns to the next wall', async () => {
+    const wall = 'シーン１－３';
+    const { page } = await open('?scene=' + encodeURIComponent(wall));
+    await gameRunning(page);
+    await page.mouse.click(...(await windowPoint(page, ...screenPointOf(wall, 'RightButton'))));
+    await page.waitForFunction((w) => window.__quillmoor!.scene() !== w, wall);
+    expect(await scene(page)).toBe('シーン１－４');
+    expect(await page.evaluate(() => window.__quillmoor!.sounds())).toEqual([{ file: sounds.click, volume: 120 }]);
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'game-wall-1-4.png') });
+  });
+
+  it('the game-over tap loads the advertisement, which covers the title until it is closed', async () => {
+    const { page } = await open('?scene=' + encodeURIComponent('Game Over ２') + '&adDelay=300');
+    await gameRunning(page);
+    await page.mouse.click(...(await windowPoint(page, ...screenPointOf('Game Over ２', 'GAMEOVER'))));
+    await frames(page, 2);
+    expect(await page.evaluate(() => window.__quillmoor!.ads())).toMatchObject({ loading: true, requests: 1 });
+    const sheet = page.locator('.ad-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await page.waitForFunction((t) => window.__quillmoor!.scene() === t, FIRST_SCENE);
+    const testMode = (await page.evaluate(() => window.__quillmoor!.vars()))[62] === 1;
+    expect(await sheet.locator('.ad-label').textContent()).toBe(testMode ? 'Test advertisement' : 'Advertisement');
+    await page.screenshot({ path: join(shots, 'game-advertisement.png') });
+    await sheet.locator('.ad-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__quillmoor!.ads())).toMatchObject({ ready: false, showing: false });
+    expect(await scene(page)).toBe(FIRST_SCENE);
+  });
+});

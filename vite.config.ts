@@ -1,0 +1,51 @@
+import { cpSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { webManifest } from './src/browser/manifest.js';
+import { settings } from './src/project/settings.js';
+
+const root = import.meta.dirname;
+const assetsDir = resolve(root, 'assets');
+
+/**
+ * The app shell's files beside the bundle: the manifest, made from the settings, and the generated
+ * `assets/` folder, served as it is (the dev server serves it from the root) and copied into the build.
+ */
+function appShell(): Plugin {
+  const manifest = JSON.stringify(webManifest(settings), null, 2);
+  return {
+    name: 'quillmoor-app-shell',
+    configureServer(server) {
+      server.middlewares.use('/manifest.webmanifest', (_req, res) => {
+        res.setHeader('Content-Type', 'application/manifest+json');
+        res.end(manifest);
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest });
+    },
+    writeBundle(output) {
+      if (!existsSync(assetsDir)) throw new Error('assets/ is missing: run `npm run assets` first');
+      cpSync(assetsDir, join(output.dir ?? resolve(root, 'dist'), 'assets'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  // Nothing needs copying as it is but assets/, which the plugin handles.
+  publicDir: false,
+  // A file that is not there is a 404, never the page in its place.
+  appType: 'mpa',
+  plugins: [appShell()],
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    // The bundle's own files go apart from the game's pictures and sounds.
+    assetsDir: 'app',
+    emptyOutDir: true,
+  },
+});
