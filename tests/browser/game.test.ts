@@ -1,20 +1,31 @@
 // The real page with the game's own files and scenes: start-up, the start parameter, the manifest, and
-// two roads through the shell into the game (a wall's navigation, the game-over advertisement).
-import { mkdirSync } from 'node:fs';
+// roads through the shell into the game: a wall's navigation, the game-over advertisement, and stage 1
+// played from the title to its ending by taps and a drag.
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pictureSize, pictureSizes } from '../../src/project/pictureSizes';
 import { catalogueEntry, FIRST_SCENE } from '../../src/project/catalogue';
 import { globalObjects } from '../../src/project/objects';
+import { keyItem } from '../../src/project/keyItems';
 import { soundNames, sounds } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
+import type { SceneDef } from '../../src/engine';
 import { scenes } from '../../src/registry';
 import { generateAssets } from '../../tools/assets/generate';
-import { frames, gameRunning, launchChromium, root, serveApp, windowPoint, type App } from './harness';
+import { frames, gameRunning, launchChromium, root, shots, serveApp, windowPoint, type App } from './harness';
 
-const shots = join(root, 'test-results');
-mkdirSync(shots, { recursive: true });
+/** The centre of an object of a scene, at a place the layout gives or the rules create it at. */
+function centre(sceneName: string, object: string, at?: readonly [number, number]): [number, number] {
+  const def: SceneDef = scenes.get(sceneName)!;
+  const obj = def.objects?.find((o) => o.name === object) ?? globalObjects.find((o) => o.name === object);
+  if (obj?.kind !== 'sprite') throw new Error(`${sceneName} has no sprite ${object}`);
+  const placed = def.layout.instances.find((i) => i.object === object);
+  const [x, y] = at ?? (placed ? [placed.x, placed.y] : []);
+  if (x === undefined || y === undefined) throw new Error(`${sceneName} places no ${object}`);
+  const { w, h } = pictureSize(obj.looks[0]!);
+  return [x + w / 2, y + h / 2];
+}
 
 let app: App;
 let browser: Browser;
@@ -47,18 +58,6 @@ async function open(query = '', options: BrowserContextOptions = {}): Promise<{ 
   });
   await page.goto(app.url + '/' + query);
   return { page, assets, errors };
-}
-
-/** The screen point over the centre of a layout instance of the scene's opening view. */
-function screenPointOf(sceneName: string, object: string): [number, number] {
-  const def = scenes.get(sceneName);
-  if (!def) throw new Error(`no scene ${sceneName}`);
-  const inst = def.layout.instances.find((i) => i.object === object);
-  const obj = def.objects?.find((o) => o.name === object) ?? globalObjects.find((o) => o.name === object);
-  if (!inst || obj?.kind !== 'sprite') throw new Error(`${sceneName} lays out no sprite ${object}`);
-  const size = pictureSize(obj.looks[inst.look ?? 0]!);
-  const [cx, cy] = def.layout.camera ?? [360, 640];
-  return [inst.x + size.w / 2 - cx + 360, inst.y + size.h / 2 - cy + 640];
 }
 
 const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
@@ -114,7 +113,7 @@ describe('the game page', () => {
     const wall = 'シーン１－３';
     const { page } = await open('?scene=' + encodeURIComponent(wall));
     await gameRunning(page);
-    await page.mouse.click(...(await windowPoint(page, ...screenPointOf(wall, 'RightButton'))));
+    await page.mouse.click(...(await windowPoint(page, ...centre(wall, 'RightButton'))));
     await page.waitForFunction((w) => window.__quillmoor!.scene() !== w, wall);
     expect(await scene(page)).toBe('シーン１－４');
     expect(await page.evaluate(() => window.__quillmoor!.sounds())).toEqual([{ file: sounds.click, volume: 120 }]);
@@ -125,7 +124,7 @@ describe('the game page', () => {
   it('the game-over tap loads the advertisement, which covers the title until it is closed', async () => {
     const { page } = await open('?scene=' + encodeURIComponent('Game Over ２') + '&adDelay=300');
     await gameRunning(page);
-    await page.mouse.click(...(await windowPoint(page, ...screenPointOf('Game Over ２', 'GAMEOVER'))));
+    await page.mouse.click(...(await windowPoint(page, ...centre('Game Over ２', 'GAMEOVER'))));
     await frames(page, 2);
     expect(await page.evaluate(() => window.__quillmoor!.ads())).toMatchObject({ loading: true, requests: 1 });
     const sheet = page.locator('.ad-sheet');
@@ -138,5 +137,58 @@ describe('the game page', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.__quillmoor!.ads())).toMatchObject({ ready: false, showing: false });
     expect(await scene(page)).toBe(FIRST_SCENE);
+  });
+});
+
+async function tap(page: Page, scene: string, object: string, at?: readonly [number, number]): Promise<void> {
+  await page.mouse.click(...(await windowPoint(page, ...centre(scene, object, at))));
+  await frames(page, 3);
+}
+
+const state = (page: Page) => page.evaluate(() => ({ scene: window.__quillmoor!.scene(), vars: window.__quillmoor!.vars() }));
+const reach = (page: Page, scene: string, timeout = 10_000) =>
+  page.waitForFunction((s) => window.__quillmoor!.scene() === s, scene, { timeout });
+
+describe('stage 1 in the browser', () => {
+  it('is played from the title to its ending and back, by taps and a drag', async () => {
+    const { page } = await open('', { viewport: { width: 405, height: 720 } });
+    await gameRunning(page);
+
+    await tap(page, 'Start Scene２', 'Start1');
+    await reach(page, 'シーン１－３');
+    await tap(page, 'シーン１－３', 'RightButton');
+    await reach(page, 'シーン１－４');
+    await tap(page, 'シーン１－４', 'Vault');
+    await reach(page, 'シーン１－４２（パネル９）');
+    for (const n of [1, 3, 7, 9]) await tap(page, 'シーン１－４２（パネル９）', `HitBoxPanel${n}`);
+    await page.screenshot({ path: join(shots, 'stage1-vault-corners.png') });
+    await tap(page, 'シーン１－４２（パネル９）', 'HitBoxButtonMark');
+    expect((await state(page)).vars[11]).toBe(1);
+    await tap(page, 'シーン１－４２（パネル９）', 'DoorKey', [288, 320]);
+    expect((await state(page)).vars[11]).toBe(2);
+    await tap(page, 'シーン１－４２（パネル９）', 'BackButton');
+    await reach(page, 'シーン１－４');
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'stage1-key-in-slot.png') });
+
+    // The key from its slot to the door, the finger moving as a finger does.
+    const from = await windowPoint(page, ...centre('シーン１－４', 'KeyItem11', keyItem('KeyItem11').slot!));
+    const to = await windowPoint(page, ...centre('シーン１－４', 'Door'));
+    await page.mouse.move(...from);
+    await page.mouse.down();
+    await page.mouse.move(...to, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(() => window.__quillmoor!.camera()[0] < 0);
+    const played = await page.evaluate(() => window.__quillmoor!.sounds().map((s) => s.file));
+    expect(played).toContain(sounds.door);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: join(shots, 'stage1-white-fade.png') });
+
+    await reach(page, 'Ending Scene１', 6000);
+    expect((await state(page)).vars[11]).toBe(2);
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'stage1-ending.png') });
+    await tap(page, 'Ending Scene１', 'BG');
+    await reach(page, 'Start Scene２');
   });
 });

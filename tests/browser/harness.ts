@@ -1,7 +1,7 @@
 // What every browser test needs: the app served by vite on a free local port (the fixture's files beside
 // it) and the system's Chromium, headless.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -10,6 +10,10 @@ import { writeFixtureFiles } from './fixture/write';
 
 export const root = resolve(import.meta.dirname, '../..');
 export const FIXTURE_PAGE = '/tests/browser/fixture/index.html';
+
+/** Where the browser tests leave their screenshots, to be looked at. */
+export const shots = join(root, 'test-results');
+mkdirSync(shots, { recursive: true });
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

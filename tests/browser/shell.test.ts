@@ -1,14 +1,10 @@
 // The shell in a real headless Chromium, on the fixture page: one small scene of our own, so that these
 // tests depend on the shell and the engine only, never on the game's scenes.
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { colours, FIXTURE_SCENE, missingPicture, sounds } from './fixture/files';
-import { FIXTURE_PAGE, frames, gameRunning, launchChromium, pixel, root, serveApp, windowPoint, type App } from './harness';
-
-const shots = join(root, 'test-results');
-mkdirSync(shots, { recursive: true });
+import { FIXTURE_PAGE, frames, gameRunning, launchChromium, pixel, shots, serveApp, windowPoint, type App } from './harness';
 
 let app: App;
 let browser: Browser;
