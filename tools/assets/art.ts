@@ -2,6 +2,7 @@
 // label. A new picture is one more row (or one more thing in THINGS); a name no row matches becomes a
 // plain card with its name put into English. A digit wheel's faces, say, would be one row:
 //   { match: /^Digit(\d)\.png$/, paint: P.valueFace, pal: FACE, arg: (m) => m[1]! }
+import { VAULT_SOLUTION } from '../../src/closeups/stage1/vault';
 import { keyItems } from '../../src/project/keyItems';
 import * as P from './painters';
 import type { Job, Painter } from './painters';
@@ -245,6 +246,8 @@ const PANEL = pal('#3a3d45', '#1c1e24', '#5b626b');
 const SCREEN = pal('#2b2d42', '#f2c94c', '#ffffff');
 
 const RULES: readonly ArtRule[] = [
+  // The paper in the paper bag of stage 1's exit wall: how the vault's board must be lit.
+  { match: exact('紙拡大～シーン2～.png'), paint: P.patternPaper, pal: pal('#fbf7ea', '#d8cfb4', '#9a9382'), arg: VAULT_SOLUTION.join('') },
   // Sheets: fades and the colourless tap area, which must stay fully clear.
   { match: /^BlackBG\.png$/, paint: P.plain, pal: SCREEN, arg: '#000000' },
   { match: /^WhiteBG\.png$/, paint: P.plain, pal: SCREEN, arg: '#ffffff' },

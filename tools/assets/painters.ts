@@ -202,6 +202,21 @@ export const paperCloseUp: Painter = (c, job) => {
   if (from) drawLabel(c, from, { x: g.x(0.16), y: g.y(0.18), w: g.s(0.56), h: g.s(0.08) }, '#555555', 3);
 };
 
+/** A paper with a board of cells drawn on it, the lit ones filled: the arg is one 0 or 1 per cell, row by row. */
+export const patternPaper: Painter = (c, job) => {
+  paperCloseUp(c, job);
+  const cells = [...(job.arg ?? '')];
+  const side = Math.round(Math.sqrt(cells.length));
+  const cell = Math.floor((c.w * 0.56) / side);
+  const x0 = Math.round((c.w - cell * side) / 2);
+  const y0 = Math.round(c.h * 0.36);
+  cells.forEach((lit, i) => {
+    const x = x0 + (i % side) * cell;
+    const y = y0 + Math.floor(i / side) * cell;
+    c.roundRect(x + 4, y + 4, cell - 8, cell - 8, 6, lit === '1' ? '#e04030' : '#d8cfb4');
+  });
+};
+
 export const keyItem: Painter = (c, job) => {
   const { w, h } = c;
   const labelH = Math.round(h * 0.2);

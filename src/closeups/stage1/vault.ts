@@ -6,6 +6,8 @@ import { BUTTONS } from '../../frame/wall';
 const COLUMNS = [175, 298, 423];
 const ROWS = [294, 417, 540];
 const cells = ROWS.flatMap((y) => COLUMNS.map((x) => [x, y] as const));
+/** The four corners lit; the paper in view 4's paper bag shows it. */
+export const VAULT_SOLUTION = [1, 0, 1, 0, 0, 0, 1, 0, 1] as const;
 
 export const vault = () =>
   lockScene({
@@ -14,7 +16,7 @@ export const vault = () =>
     selectors: cells.map((at, i) => panelCell(`NinePanelLit${i + 1}`, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at)),
     check: {
       button: 'HitBoxButtonMark',
-      solution: [1, 0, 1, 0, 0, 0, 1, 0, 1],
+      solution: VAULT_SOLUTION,
       result: 'KeyItem11State',
       reward: { kind: 'item', object: 'DoorKey', at: [288, 320], z: 100 },
     },
