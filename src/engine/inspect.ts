@@ -2,7 +2,7 @@
 // derive tables (what a stage's scenes read) instead of keeping them by hand.
 import type { Action, Condition, Rule, SceneDef, VarRef } from './model';
 
-export function* walkRules(rules: readonly Rule[]): Generator<Rule> {
+function* walkRules(rules: readonly Rule[]): Generator<Rule> {
   for (const r of rules) {
     yield r;
     if (r.sub) yield* walkRules(r.sub);
@@ -19,10 +19,6 @@ export const scenesRequested = (s: SceneDef): string[] =>
 /** Every variable the scene's rules test. */
 export const variablesRead = (s: SceneDef): VarRef[] =>
   conditions(s).flatMap((c) => (c.kind === 'varEquals' || c.kind === 'varBelow' ? [c.variable] : []));
-
-/** Every variable the scene's rules change. */
-export const variablesWritten = (s: SceneDef): VarRef[] =>
-  actions(s).flatMap((a) => (a.kind === 'setVar' || a.kind === 'addVar' || a.kind === 'subtractFrameTime' ? [a.variable] : []));
 
 /** Every sound file the scene's rules play. */
 export const soundsPlayed = (s: SceneDef): string[] => actions(s).flatMap((a) => (a.kind === 'playSound' ? [a.file] : []));
