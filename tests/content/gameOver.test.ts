@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingSoundPort, type AdRequest, type AdService } from '../../src/engine';
 import { settings } from '../../src/project';
+import { gameOver9 } from '../../src/screens/endings';
 import { createGame } from '../../src/setup';
+import { playIn } from '../frame/harness';
 
 /** An advertisement service the test drives: it loads when told, and is ready when told. */
 class ScriptedAds implements AdService {
@@ -90,5 +92,15 @@ describe('the game-over gate', () => {
     const g = gate({ AdTestMode: mode });
     for (let i = 0; i < 4; i++) g.frame();
     expect(g.ads.testModeCalls).toBe(calls);
+  });
+});
+
+describe('the stage-9 game-over screen', () => {
+  it('chimes in its first frame and a tap leads to the stage-9 menu', () => {
+    const menu = { name: 'Menu Scene９', layout: { instances: [] }, rules: [] };
+    const p = playIn([gameOver9(), menu], {}, [{ tap: 'BG' }, { frames: 1 }]);
+    expect(p.at(0)).toEqual([{ scene: 'Game Over 9' }, { sound: 'チーン1.mp3', volume: 100 }]);
+    expect(p.at(1)).toEqual([{ sound: 'クリック音.mp3', volume: 120 }, { request: 'Menu Scene９' }]);
+    expect(p.end.scene).toBe('Menu Scene９');
   });
 });
