@@ -41,7 +41,7 @@ export interface Exit {
   readonly ending: string;
 }
 
-export interface WallSpec {
+export interface Wall {
   readonly stage: number;
   readonly view: number;
   readonly picture: string;
@@ -64,32 +64,32 @@ export interface WallSpec {
   readonly stageRules?: readonly Rule[];
 }
 
-export function wallScene(spec: WallSpec): SceneDef {
-  const { stage, view, inventory, exit } = spec;
-  const areas = spec.areas ?? 0;
+export function wallScene(wall: Wall): SceneDef {
+  const { stage, view, inventory, exit } = wall;
+  const areas = wall.areas ?? 0;
   const props: Prop[] = [
-    prop('BG', spec.picture, [0, 0], -1),
-    ...Array.from({ length: areas }, (_, i) => prop(anchorName(i + 1), spec.dark, inArea(i + 1, 0, 0), -1)),
+    prop('BG', wall.picture, [0, 0], -1),
+    ...Array.from({ length: areas }, (_, i) => prop(anchorName(i + 1), wall.dark, inArea(i + 1, 0, 0), -1)),
     // The exit picture, the wall once more, exactly under the white sheet that fades in over it.
-    ...(exit ? [prop('BGClear', spec.picture, WHITE_SHEET_AT, -1)] : []),
-    ...(spec.props ?? []),
+    ...(exit ? [prop('BGClear', wall.picture, WHITE_SHEET_AT, -1)] : []),
+    ...(wall.props ?? []),
   ];
   const tapList: Rule[] = [
     ...(exit ? [exitDrop(exit.item, exit.target, exit.sound)] : []),
-    ...(spec.drops ?? []),
+    ...(wall.drops ?? []),
     inventory.snapBack,
-    ...(spec.buttons ?? wallButtons(stage, view)),
-    ...(spec.taps ?? []),
+    ...(wall.buttons ?? wallButtons(stage, view)),
+    ...(wall.taps ?? []),
   ];
   return {
     name: wallName(stage, view),
     objects: propObjects(props),
     layout: { instances: [...frameLayout(areas, inventory), ...propLayout(props)] },
     rules: [
-      ...(spec.stageRules ?? []),
+      ...(wall.stageRules ?? []),
       rule([when.released()], [], tapList),
       ...(exit ? [whiteOutWatcher(exit.ending)] : []),
-      ...(spec.displays ?? []),
+      ...(wall.displays ?? []),
       group(inventory.itemList),
       ...soundSwitch(),
     ],
