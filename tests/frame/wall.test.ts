@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { guardedArea } from '../../src/frame/navigation';
+import { stageInventory } from '../../src/frame/inventory';
+import { prop } from '../../src/frame/props';
+import { wallScene } from '../../src/frame/wall';
+import { playIn } from './harness';
+
+// A wall whose cardboard box opens its close-up only once the box has been cut.
+const wall = wallScene({
+  stage: 6,
+  view: 4,
+  picture: 'シーン42.png',
+  dark: 'シーン4Dark2.png',
+  areas: 2,
+  props: [prop('CarboardBox', '段ボール～シーン３～.png', [200, 700])],
+  taps: [guardedArea('CarboardBox', 'BGDark2', 'KeyItem64State', 2)],
+  inventory: stageInventory(6),
+});
+
+describe('a guarded close-up area', () => {
+  it.each([
+    [1, []],
+    [2, [{ camera: [1600 + 360, 640] }]],
+  ])('with the guard at %i the tap clicks, and the camera moves only in the state: %j', (state, moves) => {
+    const p = playIn([wall], { KeyItem64State: state }, [{ frames: 1 }, { tap: 'CarboardBox' }]);
+    expect(p.at(2)).toEqual([{ sound: 'クリック音.mp3', volume: 120 }, ...moves]);
+  });
+});
