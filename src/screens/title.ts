@@ -22,8 +22,8 @@ export function title(stages: readonly TitleStage[], index: readonly string[]): 
   const stagePlates: Plate[] = stages.flatMap((s, i) => {
     const y = 300 + 96 * i;
     return [
-      { object: `Start${s.stage}`, label: `Stage ${s.stage}: new`, at: [40, y], picture: SMALL, textSize: 28, actions: [...s.reset(), to.scene(s.entry)] },
-      { object: `Continue${s.stage}`, label: `Stage ${s.stage}: go on`, at: [380, y], picture: SMALL, textSize: 28, actions: [to.scene(s.entry)] },
+      { object: `Start${s.stage}`, label: `Stage ${s.stage}: start`, at: [40, y], picture: SMALL, textSize: 28, actions: [...s.reset(), to.scene(s.entry)] },
+      { object: `Continue${s.stage}`, label: `Stage ${s.stage}: continue`, at: [380, y], picture: SMALL, textSize: 28, actions: [to.scene(s.entry)] },
     ];
   });
   const pages = Math.ceil(index.length / PER_PAGE);
