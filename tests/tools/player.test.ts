@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -102,4 +102,13 @@ describe('the play command', () => {
     expect(run([join(dir, 'missing.json')]).stderr).toMatch(/cannot read .*ENOENT/);
   });
 
+  it('prints one JSON object per line for a good one, over the game’s own scenes', () => {
+    const file = join(dir, 'title.json');
+    writeFileSync(file, JSON.stringify({ scene: 'Start Scene２', steps: [{ tap: 'Start1' }, { frames: 1 }] }));
+    const out = execFileSync('npx', ['tsx', 'tools/play.ts', file], { encoding: 'utf8' });
+    const lines = out.trim().split('\n').map((l) => JSON.parse(l));
+    expect(lines[0]).toEqual({ frame: 0, scene: 'Start Scene２' });
+    expect(lines).toContainEqual({ frame: 1, request: 'シーン１－３' });
+    expect(lines.at(-1)).toMatchObject({ end: true, frame: 2, scene: 'シーン１－３' });
+  });
 });
