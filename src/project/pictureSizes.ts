@@ -2,6 +2,7 @@
 // drops, so these sizes decide what a finger hits on the 720 × 1280 screen and must leave neighbours
 // apart: items in adjacent slots, faces of adjacent wheels, bars of one row.
 import type { Size } from '../engine/model';
+import { keyItems } from './keyItems';
 
 const FULL_SCREEN: Size = { w: 720, h: 1280 };
 const CLOSE_UP: Size = { w: 600, h: 600 };
@@ -74,34 +75,6 @@ const bySize: readonly (readonly [Size, readonly string[]])[] = [
   ]],
   [{ w: 200, h: 200 }, [
     'メダル.png', 'メダル3.png',
-  ]],
-  // Key items of every stage fit a slot frame; the slot points lie about 130 apart.
-  [KEY_ITEM, [
-    'キーアイテム～ドアの鍵２～.png', 'キーアイテム～ドアの鍵２～Dark.png', 'キーアイテム～スコップ～.png',
-    'キーアイテム～スコップ～Dark.png', 'キーアイテム～虫網～.png', 'キーアイテム～虫網～Dark.png',
-    'キーアイテム～蝶々～.png', 'キーアイテム～蝶々～Dark.png', 'キーアイテム～空き缶～Dark.png',
-    'キーアイテム～空き缶1～.png', 'キーアイテム～空き缶2～.png', 'キーアイテム～空き缶3～.png',
-    'キーアイテム～空き缶４～.png', 'キーアイテム～ドッグフード（犬用）～.png',
-    'キーアイテム～ドッグフード（犬用）～Dark.png', 'キーアイテム～空き缶～.png',
-    'キーアイテム～白ドライバー～.png', 'キーアイテムDark～白ドライバー～.png', 'キーアイテム～灰ドライバー～.png',
-    'キーアイテムDark～灰ドライバー～.png', 'キーアイテム～スコッチブライト～.png',
-    'キーアイテムDark～スコッチブライト～.png', 'キーアイテム～アヒル～.png', 'キーアイテムDark～アヒル～.png',
-    'ドアの鍵縮小4.png', 'ドアの鍵縮小Dark3.png', 'キーアイテム～ペンチ～.png', 'キーアイテム～ペンチDark～.png',
-    'キーアイテム～ノコギリ～2.png', 'キーアイテムDark～ノコギリ～2.png', 'ドライバーSmall.png',
-    'ドライバーSmallDark.png', 'キーアイテム～つるはし～.png', 'キーアイテムDark～つるはし～.png',
-    'キーアイテム～革鞄のカギ～.png', 'キーアイテムDark～革鞄のカギ～.png', 'キーアイテム～チェーンカッター～.png',
-    'キーアイテムDark～チェーンカッター～.png', 'キーアイテム～ロッカー１の鍵～.png',
-    'キーアイテムDark～ロッカー１の鍵～.png', 'キーアイテム～ロッカー２の鍵～.png',
-    'キーアイテムDark～ロッカー２の鍵～.png', 'キーアイテム～ドアの鍵～.png', 'キーアイテムDark～ドアの鍵～.png',
-    'ドライバー縮小.png', 'ドライバー縮小Dark.png', 'キーアイテム～消しゴム～.png',
-    'キーアイテムDark～消しゴム～.png', 'キーアイテム～カッター～.png', 'キーアイテムDark～カッター～.png',
-    'ドアの鍵縮小.png', 'ドアの鍵縮小Dark2.png', 'キーアイテム～マッチ～.png', 'キーアイテムDark～マッチ～.png',
-    'キーアイテム～カギ～.png', 'キーアイテムDark～カギ～.png', 'キーアイテム～ペットボトル～.png',
-    'キーアイテムDark～ペットボトル～.png', '木の棒Small.png', '木の棒SmallDark.png',
-    'キーアイテム～シャベル～.png', 'キーアイテムDark～シャベル～.png', 'キーアイテム～車の鍵～.png',
-    'キーアイテム～松明～.png', 'キーアイテムDark～松明～.png', 'キーアイテム～懐中電灯～.png',
-    'キーアイテムDark～懐中電灯～.png', 'ハンマー縮小.png', 'ハンマー縮小Dark.png', 'キーアイテム～宝石～.png',
-    'キーアイテムDark～宝石～.png',
   ]],
   // Close-ups of props,
   [CLOSE_UP, [
@@ -196,6 +169,9 @@ function buildSizes(): Map<string, Size> {
     sizes.set(name, size);
   };
   for (const [size, names] of bySize) for (const name of names) add(name, size);
+  // Key items of every stage fit a slot frame (the slot points lie about 130 apart); the plain can picture
+  // is listed though no item shows it.
+  for (const name of new Set([...keyItems.flatMap((k) => k.looks), 'キーアイテム～空き缶～.png'])) add(name, KEY_ITEM);
   for (const [name, side] of icons) add(name, { w: side, h: side });
   for (const [name, size] of layoutPictures) add(name, size);
   return sizes;
