@@ -1,7 +1,7 @@
 // Turns a scene's data into the form the frame loop runs: names resolved once, once-guards numbered.
 // Everything that can be wrong with a scene's data (an unknown object, variable or look) fails here,
 // when the scene is built, rather than silently doing nothing in play.
-import type { Action, AdRequest, Condition, ObjectDef, Rule, SceneDef, Size } from './model';
+import type { Action, ActionOf, Condition, ConditionOf, ObjectDef, Rule, SceneDef, Size, VarRef } from './model';
 import type { VariableStore } from './variables';
 
 export interface ObjectType {
@@ -15,43 +15,8 @@ export interface ObjectType {
   readonly z: number;
 }
 
-export type CCondition =
-  | { readonly kind: 'released' }
-  | { readonly kind: 'pointerOver'; readonly object: ObjectType }
-  | { readonly kind: 'overlaps'; readonly a: ObjectType; readonly b: ObjectType }
-  | { readonly kind: 'varEquals'; readonly variable: number; readonly value: number }
-  | { readonly kind: 'varBelow'; readonly variable: number; readonly value: number }
-  | { readonly kind: 'tweenFinished'; readonly object: ObjectType; readonly tween: string }
-  | { readonly kind: 'sceneBegan' }
-  | { readonly kind: 'adLoading' }
-  | { readonly kind: 'adReady' }
-  | { readonly kind: 'once'; readonly guard: number };
-
-export type CAction =
-  | { readonly kind: 'playSound'; readonly file: string; readonly volume: number; readonly pitch: number }
-  | { readonly kind: 'setGlobalVolume'; readonly volume: number }
-  | { readonly kind: 'replaceScene'; readonly scene: string }
-  | { readonly kind: 'centreCamera'; readonly object: ObjectType }
-  | { readonly kind: 'create'; readonly object: ObjectType; readonly x: number; readonly y: number }
-  | { readonly kind: 'delete'; readonly object: ObjectType }
-  | { readonly kind: 'setPosition'; readonly object: ObjectType; readonly x: number; readonly y: number }
-  | { readonly kind: 'setLook'; readonly object: ObjectType; readonly look: number }
-  | { readonly kind: 'setZ'; readonly object: ObjectType; readonly z: number }
-  | { readonly kind: 'setOpacity'; readonly object: ObjectType; readonly opacity: number }
-  | { readonly kind: 'setBehaviour'; readonly object: ObjectType; readonly behaviour: number; readonly on: boolean }
-  | {
-      readonly kind: 'startTween';
-      readonly object: ObjectType;
-      readonly behaviour: number;
-      readonly tween: string;
-      readonly to: number;
-      readonly ms: number;
-    }
-  | { readonly kind: 'setVar'; readonly variable: number; readonly value: number }
-  | { readonly kind: 'addVar'; readonly variable: number; readonly value: number }
-  | { readonly kind: 'subtractFrameTime'; readonly variable: number }
-  | { readonly kind: 'adTestMode' }
-  | { readonly kind: 'adLoad'; readonly request: AdRequest };
+export type CCondition = ConditionOf<ObjectType, number, { readonly guard: number }>;
+export type CAction = ActionOf<ObjectType, number, number>;
 
 export interface CRule {
   readonly conditions: readonly CCondition[];
@@ -75,7 +40,7 @@ export function makeObjectType(def: ObjectDef, pictureSize: PictureSizes): Objec
     const size = { w: Math.ceil(def.text.length * def.size * 0.6), h: def.size };
     return { name: def.name, def, lookSizes: [size], behaviourNames: [], dragBehaviour: -1, z: def.z ?? 0 };
   }
-  if (def.looks.length === 0) throw new Error(`object ${def.name} has no look`);
+  if (def.looks.length === 0) throw new Error(`object "${def.name}" has no look`);
   const behaviours = def.behaviours ?? [];
   return {
     name: def.name,
@@ -93,13 +58,22 @@ export function compileScene(
   vars: VariableStore,
   pictureSize: PictureSizes,
 ): CompiledScene {
+  const where = `scene "${def.name}"`;
+  /** Runs a look-up that throws without knowing the scene, and names the scene in its message. */
+  const within = <T>(look: () => T): T => {
+    try {
+      return look();
+    } catch (e) {
+      throw new Error(`${where}: ${(e as Error).message}`, { cause: e });
+    }
+  };
   let types: ReadonlyMap<string, ObjectType> = globals;
   if (def.objects?.length) {
     const own = new Map(globals);
-    for (const o of def.objects) own.set(o.name, makeObjectType(o, pictureSize));
+    for (const o of def.objects) own.set(o.name, within(() => makeObjectType(o, pictureSize)));
     types = own;
   }
-  const where = `scene "${def.name}"`;
+  const variable = (ref: VarRef): number => within(() => vars.resolve(ref));
   const type = (name: string): ObjectType => {
     const t = types.get(name);
     if (!t) throw new Error(`${where}: unknown object "${name}"`);
@@ -120,14 +94,13 @@ export function compileScene(
   const condition = (c: Condition, i: number, all: readonly Condition[]): CCondition => {
     switch (c.kind) {
       case 'pointerOver':
-        return { kind: c.kind, object: type(c.object) };
+      case 'tweenFinished':
+        return { ...c, object: type(c.object) };
       case 'overlaps':
-        return { kind: c.kind, a: type(c.a), b: type(c.b) };
+        return { ...c, a: type(c.a), b: type(c.b) };
       case 'varEquals':
       case 'varBelow':
-        return { kind: c.kind, variable: vars.resolve(c.variable), value: c.value };
-      case 'tweenFinished':
-        return { kind: c.kind, object: type(c.object), tween: c.tween };
+        return { ...c, variable: variable(c.variable) };
       case 'once':
         if (i !== all.length - 1) throw new Error(`${where}: a once-guard must be the last condition of its rule`);
         return { kind: 'once', guard: guards++ };
@@ -138,35 +111,29 @@ export function compileScene(
 
   const action = (a: Action): CAction => {
     switch (a.kind) {
-      case 'playSound':
-        return { kind: a.kind, file: a.file, volume: a.volume, pitch: a.pitch ?? 1 };
       case 'centreCamera':
       case 'delete':
-        return { kind: a.kind, object: type(a.object) };
       case 'create':
       case 'setPosition':
-        return { kind: a.kind, object: type(a.object), x: a.x, y: a.y };
+      case 'setZ':
+      case 'setOpacity':
+        return { ...a, object: type(a.object) };
       case 'setLook': {
         const t = type(a.object);
-        return { kind: a.kind, object: t, look: look(t, a.look) };
+        return { ...a, object: t, look: look(t, a.look) };
       }
-      case 'setZ':
-        return { kind: a.kind, object: type(a.object), z: a.z };
-      case 'setOpacity':
-        return { kind: a.kind, object: type(a.object), opacity: a.opacity };
       case 'setBehaviour': {
         const t = type(a.object);
-        return { kind: a.kind, object: t, behaviour: behaviour(t, a.behaviour, null), on: a.on };
+        return { ...a, object: t, behaviour: behaviour(t, a.behaviour, null) };
       }
       case 'startTween': {
         const t = type(a.object);
-        return { kind: a.kind, object: t, behaviour: behaviour(t, a.behaviour, 'tween'), tween: a.tween, to: a.to, ms: a.ms };
+        return { ...a, object: t, behaviour: behaviour(t, a.behaviour, 'tween') };
       }
       case 'setVar':
       case 'addVar':
-        return { kind: a.kind, variable: vars.resolve(a.variable), value: a.value };
       case 'subtractFrameTime':
-        return { kind: a.kind, variable: vars.resolve(a.variable) };
+        return { ...a, variable: variable(a.variable) };
       default:
         return a;
     }

@@ -96,7 +96,10 @@ export class Game {
    * the next frame, so that the frame that asked is drawn as its rules left it.
    */
   carryOutRequest(): void {
-    if (this.running.pending !== null) this.running = this.load(this.running.pending);
+    const asked = this.running.pending;
+    if (asked === null) return;
+    if (!this.config.scenes.get(asked)) throw new Error(`scene "${this.running.name}" asked for unknown scene "${asked}"`);
+    this.running = this.load(asked);
   }
 
   /** Runs one frame of the running scene, after carrying out the request that the last frame left. */

@@ -65,18 +65,23 @@ export interface SceneDef {
   readonly rules: readonly Rule[];
 }
 
-export type Condition =
+/**
+ * The vocabulary of rules, once: `O` is how an object is referred to, `V` a variable, `B` a behaviour, `G` what a
+ * once-guard carries. Scene data names them (strings, a variable's name or index); the compiled form the frame
+ * loop runs holds them resolved (see compile.ts).
+ */
+export type ConditionOf<O, V, G> =
   | { readonly kind: 'released' }
-  | { readonly kind: 'pointerOver'; readonly object: string }
-  | { readonly kind: 'overlaps'; readonly a: string; readonly b: string }
-  | { readonly kind: 'varEquals'; readonly variable: VarRef; readonly value: number }
-  | { readonly kind: 'varBelow'; readonly variable: VarRef; readonly value: number }
-  | { readonly kind: 'tweenFinished'; readonly object: string; readonly tween: string }
+  | { readonly kind: 'pointerOver'; readonly object: O }
+  | { readonly kind: 'overlaps'; readonly a: O; readonly b: O }
+  | { readonly kind: 'varEquals'; readonly variable: V; readonly value: number }
+  | { readonly kind: 'varBelow'; readonly variable: V; readonly value: number }
+  | { readonly kind: 'tweenFinished'; readonly object: O; readonly tween: string }
   | { readonly kind: 'sceneBegan' }
   | { readonly kind: 'adLoading' }
   | { readonly kind: 'adReady' }
   /** The once-guard: always the last condition of its rule; its place in the scene's rules is its identity. */
-  | { readonly kind: 'once' };
+  | ({ readonly kind: 'once' } & G);
 
 export interface AdRequest {
   readonly androidUnit: string;
@@ -84,32 +89,35 @@ export interface AdRequest {
   readonly showWhenLoaded: boolean;
 }
 
-export type Action =
-  | { readonly kind: 'playSound'; readonly file: string; readonly volume: number; readonly pitch?: number }
+export type ActionOf<O, V, B> =
+  | { readonly kind: 'playSound'; readonly file: string; readonly volume: number; readonly pitch: number }
   | { readonly kind: 'setGlobalVolume'; readonly volume: number }
   | { readonly kind: 'replaceScene'; readonly scene: string }
-  | { readonly kind: 'centreCamera'; readonly object: string }
-  | { readonly kind: 'create'; readonly object: string; readonly x: number; readonly y: number }
-  | { readonly kind: 'delete'; readonly object: string }
-  | { readonly kind: 'setPosition'; readonly object: string; readonly x: number; readonly y: number }
-  | { readonly kind: 'setLook'; readonly object: string; readonly look: number }
-  | { readonly kind: 'setZ'; readonly object: string; readonly z: number }
-  | { readonly kind: 'setOpacity'; readonly object: string; readonly opacity: number }
-  | { readonly kind: 'setBehaviour'; readonly object: string; readonly behaviour: string; readonly on: boolean }
+  | { readonly kind: 'centreCamera'; readonly object: O }
+  | { readonly kind: 'create'; readonly object: O; readonly x: number; readonly y: number }
+  | { readonly kind: 'delete'; readonly object: O }
+  | { readonly kind: 'setPosition'; readonly object: O; readonly x: number; readonly y: number }
+  | { readonly kind: 'setLook'; readonly object: O; readonly look: number }
+  | { readonly kind: 'setZ'; readonly object: O; readonly z: number }
+  | { readonly kind: 'setOpacity'; readonly object: O; readonly opacity: number }
+  | { readonly kind: 'setBehaviour'; readonly object: O; readonly behaviour: B; readonly on: boolean }
   | {
       readonly kind: 'startTween';
-      readonly object: string;
-      readonly behaviour: string;
+      readonly object: O;
+      readonly behaviour: B;
       readonly tween: string;
       readonly to: number;
       readonly ms: number;
-      readonly easing: 'linear';
     }
-  | { readonly kind: 'setVar'; readonly variable: VarRef; readonly value: number }
-  | { readonly kind: 'addVar'; readonly variable: VarRef; readonly value: number }
-  | { readonly kind: 'subtractFrameTime'; readonly variable: VarRef }
+  | { readonly kind: 'setVar'; readonly variable: V; readonly value: number }
+  | { readonly kind: 'addVar'; readonly variable: V; readonly value: number }
+  | { readonly kind: 'subtractFrameTime'; readonly variable: V }
   | { readonly kind: 'adTestMode' }
   | { readonly kind: 'adLoad'; readonly request: AdRequest };
+
+/** Rule data as scenes write it: objects, behaviours and variables by name. Tweens are linear. */
+export type Condition = ConditionOf<string, VarRef, unknown>;
+export type Action = ActionOf<string, VarRef, string>;
 
 export interface Rule {
   readonly conditions: readonly Condition[];

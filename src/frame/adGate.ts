@@ -6,12 +6,12 @@ import { cue } from './cues';
 import { soundSwitch } from './soundSwitch';
 
 export const adGate = (): Rule[] => [
-  rule([when.is('AdTestMode', 1)], [to.adTestMode()]),
+  rule([when.varEquals('AdTestMode', 1)], [to.adTestMode()]),
   rule([when.sceneBegan()], [cue.chime()]),
   ...soundSwitch(),
   rule([when.released()], [], [
-    rule([when.over('BG')], [cue.click(), to.adLoad(settings.ads.interstitialUnitAndroid, settings.ads.interstitialUnitIos)]),
+    rule([when.pointerOver('BG')], [cue.click(), to.adLoad(settings.ads.interstitialUnitAndroid, settings.ads.interstitialUnitIos)]),
   ]),
-  rule([when.adLoading()], [to.centre('BGLoad')]),
-  rule([when.adReady()], [to.scene(FIRST_SCENE)]),
+  rule([when.adLoading()], [to.centreCamera('BGLoad')]),
+  rule([when.adReady()], [to.replaceScene(FIRST_SCENE)]),
 ];

@@ -13,14 +13,14 @@ export const exitDrop = (item: string, target: string, sound: Action): Rule =>
     [when.overlaps(item, target)],
     [
       sound,
-      to.centre('BGClear'),
+      to.centreCamera('BGClear'),
       // The rule names BGWhite in no condition, so what follows touches only the new sheet.
       to.create('BGWhite', ...WHITE_SHEET_AT),
-      to.z('BGWhite', 100),
-      to.opacity('BGWhite', 0),
-      to.tween('BGWhite', TWEEN, WHITE_OUT, 255, WHITE_OUT_MS),
+      to.setZ('BGWhite', 100),
+      to.setOpacity('BGWhite', 0),
+      to.startTween('BGWhite', TWEEN, WHITE_OUT, 255, WHITE_OUT_MS),
     ],
   );
 
 /** Asks for the ending in every frame once some white sheet has finished fading in. */
-export const whiteOutWatcher = (ending: string): Rule => rule([when.tweenFinished('BGWhite', WHITE_OUT)], [to.scene(ending)]);
+export const whiteOutWatcher = (ending: string): Rule => rule([when.tweenFinished('BGWhite', WHITE_OUT)], [to.replaceScene(ending)]);

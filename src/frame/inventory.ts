@@ -1,6 +1,6 @@
 // The five-slot inventory of a stage: items shown from their state variables, dropped on props, snapped back.
 import { rule, to, when, type Action, type Rule, type VarRef } from '../engine';
-import { DRAG, keyItemsOfStage, type KeyItemRecord } from '../project';
+import { DRAG, keyItemsOfStage, slotFrameOf, type KeyItemRecord } from '../project';
 import { cue } from './cues';
 
 export interface InventoryOptions {
@@ -9,8 +9,15 @@ export interface InventoryOptions {
    * slot frame going dark.
    */
   readonly usedLook?: 'once' | 'everyFrame';
-  /** Further actions of the rule that creates an item at a value, keyed `object@value` (say, removing its world object). */
-  readonly onShow?: Readonly<Record<string, readonly Action[]>>;
+  /** Further actions of the rule that creates an item at a value (say, removing its world object). */
+  readonly onShow?: readonly OnShow[];
+}
+
+export interface OnShow {
+  readonly item: string;
+  /** A value at which the inventory shows the item. */
+  readonly value: number;
+  readonly actions: readonly Action[];
 }
 
 export interface Inventory {
@@ -24,16 +31,26 @@ export interface Inventory {
 
 export function stageInventory(stage: number, options: InventoryOptions = {}): Inventory {
   const items = keyItemsOfStage(stage).filter((i) => i.slot !== null);
+  const frames = items.map(slotFrameOf);
+  if (new Set(frames).size !== frames.length || frames.some((f) => f < 1 || f > 5)) {
+    throw new Error(`stage ${stage} inventory: items must sit in slot frames 1 to 5, one each, not ${frames.join(', ')}`);
+  }
+  for (const o of options.onShow ?? []) {
+    const item = items.find((i) => i.object === o.item);
+    if (!item?.inSlotAt.includes(o.value)) {
+      throw new Error(`stage ${stage} inventory: "${o.item}" is not shown at ${o.value}, so nothing can be done when it is`);
+    }
+  }
   const snapBack = rule(
     [],
-    items.map((i) => to.move(i.object, ...i.slot!)),
+    items.map((i) => to.setPosition(i.object, ...i.slot!)),
   );
   const itemList: Rule[] = [];
   for (const item of items) {
     const state = item.stateVar;
     for (const value of item.inSlotAt) {
-      const extra = options.onShow?.[`${item.object}@${value}`] ?? [];
-      itemList.push(rule([when.is(state, value), when.once()], [to.create(item.object, ...item.slot!), ...extra]));
+      const extra = (options.onShow ?? []).filter((o) => o.item === item.object && o.value === value).flatMap((o) => o.actions);
+      itemList.push(rule([when.varEquals(state, value), when.once()], [to.create(item.object, ...item.slot!), ...extra]));
       if (item.encoding === 'count') itemList.push(countLook(item, value));
       else if (item.usedLookAt.includes(value)) itemList.push(usedLook(item, value, options.usedLook ?? 'once'));
     }
@@ -43,10 +60,10 @@ export function stageInventory(stage: number, options: InventoryOptions = {}): I
 
 /** A used item stays in its slot, dark and fixed. */
 function usedLook(item: KeyItemRecord, value: number, form: 'once' | 'everyFrame'): Rule {
-  const dark = [to.look(item.object, 1), to.behaviour(item.object, DRAG, false)];
+  const dark = [to.setLook(item.object, 1), to.setBehaviour(item.object, DRAG, false)];
   return form === 'once'
-    ? rule([when.is(item.stateVar, value), when.once()], dark)
-    : rule([when.is(item.stateVar, value)], [...dark, to.look(`ItemBox${item.item}`, 1)]);
+    ? rule([when.varEquals(item.stateVar, value), when.once()], dark)
+    : rule([when.varEquals(item.stateVar, value)], [...dark, to.setLook(`ItemBox${slotFrameOf(item)}`, 1)]);
 }
 
 /**
@@ -55,8 +72,8 @@ function usedLook(item: KeyItemRecord, value: number, form: 'once' | 'everyFrame
  */
 function countLook(item: KeyItemRecord, count: number): Rule {
   return rule(
-    [when.is(item.stateVar, count)],
-    [to.look(item.object, count), to.behaviour(item.object, DRAG, count > 0), to.look(`ItemBox${item.item}`, count > 0 ? 0 : 1)],
+    [when.varEquals(item.stateVar, count)],
+    [to.setLook(item.object, count), to.setBehaviour(item.object, DRAG, count > 0), to.setLook(`ItemBox${slotFrameOf(item)}`, count > 0 ? 0 : 1)],
   );
 }
 
@@ -65,14 +82,14 @@ function countLook(item: KeyItemRecord, count: number): Rule {
  * The guarded form also needs another variable to hold a value; it never tests the item's own state.
  */
 export function dropOn(item: string, target: string, effects: readonly Action[], guard?: readonly [VarRef, number]): Rule {
-  const conditions = [when.overlaps(item, target), ...(guard ? [when.is(guard[0], guard[1])] : [])];
+  const conditions = [when.overlaps(item, target), ...(guard ? [when.varEquals(guard[0], guard[1])] : [])];
   return rule(conditions, [cue.keyItem(), ...effects]);
 }
 
 /** A tap on a world object takes its item: the pick-up sound and the held value; the item list then removes the object. */
 export const pickUp = (object: string, state: VarRef, held: number, sound: Action = cue.pickUp()): Rule =>
-  rule([when.over(object)], [sound, to.set(state, held)]);
+  rule([when.pointerOver(object)], [sound, to.setVar(state, held)]);
 
 /** A tap on one of several like objects that add up in one slot: the count rises, the wall's own flag hides this one. */
 export const countingPickUp = (object: string, count: VarRef, flag: VarRef): Rule =>
-  rule([when.over(object)], [cue.pickUp(), to.add(count, 1), to.set(flag, 1)]);
+  rule([when.pointerOver(object)], [cue.pickUp(), to.addVar(count, 1), to.setVar(flag, 1)]);

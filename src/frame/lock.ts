@@ -104,10 +104,10 @@ export function panelCell(variable: VarRef, face: string, area: string, at: Poin
 function display(variable: VarRef, value: number, d: Display): Rule {
   const actions: Action[] = [
     ...(d.create ?? []).map(([o, x, y]) => to.create(o, x, y)),
-    ...(d.remove ?? []).map((o) => to.remove(o)),
-    ...(d.move ?? []).map(([o, x, y]) => to.move(o, x, y)),
+    ...(d.remove ?? []).map((o) => to.delete(o)),
+    ...(d.move ?? []).map(([o, x, y]) => to.setPosition(o, x, y)),
   ];
-  return rule([when.is(variable, value), when.once()], actions);
+  return rule([when.varEquals(variable, value), when.once()], actions);
 }
 
 export function lockScene(m: LockMember): SceneDef {
@@ -118,17 +118,17 @@ export function lockScene(m: LockMember): SceneDef {
   if (m.inventory) tapList.push(...(m.drops ?? []), m.inventory.snapBack);
   tapList.push(backToScene(m.back, ...(m.backFirst ?? [])));
   if (check?.reward.kind === 'item') {
-    tapList.push(rule([when.over(check.reward.object)], [cue.pickUp(), to.set(check.result, 2)]));
+    tapList.push(rule([when.pointerOver(check.reward.object)], [cue.pickUp(), to.setVar(check.result, 2)]));
   }
   if (check) {
     const match = rule(
-      m.selectors.map((s, k) => when.is(s.variable, check.solution[k]!)),
-      [cue.keyItem(), to.set(check.result, 1)],
+      m.selectors.map((s, k) => when.varEquals(s.variable, check.solution[k]!)),
+      [cue.keyItem(), to.setVar(check.result, 1)],
     );
-    tapList.push(rule([when.over(check.button)], [cue.click()], [match]));
+    tapList.push(rule([when.pointerOver(check.button)], [cue.click()], [match]));
   }
   for (const s of m.selectors) {
-    for (const t of s.taps) tapList.push(rule([when.over(t.object)], [cue.step(), to.set(s.variable, t.assigns)]));
+    for (const t of s.taps) tapList.push(rule([when.pointerOver(t.object)], [cue.step(), to.setVar(s.variable, t.assigns)]));
   }
 
   const displays = m.selectors.flatMap((s) =>
@@ -138,14 +138,14 @@ export function lockScene(m: LockMember): SceneDef {
   const solved: Rule[] = [];
   if (check) {
     const r = check.reward;
-    const z = r.kind === 'item' && r.z !== undefined ? [to.z(r.object, r.z)] : [];
+    const z = r.kind === 'item' && r.z !== undefined ? [to.setZ(r.object, r.z)] : [];
     solved.push(
-      rule([when.is(check.result, 1), when.once()], [to.create(r.object, ...r.at), ...z, ...reveal.map((o) => to.remove(o))]),
+      rule([when.varEquals(check.result, 1), when.once()], [to.create(r.object, ...r.at), ...z, ...reveal.map((o) => to.delete(o))]),
     );
     if (r.kind === 'item') {
       const emptied = m.emptied ?? [r.object, ...reveal];
       for (const taken of [2, 3]) {
-        solved.push(rule([when.is(check.result, taken), when.once()], emptied.map((o) => to.remove(o))));
+        solved.push(rule([when.varEquals(check.result, taken), when.once()], emptied.map((o) => to.delete(o))));
       }
     }
   }

@@ -8,14 +8,14 @@ export const nextView = (view: number): number => (view % 4) + 1;
 /** The wall the left button leads to: the previous view, 1 − 1 counting as 4. */
 export const previousView = (view: number): number => ((view + 2) % 4) + 1;
 
-export const backToWall = (): Rule => rule([when.over('BackButton')], [cue.cancel(), to.centre('BG')]);
+export const backToWall = (): Rule => rule([when.pointerOver('BackButton')], [cue.cancel(), to.centreCamera('BG')]);
 export const backToScene = (scene: string, ...then: Action[]): Rule =>
-  rule([when.over('BackButton')], [cue.cancel(), ...then, to.scene(scene)]);
+  rule([when.pointerOver('BackButton')], [cue.cancel(), ...then, to.replaceScene(scene)]);
 export const rightButton = (stage: number, view: number): Rule =>
-  rule([when.over('RightButton')], [cue.click(), to.scene(wallName(stage, nextView(view)))]);
+  rule([when.pointerOver('RightButton')], [cue.click(), to.replaceScene(wallName(stage, nextView(view)))]);
 export const leftButton = (stage: number, view: number): Rule =>
-  rule([when.over('LeftButton')], [cue.click(), to.scene(wallName(stage, previousView(view)))]);
-export const menuButton = (stage: number): Rule => rule([when.over('MenuButton')], [cue.click(), to.scene(menuName(stage))]);
+  rule([when.pointerOver('LeftButton')], [cue.click(), to.replaceScene(wallName(stage, previousView(view)))]);
+export const menuButton = (stage: number): Rule => rule([when.pointerOver('MenuButton')], [cue.click(), to.replaceScene(menuName(stage))]);
 
 /** The buttons of a wall in their usual order. */
 export const wallButtons = (stage: number, view: number): Rule[] => [
@@ -26,18 +26,18 @@ export const wallButtons = (stage: number, view: number): Rule[] => [
 ];
 
 /** A prop that opens a close-up area of its wall: the camera jumps to the area's anchor. */
-export const area = (object: string, anchor: string): Rule => rule([when.over(object)], [cue.click(), to.centre(anchor)]);
+export const area = (object: string, anchor: string): Rule => rule([when.pointerOver(object)], [cue.click(), to.centreCamera(anchor)]);
 
 /** A close-up area that opens only in a given state; the click sounds at every tap. */
 export const guardedArea = (object: string, anchor: string, variable: VarRef, value: number): Rule =>
-  rule([when.over(object)], [cue.click()], [rule([when.is(variable, value)], [to.centre(anchor)])]);
+  rule([when.pointerOver(object)], [cue.click()], [rule([when.varEquals(variable, value)], [to.centreCamera(anchor)])]);
 
 /** A prop that opens a close-up scene of its own. */
-export const opens = (object: string, scene: string): Rule => rule([when.over(object)], [cue.click(), to.scene(scene)]);
+export const opens = (object: string, scene: string): Rule => rule([when.pointerOver(object)], [cue.click(), to.replaceScene(scene)]);
 
 /** A tap on one look of a prop sets its variable to the value of the next look. */
 export const toggle = (object: string, variable: VarRef, value: number): Rule =>
-  rule([when.over(object)], [cue.click(), to.set(variable, value)]);
+  rule([when.pointerOver(object)], [cue.click(), to.setVar(variable, value)]);
 
 export interface Look {
   readonly object: string;
@@ -51,8 +51,8 @@ export interface Look {
 export function toggleLooks(variable: VarRef, looks: readonly Look[]): Rule[] {
   return looks.map((look, value) =>
     rule(
-      [when.is(variable, value), when.once()],
-      [to.create(look.object, look.at[0], look.at[1]), ...looks.filter((l) => l !== look).map((l) => to.remove(l.object))],
+      [when.varEquals(variable, value), when.once()],
+      [to.create(look.object, look.at[0], look.at[1]), ...looks.filter((l) => l !== look).map((l) => to.delete(l.object))],
     ),
   );
 }

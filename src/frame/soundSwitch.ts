@@ -3,6 +3,6 @@ import { rule, to, when, type Rule } from '../engine';
 
 /** SoundOn 1 → volume 100, 0 → volume 0; any other value leaves the volume as it was. */
 export const soundSwitch = (): Rule[] => [
-  rule([when.is('SoundOn', 1)], [to.volume(100)]),
-  rule([when.is('SoundOn', 0)], [to.volume(0)]),
+  rule([when.varEquals('SoundOn', 1)], [to.setGlobalVolume(100)]),
+  rule([when.varEquals('SoundOn', 0)], [to.setGlobalVolume(0)]),
 ];

@@ -1,7 +1,7 @@
 // A wall of a stage's room: the common layout (wall, buttons, slot frames, close-up areas) and the fixed
 // order of its rules. A wall module supplies only its props, taps and displays.
 import { group, rule, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef } from '../engine';
-import { wallName } from '../project';
+import { slotFrameOf, wallName } from '../project';
 import { exitDrop, whiteOutWatcher, WHITE_SHEET_AT } from './exit';
 import type { Inventory } from './inventory';
 import { wallButtons } from './navigation';
@@ -98,8 +98,7 @@ export function wallScene(wall: Wall): SceneDef {
 
 /** Buttons, slot frames under the stage's slot points, and a back button in every close-up area. */
 function frameLayout(areas: number, inventory: Inventory): LayoutInstance[] {
-  // A frame sits under the item whose point lies at its place (stage 1's only item sits in the fifth slot).
-  const slots = DEFAULT_SLOTS.map((p) => inventory.items.find((it) => Math.abs(it.slot![0] - p[0]) < 60)?.slot ?? p);
+  const slots = DEFAULT_SLOTS.map((p, i) => inventory.items.find((it) => slotFrameOf(it) === i + 1)?.slot ?? p);
   return [
     { object: 'LeftButton', x: BUTTONS.left[0], y: BUTTONS.left[1] },
     { object: 'RightButton', x: BUTTONS.right[0], y: BUTTONS.right[1] },

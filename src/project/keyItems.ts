@@ -14,8 +14,10 @@ export type ItemEncoding = 'direct' | 'revealed' | 'count' | 'locker' | 'heldTwi
 export interface KeyItemRecord {
   object: string;
   stage: number;
-  /** Also the inventory slot it sits in. */
+  /** Its number within the stage, and the slot frame it sits in unless slotFrame says otherwise. */
   item: number;
+  /** The slot frame (1 to 5) it sits in, where that is not its own number. */
+  slotFrame?: number;
   thing: string;
   /** Look n shows looks[n]: 0 normal, 1 the dark used look (the can counts and the car key differ). */
   looks: readonly string[];
@@ -39,7 +41,7 @@ export const keyItems: readonly KeyItemRecord[] = [
     object: 'KeyItem11', stage: 1, item: 1, thing: 'door key',
     looks: ['キーアイテム～ドアの鍵２～.png', 'キーアイテム～ドアの鍵２～Dark.png'],
     stateVar: 11, stateName: 'KeyItem11State', encoding: 'revealed',
-    inSlotAt: [2], usedLookAt: [], slot: [576, 163], listed: true, exitItem: true,
+    inSlotAt: [2], usedLookAt: [], slot: [576, 163], slotFrame: 5, listed: true, exitItem: true,
   },
   {
     object: 'KeyItem21', stage: 2, item: 1, thing: 'scoop',
@@ -326,6 +328,9 @@ export function keyItem(object: string): KeyItemRecord {
   if (!found) throw new Error(`no key item "${object}"`);
   return found;
 }
+
+/** The slot frame (1 to 5) under the item; stage 1's only item sits in the fifth. */
+export const slotFrameOf = (k: KeyItemRecord): number => k.slotFrame ?? k.item;
 
 export function keyItemsOfStage(stage: number): readonly KeyItemRecord[] {
   return keyItems.filter((k) => k.stage === stage);

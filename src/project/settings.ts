@@ -1,6 +1,8 @@
 // Project-wide settings read once at start-up: the logical screen and its fitting, the frame rate,
 // the app's identity and icons, the loading screen, the advertisement service and stage 9's time limit.
 
+import { SCREEN_H, SCREEN_W } from '../engine/scene';
+
 export interface AppIcon {
   readonly role: 'android' | 'desktop';
   readonly size: number;
@@ -8,7 +10,7 @@ export interface AppIcon {
 }
 
 export const settings = {
-  screen: { width: 720, height: 1280 },
+  screen: { width: SCREEN_W, height: SCREEN_H },
   orientation: 'portrait',
   // The resolution follows the phone while the game runs; nothing is resized at start-up.
   adaptResolution: true,

@@ -11,14 +11,14 @@ function tapScreen(name: string, picture: string, next: string, opening: ReturnT
     layout: { instances: [{ object: 'BG', x: 0, y: 0, z: -1 }] },
     rules: [
       rule([when.sceneBegan()], [opening]),
-      rule([when.released()], [], [rule([when.over('BG')], [cue.click(), to.scene(next)])]),
+      rule([when.released()], [], [rule([when.pointerOver('BG')], [cue.click(), to.replaceScene(next)])]),
       ...soundSwitch(),
     ],
   };
 }
 
 export const ending = (stage: number) => () =>
-  tapScreen(endingName(stage), 'クリア画面.png', FIRST_SCENE, to.play(sounds.applause, 100));
+  tapScreen(endingName(stage), 'クリア画面.png', FIRST_SCENE, to.playSound(sounds.applause, 100));
 
 /** Stage 9 lost to the clock: back to its menu, from where it can be started again. */
 export const gameOver9 = () => tapScreen('Game Over 9', 'ゲームオーバー.png', menuName(9), cue.chime());

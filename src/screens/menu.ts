@@ -13,9 +13,9 @@ export interface StageMenu {
 
 export function stageMenu(m: StageMenu): SceneDef {
   const buttons = plates([
-    { object: 'ContinuePlate', label: 'Continue', at: [80, 420], actions: [to.scene(m.entry)] },
-    { object: 'RestartPlate', label: 'Restart the stage', at: [80, 560], actions: [...m.reset(), to.scene(m.entry)] },
-    { object: 'TitlePlate', label: 'Title', at: [80, 840], actions: [to.scene(FIRST_SCENE)] },
+    { object: 'ContinuePlate', label: 'Continue', at: [80, 420], actions: [to.replaceScene(m.entry)] },
+    { object: 'RestartPlate', label: 'Restart the stage', at: [80, 560], actions: [...m.reset(), to.replaceScene(m.entry)] },
+    { object: 'TitlePlate', label: 'Title', at: [80, 840], actions: [to.replaceScene(FIRST_SCENE)] },
   ]);
   const sound = soundPlates([80, 700]);
   const title = caption('MenuTitle', `Stage ${m.stage}`, 64);

@@ -43,7 +43,7 @@ export function plates(list: readonly Plate[]): Plates {
       { kind: 'text', name: labelName(p), text: p.label, size: p.textSize ?? 34, colour: WHITE, bold: true, italic: false, z: 1 },
     ]),
     layout: list.flatMap(placement),
-    taps: list.map((p) => rule([when.over(p.object)], [cue.click(), ...p.actions])),
+    taps: list.map((p) => rule([when.pointerOver(p.object)], [cue.click(), ...p.actions])),
   };
 }
 
@@ -64,16 +64,16 @@ export const caption = (name: string, text: string, size = 48): ObjectDef => ({
  * value, so the plate of the new state cannot answer the release that switched.
  */
 export function soundPlates(at: Point): Plates & { displays: Rule[] } {
-  const on: Plate = { object: 'SoundOnPlate', label: 'Sound: on', at, actions: [to.set('SoundOn', 0)] };
-  const off: Plate = { object: 'SoundOffPlate', label: 'Sound: off', at, actions: [to.set('SoundOn', 1)] };
+  const on: Plate = { object: 'SoundOnPlate', label: 'Sound: on', at, actions: [to.setVar('SoundOn', 0)] };
+  const off: Plate = { object: 'SoundOffPlate', label: 'Sound: off', at, actions: [to.setVar('SoundOn', 1)] };
   const { objects, taps } = plates([on, off]);
   const show = (value: number, shown: Plate, hidden: Plate): Rule =>
     rule(
-      [when.is('SoundOn', value), when.once()],
+      [when.varEquals('SoundOn', value), when.once()],
       [
         ...placement(shown).map((i) => to.create(i.object, i.x, i.y)),
-        to.remove(hidden.object),
-        to.remove(labelName(hidden)),
+        to.delete(hidden.object),
+        to.delete(labelName(hidden)),
       ],
     );
   return { objects, layout: [], taps, displays: [show(1, on, off), show(0, off, on)] };

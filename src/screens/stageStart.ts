@@ -13,5 +13,5 @@ export function resetActions(stageScenes: readonly SceneDef[]): Action[] {
       if (!KEPT.has(i)) read.add(i);
     }
   }
-  return [...read].sort((a, b) => a - b).map((i) => to.set(i, startValues[i]!));
+  return [...read].sort((a, b) => a - b).map((i) => to.setVar(i, startValues[i]!));
 }

@@ -22,8 +22,8 @@ export function title(stages: readonly TitleStage[], index: readonly string[]): 
   const stagePlates: Plate[] = stages.flatMap((s, i) => {
     const y = 300 + 96 * i;
     return [
-      { object: `Start${s.stage}`, label: `Stage ${s.stage}: start`, at: [40, y], picture: SMALL, textSize: 28, actions: [...s.reset(), to.scene(s.entry)] },
-      { object: `Continue${s.stage}`, label: `Stage ${s.stage}: continue`, at: [380, y], picture: SMALL, textSize: 28, actions: [to.scene(s.entry)] },
+      { object: `Start${s.stage}`, label: `Stage ${s.stage}: start`, at: [40, y], picture: SMALL, textSize: 28, actions: [...s.reset(), to.replaceScene(s.entry)] },
+      { object: `Continue${s.stage}`, label: `Stage ${s.stage}: continue`, at: [380, y], picture: SMALL, textSize: 28, actions: [to.replaceScene(s.entry)] },
     ];
   });
   const pages = Math.ceil(index.length / PER_PAGE);
@@ -31,11 +31,11 @@ export function title(stages: readonly TitleStage[], index: readonly string[]): 
     const page = Math.floor(i / PER_PAGE) + 1;
     const slot = i % PER_PAGE;
     const x = AREA_STRIDE * page + (slot < ROWS ? 40 : 380);
-    return { object: `Index${i}`, label: name, at: [x, 120 + 74 * (slot % ROWS)], picture: SMALL, textSize: 20, actions: [to.scene(name)] };
+    return { object: `Index${i}`, label: name, at: [x, 120 + 74 * (slot % ROWS)], picture: SMALL, textSize: 20, actions: [to.replaceScene(name)] };
   });
   const buttons = plates([
     ...stagePlates,
-    { object: 'IndexPlate', label: 'Scene index', at: [80, 1150], actions: [to.centre(pageName(1))] },
+    { object: 'IndexPlate', label: 'Scene index', at: [80, 1150], actions: [to.centreCamera(pageName(1))] },
     ...entries,
   ]);
   const sound = soundPlates([80, 1040]);
@@ -50,12 +50,12 @@ export function title(stages: readonly TitleStage[], index: readonly string[]): 
     if (p < pages) {
       pageObjects.push({ kind: 'sprite', name: `NextPage${p}`, looks: ['RightButton.png'] });
       pageLayout.push({ object: `NextPage${p}`, x: left + BUTTONS.right[0], y: BUTTONS.right[1] });
-      pageTaps.push(rule([when.over(`NextPage${p}`)], [to.centre(pageName(p + 1))]));
+      pageTaps.push(rule([when.pointerOver(`NextPage${p}`)], [to.centreCamera(pageName(p + 1))]));
     }
     if (p > 1) {
       pageObjects.push({ kind: 'sprite', name: `PreviousPage${p}`, looks: ['LeftButton.png'] });
       pageLayout.push({ object: `PreviousPage${p}`, x: left + BUTTONS.left[0], y: BUTTONS.left[1] });
-      pageTaps.push(rule([when.over(`PreviousPage${p}`)], [to.centre(pageName(p - 1))]));
+      pageTaps.push(rule([when.pointerOver(`PreviousPage${p}`)], [to.centreCamera(pageName(p - 1))]));
     }
   }
 

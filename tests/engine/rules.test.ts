@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { group, rule, to, when } from '../../src/engine';
+import { group, rule, to, when, type SceneDef } from '../../src/engine';
 import { scene, world } from './fixture';
 
 const onRelease = (...sub: ReturnType<typeof rule>[]) => rule([when.released()], [], sub);
@@ -7,7 +7,7 @@ const onRelease = (...sub: ReturnType<typeof rule>[]) => rule([when.released()],
 describe('picks', () => {
   it('a pointer test narrows the actions to the instances under the finger', () => {
     const w = world([
-      scene('S', [onRelease(rule([when.over('A')], [to.look('A', 1)]))], [
+      scene('S', [onRelease(rule([when.pointerOver('A')], [to.setLook('A', 1)]))], [
         { object: 'A', x: 0, y: 0 },
         { object: 'A', x: 200, y: 0 },
       ]),
@@ -19,7 +19,7 @@ describe('picks', () => {
 
   it('an object only named by actions is acted on in every instance, those created earlier in the frame too', () => {
     const w = world([
-      scene('S', [rule([], [to.create('A', 300, 300)]), rule([], [to.z('A', 7)])], [{ object: 'A', x: 0, y: 0 }]),
+      scene('S', [rule([], [to.create('A', 300, 300)]), rule([], [to.setZ('A', 7)])], [{ object: 'A', x: 0, y: 0 }]),
     ]);
     w.frame();
     expect(w.game.scene.named('A').map((i) => i.z)).toEqual([7, 7]);
@@ -27,7 +27,7 @@ describe('picks', () => {
 
   it('a rule that creates an object acts only on the instance it created', () => {
     const w = world([
-      scene('S', [rule([when.once()], [to.create('Sheet', 10, 10), to.opacity('Sheet', 0), to.z('Sheet', 100)])], [
+      scene('S', [rule([when.once()], [to.create('Sheet', 10, 10), to.setOpacity('Sheet', 0), to.setZ('Sheet', 100)])], [
         { object: 'Sheet', x: 0, y: 0 },
       ]),
     ]);
@@ -42,7 +42,7 @@ describe('picks', () => {
     const w = world([
       scene(
         'S',
-        [onRelease(rule([when.over('A')], [], [rule([when.is('V0', 0)], [to.move('A', 500, 500)])]))],
+        [onRelease(rule([when.pointerOver('A')], [], [rule([when.varEquals('V0', 0)], [to.setPosition('A', 500, 500)])]))],
         [
           { object: 'A', x: 0, y: 0 },
           { object: 'A', x: 200, y: 0 },
@@ -56,7 +56,7 @@ describe('picks', () => {
 
   it('overlap picks the instances of both objects that touch, edges included', () => {
     const w = world([
-      scene('S', [rule([when.overlaps('Item', 'A')], [to.look('A', 1)])], [
+      scene('S', [rule([when.overlaps('Item', 'A')], [to.setLook('A', 1)])], [
         { object: 'Item', x: 100, y: 100 }, // touches the first A at its corner only
         { object: 'A', x: 0, y: 0 },
         { object: 'A', x: 400, y: 0 },
@@ -72,7 +72,7 @@ describe('the release-frame tap', () => {
     const w = world([
       scene(
         'S',
-        [onRelease(rule([when.over('B')], [to.play('b.mp3', 120)]), rule([when.over('A')], [to.play('a.mp3', 100)]))],
+        [onRelease(rule([when.pointerOver('B')], [to.playSound('b.mp3', 120)]), rule([when.pointerOver('A')], [to.playSound('a.mp3', 100)]))],
         [
           { object: 'A', x: 0, y: 0, z: 5 },
           { object: 'B', x: 50, y: 50 },
@@ -91,9 +91,9 @@ describe('the release-frame tap', () => {
     // Two looks of one prop on V0, shown by once-rules that run after the tap list.
     const w = world([
       scene('S', [
-        onRelease(rule([when.over('A'), when.is('V0', 0)], [to.set('V0', 1)]), rule([when.over('B')], [to.set('V0', 0)])),
-        rule([when.is('V0', 0), when.once()], [to.create('A', 0, 0), to.remove('B')]),
-        rule([when.is('V0', 1), when.once()], [to.create('B', 0, 0), to.remove('A')]),
+        onRelease(rule([when.pointerOver('A'), when.varEquals('V0', 0)], [to.setVar('V0', 1)]), rule([when.pointerOver('B')], [to.setVar('V0', 0)])),
+        rule([when.varEquals('V0', 0), when.once()], [to.create('A', 0, 0), to.delete('B')]),
+        rule([when.varEquals('V0', 1), when.once()], [to.create('B', 0, 0), to.delete('A')]),
       ]),
     ]);
     w.frame();
@@ -106,7 +106,7 @@ describe('the release-frame tap', () => {
 
   it('hit boxes are half-open: a point on the edge two pictures share hits one of them', () => {
     const w = world([
-      scene('S', [onRelease(rule([when.over('A')], [to.add('V0', 1)]))], [
+      scene('S', [onRelease(rule([when.pointerOver('A')], [to.addVar('V0', 1)]))], [
         { object: 'A', x: 0, y: 0 },
         { object: 'A', x: 100, y: 0 },
       ]),
@@ -132,9 +132,9 @@ describe('the release-frame tap', () => {
         'S',
         [
           onRelease(
-            rule([when.over('A')], [to.centre('Sheet')]),
-            rule([when.over('B')], [to.set('V1', 1)]),
-            rule([when.over('Item')], [to.set('V2', 1)]),
+            rule([when.pointerOver('A')], [to.centreCamera('Sheet')]),
+            rule([when.pointerOver('B')], [to.setVar('V1', 1)]),
+            rule([when.pointerOver('Item')], [to.setVar('V2', 1)]),
           ),
         ],
         [
@@ -154,7 +154,7 @@ describe('the release-frame tap', () => {
   });
 
   it('centring on an object with no instance leaves the camera where it is', () => {
-    const w = world([scene('S', [rule([], [to.centre('B')])])]);
+    const w = world([scene('S', [rule([], [to.centreCamera('B')])])]);
     w.frame();
     expect([w.game.scene.cameraX, w.game.scene.cameraY]).toEqual([360, 640]);
   });
@@ -162,7 +162,7 @@ describe('the release-frame tap', () => {
 
 describe('the once-guard', () => {
   it('fires in the first frame of each unbroken run of frames whose other tests hold', () => {
-    const w = world([scene('S', [rule([when.is('V0', 1), when.once()], [to.add('V1', 1)])])]);
+    const w = world([scene('S', [rule([when.varEquals('V0', 1), when.once()], [to.addVar('V1', 1)])])]);
     const runs = [1, 1, 1, 0, 1, 1, 0, 0, 1];
     const fired = runs.map((v) => {
       const before = w.game.vars.get('V1');
@@ -175,7 +175,7 @@ describe('the once-guard', () => {
 
   it('is reached only when every other test of its rule holds, and each guard is its own', () => {
     // Two rules with identical tests must each fire once: sharing a guard would silence the second.
-    const twin = () => rule([when.is('V0', 0), when.once()], [to.add('V1', 1)]);
+    const twin = () => rule([when.varEquals('V0', 0), when.once()], [to.addVar('V1', 1)]);
     const w = world([scene('S', [twin(), twin()])]);
     w.frame();
     w.frame();
@@ -184,7 +184,7 @@ describe('the once-guard', () => {
 
   it('starts empty on every scene entry, so the scene rebuilds its looks from the variables', () => {
     const w = world([
-      scene('S', [rule([when.once()], [to.add('V1', 1)]), onRelease(rule([], [to.scene('S')]))]),
+      scene('S', [rule([when.once()], [to.addVar('V1', 1)]), onRelease(rule([], [to.replaceScene('S')]))]),
     ]);
     w.frame();
     w.frame([{ type: 'down', x: 0, y: 0 }]);
@@ -194,7 +194,7 @@ describe('the once-guard', () => {
   });
 
   it('must be the last condition of its rule', () => {
-    expect(() => world([scene('S', [rule([when.once(), when.is('V0', 0)], [])])])).toThrow(/last condition/);
+    expect(() => world([scene('S', [rule([when.once(), when.varEquals('V0', 0)], [])])])).toThrow(/last condition/);
   });
 });
 
@@ -204,10 +204,10 @@ describe('scene requests', () => {
       'S',
       [
         onRelease(
-          rule([when.over('A')], [to.play('one.mp3', 120), to.scene('One')]),
-          rule([when.over('B')], [to.play('two.mp3', 120), to.scene('Two')]),
+          rule([when.pointerOver('A')], [to.playSound('one.mp3', 120), to.replaceScene('One')]),
+          rule([when.pointerOver('B')], [to.playSound('two.mp3', 120), to.replaceScene('Two')]),
         ),
-        rule([], [to.add('V5', 1)]),
+        rule([], [to.addVar('V5', 1)]),
       ],
       [
         { object: 'A', x: 0, y: 0 },
@@ -233,13 +233,13 @@ describe('scene requests', () => {
   });
 
   it('an unknown scene name is an error when the request is carried out', () => {
-    const w = world([scene('S', [rule([], [to.scene('Nowhere')])])]);
+    const w = world([scene('S', [rule([], [to.replaceScene('Nowhere')])])]);
     w.frame();
-    expect(() => w.frame()).toThrow(/unknown scene "Nowhere"/);
+    expect(() => w.frame()).toThrow('scene "S" asked for unknown scene "Nowhere"');
   });
 
   it('a release in the first frame of a scene is dropped: that scene was never drawn', () => {
-    const w = world([scene('S', [onRelease(rule([when.over('A')], [to.add('V0', 1)]))], [{ object: 'A', x: 0, y: 0 }])]);
+    const w = world([scene('S', [onRelease(rule([when.pointerOver('A')], [to.addVar('V0', 1)]))], [{ object: 'A', x: 0, y: 0 }])]);
     w.frame([{ type: 'down', x: 5, y: 5 }, { type: 'up', x: 5, y: 5 }]);
     expect(w.game.vars.get('V0')).toBe(0);
     w.tap(5, 5);
@@ -249,7 +249,7 @@ describe('scene requests', () => {
 
 describe('time', () => {
   it('the frame time the rules see is clamped to 1/20 s', () => {
-    const w = world([scene('S', [rule([], [to.countDown('V0')])])]);
+    const w = world([scene('S', [rule([], [to.subtractFrameTime('V0')])])]);
     w.game.vars.set('V0', 1);
     w.frame([], 0.2);
     w.frame([], 0.01);
@@ -259,8 +259,8 @@ describe('time', () => {
   it('a tween runs on the frame time and is finished exactly when its milliseconds have passed', () => {
     const w = world([
       scene('S', [
-        rule([when.once()], [to.create('Sheet', 0, 0), to.opacity('Sheet', 0), to.tween('Sheet', 'Fade', 'In', 255, 100)]),
-        rule([when.tweenFinished('Sheet', 'In'), when.once()], [to.set('V0', 1)]),
+        rule([when.once()], [to.create('Sheet', 0, 0), to.setOpacity('Sheet', 0), to.startTween('Sheet', 'Fade', 'In', 255, 100)]),
+        rule([when.tweenFinished('Sheet', 'In'), when.once()], [to.setVar('V0', 1)]),
       ]),
     ]);
     const seen: [number, number][] = [];
@@ -275,7 +275,7 @@ describe('time', () => {
   });
 
   it('tells the first frame of a scene', () => {
-    const w = world([scene('S', [rule([when.sceneBegan()], [to.add('V0', 1)])])]);
+    const w = world([scene('S', [rule([when.sceneBegan()], [to.addVar('V0', 1)])])]);
     w.frame();
     w.frame();
     expect(w.game.vars.get('V0')).toBe(1);
@@ -305,7 +305,7 @@ describe('dragging', () => {
     const w = world([
       scene(
         'S',
-        [onRelease(rule([when.overlaps('Item', 'A')], [to.set('V0', 1)]), rule([], [to.move('Item', 100, 100)]))],
+        [onRelease(rule([when.overlaps('Item', 'A')], [to.setVar('V0', 1)]), rule([], [to.setPosition('Item', 100, 100)]))],
         [{ object: 'Item', x: 100, y: 100 }, { object: 'A', x: 500, y: 500 }],
       ),
     ]);
@@ -316,7 +316,7 @@ describe('dragging', () => {
   });
 
   it('an instance whose drag behaviour is off stays put', () => {
-    const w = world([scene('S', [rule([], [to.behaviour('Item', 'Drag', false)])], [{ object: 'Item', x: 100, y: 100 }])]);
+    const w = world([scene('S', [rule([], [to.setBehaviour('Item', 'Drag', false)])], [{ object: 'Item', x: 100, y: 100 }])]);
     w.frame();
     w.frame([{ type: 'down', x: 110, y: 110 }]);
     w.frame([{ type: 'move', x: 400, y: 400 }, { type: 'up', x: 400, y: 400 }]);
@@ -328,7 +328,7 @@ describe('scene data', () => {
   it('a scene’s own object shadows the global one of the same name', () => {
     const own = { kind: 'sprite' as const, name: 'A', looks: ['a50.png'] };
     const w = world([
-      scene('S', [onRelease(rule([when.over('A')], [to.set('V0', 1)]))], [{ object: 'A', x: 0, y: 0 }], { objects: [own] }),
+      scene('S', [onRelease(rule([when.pointerOver('A')], [to.setVar('V0', 1)]))], [{ object: 'A', x: 0, y: 0 }], { objects: [own] }),
     ]);
     w.frame();
     w.tap(75, 75);
@@ -338,17 +338,18 @@ describe('scene data', () => {
   });
 
   it.each([
-    ['an unknown object', [rule([], [to.remove('Nothing')])], /unknown object "Nothing"/],
-    ['an unknown variable', [rule([when.is('Speed', 1)], [])], /unknown variable "Speed"/],
-    ['a variable index out of the store', [rule([], [to.set(10, 1)])], /unknown variable index 10/],
-    ['a look the object lacks', [rule([], [to.look('B', 1)])], /B has no look 1/],
-    ['a tween through a behaviour that is not a tween', [rule([], [to.tween('Item', 'Drag', 'x', 255, 10)])], /no behaviour "Drag"/],
-  ])('%s is an error when the scene is built', (_what, rules, message) => {
-    expect(() => world([scene('S', rules)])).toThrow(message);
+    ['an unknown object', [rule([], [to.delete('Nothing')])], {}, 'unknown object "Nothing"'],
+    ['an unknown variable', [rule([when.varEquals('Speed', 1)], [])], {}, 'unknown variable "Speed"'],
+    ['a variable index out of the store', [rule([], [to.setVar(10, 1)])], {}, 'unknown variable index 10'],
+    ['a look the object lacks', [rule([], [to.setLook('B', 1)])], {}, 'B has no look 1'],
+    ['a tween through a behaviour that is not a tween', [rule([], [to.startTween('Item', 'Drag', 'x', 255, 10)])], {}, 'Item has no behaviour "Drag"'],
+    ['a picture without a size', [], { objects: [{ kind: 'sprite', name: 'C', looks: ['c.png'] }] }, 'no size for c.png'],
+  ] as const)('%s is an error when the scene is built, naming the scene', (_what, rules, extra, message) => {
+    expect(() => world([scene('S', [...rules], [], extra as Partial<SceneDef>)])).toThrow(`scene "S": ${message}`);
   });
 
   it('a sound asked for in the frame of a scene change is played through the port in that frame', () => {
-    const w = world([scene('S', [group([rule([], [to.play('click.mp3', 120), to.scene('T')])])]), scene('T', [])]);
+    const w = world([scene('S', [group([rule([], [to.playSound('click.mp3', 120), to.replaceScene('T')])])]), scene('T', [])]);
     w.frame();
     expect(w.sound.played).toEqual([{ file: 'click.mp3', volume: 120, pitch: 1 }]);
     expect(w.frame().scene).toBe('T');

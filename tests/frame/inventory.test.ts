@@ -13,8 +13,8 @@ const canWall = wallScene({
   dark: 'シーン１Dark2.png',
   props: [prop('Can1', '空き缶.png', [300, 700]), prop('Net', '虫網～シーン１～.png', [60, 900])],
   taps: [countingPickUp('Can1', 'KeyItem24State', 'SceneFlagA'), pickUp('Net', 'KeyItem22State', 1)],
-  displays: [rule([when.is('SceneFlagA', 1), when.once()], [to.remove('Can1')])],
-  inventory: stageInventory(2, { usedLook: 'everyFrame', onShow: { 'KeyItem22@1': [to.remove('Net')], 'KeyItem22@2': [to.remove('Net')] } }),
+  displays: [rule([when.varEquals('SceneFlagA', 1), when.once()], [to.delete('Can1')])],
+  inventory: stageInventory(2, { usedLook: 'everyFrame', onShow: [1, 2].map((value) => ({ item: 'KeyItem22', value, actions: [to.delete('Net')] })) }),
 });
 const lockerWall = wallScene({
   stage: 5,
@@ -22,7 +22,7 @@ const lockerWall = wallScene({
   picture: 'シーン22.png',
   dark: 'シーン2Dark2.png',
   props: [prop('Locker1', '旅行カバン～シーン２～.png', [200, 700])],
-  drops: [dropOn('KeyItem52', 'Locker1', [to.set('KeyItem52State', 2)], ['KeyItem51State', 2])],
+  drops: [dropOn('KeyItem52', 'Locker1', [to.setVar('KeyItem52State', 2)], ['KeyItem51State', 2])],
   inventory: stageInventory(5),
 });
 
@@ -96,5 +96,17 @@ describe('drop tests', () => {
       [183, 171, 1],
       [183, 171, 1],
     ]);
+  });
+});
+
+describe('an inventory built from a wrong table', () => {
+  it.each([
+    ['an item of another stage', { item: 'KeyItem11', value: 2 }],
+    ['a value at which the item is not shown', { item: 'KeyItem22', value: 3 }],
+    ['a misspelt item', { item: 'Keyitem22', value: 1 }],
+  ])('fails when built, naming the stage and the bad row: %s', (_, row) => {
+    expect(() => stageInventory(2, { onShow: [{ ...row, actions: [] }] })).toThrow(
+      `stage 2 inventory: "${row.item}" is not shown at ${row.value}`,
+    );
   });
 });

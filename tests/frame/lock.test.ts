@@ -140,7 +140,7 @@ describe('the variants of the lock frame', () => {
     const inventory = stageInventory(8);
     const m = member({
       inventory,
-      drops: [dropOn('KeyItem84', 'Paper', [to.set('KeyItem84State', 3)])],
+      drops: [dropOn('KeyItem84', 'Paper', [to.setVar('KeyItem84State', 3)])],
       check: undefined,
       props: [...faceProps, prop('Paper', '紙拡大～シーン１～.png', [110, 650])],
     });

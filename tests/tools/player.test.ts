@@ -13,10 +13,10 @@ const scenes = [
     'Wall',
     [
       rule([when.released()], [], [
-        rule([when.overlaps('Item', 'B')], [to.play('drop.mp3', 60), to.set('V1', 1)]),
-        rule([], [to.move('Item', 0, 0)]),
-        rule([when.over('A')], [to.play('click.mp3', 120), to.scene('Other')]),
-        rule([when.over('Sheet')], [to.centre('Sheet')]),
+        rule([when.overlaps('Item', 'B')], [to.playSound('drop.mp3', 60), to.setVar('V1', 1)]),
+        rule([], [to.setPosition('Item', 0, 0)]),
+        rule([when.pointerOver('A')], [to.playSound('click.mp3', 120), to.replaceScene('Other')]),
+        rule([when.pointerOver('Sheet')], [to.centreCamera('Sheet')]),
       ]),
     ],
     [

@@ -23,24 +23,24 @@ export const syntheticSizes: Record<string, { w: number; h: number }> = {
 export function syntheticScene(name: string, next: string): SceneDef {
   const tapList: Rule[] = [];
   for (let i = 0; i < 5; i++) {
-    tapList.push(rule([when.overlaps(`Item${i}`, `Prop${i}`), when.is(10 + i, 1)], [to.play('k.mp3', 60), to.set(10 + i, 2)]));
+    tapList.push(rule([when.overlaps(`Item${i}`, `Prop${i}`), when.varEquals(10 + i, 1)], [to.playSound('k.mp3', 60), to.setVar(10 + i, 2)]));
   }
-  tapList.push(rule([], Array.from({ length: 5 }, (_, i) => to.move(`Item${i}`, 40 + 130 * i, 160))));
+  tapList.push(rule([], Array.from({ length: 5 }, (_, i) => to.setPosition(`Item${i}`, 40 + 130 * i, 160))));
   for (let i = 0; i < 12; i++) {
-    tapList.push(rule([when.over(`Prop${i}`)], [to.play('c.mp3', 120)], [rule([when.is(30 + i, 0)], [to.set(30 + i, 1)])]));
+    tapList.push(rule([when.pointerOver(`Prop${i}`)], [to.playSound('c.mp3', 120)], [rule([when.varEquals(30 + i, 0)], [to.setVar(30 + i, 1)])]));
   }
-  tapList.push(rule([when.over('Wall'), when.is(0, 99)], [to.scene(next)]));
+  tapList.push(rule([when.pointerOver('Wall'), when.varEquals(0, 99)], [to.replaceScene(next)]));
   const displays: Rule[] = [];
   for (let i = 0; i < 12; i++) {
     for (const v of [0, 1]) {
-      displays.push(rule([when.is(30 + i, v), when.once()], [to.look(`Prop${i}`, v)]));
+      displays.push(rule([when.varEquals(30 + i, v), when.once()], [to.setLook(`Prop${i}`, v)]));
     }
   }
   const items: Rule[] = [];
   for (let i = 0; i < 5; i++) {
-    items.push(rule([when.is(10 + i, 1), when.once()], [to.create(`Item${i}`, 40 + 130 * i, 160)]));
-    items.push(rule([when.is(10 + i, 2), when.once()], [to.look(`Item${i}`, 1), to.behaviour(`Item${i}`, 'Drag', false)]));
-    items.push(rule([when.is(10 + i, 0), when.once()], [to.remove(`Item${i}`)]));
+    items.push(rule([when.varEquals(10 + i, 1), when.once()], [to.create(`Item${i}`, 40 + 130 * i, 160)]));
+    items.push(rule([when.varEquals(10 + i, 2), when.once()], [to.setLook(`Item${i}`, 1), to.setBehaviour(`Item${i}`, 'Drag', false)]));
+    items.push(rule([when.varEquals(10 + i, 0), when.once()], [to.delete(`Item${i}`)]));
   }
   const instances = [
     { object: 'Wall', x: 0, y: 0 },
@@ -55,8 +55,8 @@ export function syntheticScene(name: string, next: string): SceneDef {
       rule([when.released()], [], tapList),
       ...displays,
       group(items),
-      rule([when.is(0, 1)], [to.volume(100)]),
-      rule([when.is(0, 0)], [to.volume(0)]),
+      rule([when.varEquals(0, 1)], [to.setGlobalVolume(100)]),
+      rule([when.varEquals(0, 0)], [to.setGlobalVolume(0)]),
     ],
   };
 }
