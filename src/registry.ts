@@ -1,12 +1,14 @@
-// Every scene of the game by its exact name. A scene is built on first use and kept.
+// Every scene of the game by its exact name, and every picture it shows. A scene is built on first use and kept.
 import type { SceneDef, SceneSource } from './engine';
-import { catalogue, endingName, FIRST_SCENE, menuName } from './project';
-import { ending, gameOver9 } from './screens/endings';
-import { gameOver2 } from './screens/gameOver2';
+import { stagePictures, stageScenes } from './frame/stage';
+import { catalogue, endingName, FIRST_SCENE, menuName, pictureTable, sharedPictures, type PictureTable } from './project';
+import { ending } from './screens/endings';
+import { gameOver2, gameOver2Pictures } from './screens/gameOver2';
 import { stageMenu } from './screens/menu';
+import { platePictures } from './screens/plates';
 import { resetActions } from './screens/stageStart';
 import { title } from './screens/title';
-import { stages, type Stage } from './stages';
+import { stages } from './stages';
 
 export interface SceneRegistry extends SceneSource {
   names(): readonly string[];
@@ -33,24 +35,39 @@ export function createRegistry(builders: ReadonlyMap<string, () => SceneDef>): S
 
 function gameScenes(): SceneRegistry {
   const builders = new Map<string, () => SceneDef>();
-  const reset = (s: Stage) => () => resetActions([...s.scenes.keys()].map((n) => registry.get(n)!));
-  for (const s of stages) {
-    for (const [name, build] of s.scenes) builders.set(name, build);
-    builders.set(menuName(s.stage), () => stageMenu({ stage: s.stage, entry: s.entry, reset: reset(s) }));
-    if (s.ending) builders.set(endingName(s.stage), ending(s.stage));
-    if (s.stage === 9) builders.set('Game Over 9', gameOver9);
+  const add = (name: string, build: () => SceneDef) => {
+    if (builders.has(name)) throw new Error(`scene "${name}" is declared twice`);
+    builders.set(name, build);
+  };
+  const held = stages.map((s) => {
+    const own = stageScenes(s);
+    const reset = () => resetActions([...own.keys()].map((n) => registry.get(n)!));
+    return { stage: s.stage, entry: s.entry, reset, own, ending: s.ending };
+  });
+  for (const s of held) {
+    for (const [name, build] of s.own) add(name, build);
+    add(menuName(s.stage), () => stageMenu(s));
+    if (s.ending) add(endingName(s.stage), ending(s.stage));
   }
-  builders.set('Game Over ２', gameOver2);
+  add('Game Over ２', gameOver2);
   // The index lists the scenes in catalogue order, then any the catalogue does not name.
   const order = (n: string) => {
     const i = catalogue.findIndex((c) => c.name === n);
     return i < 0 ? catalogue.length : i;
   };
-  const index = () => [...builders.keys()].sort((a, b) => order(a) - order(b));
-  builders.set(FIRST_SCENE, () => title(stages.map((s) => ({ stage: s.stage, entry: s.entry, reset: reset(s) })), index()));
+  const index = [...builders.keys(), FIRST_SCENE].sort((a, b) => order(a) - order(b));
+  add(FIRST_SCENE, () => title(held, index));
   const registry = createRegistry(builders);
   return registry;
 }
 
 /** The game's scenes. */
 export const scenes: SceneRegistry = gameScenes();
+
+/** Every picture the game draws, each from its one row. */
+export const pictures: PictureTable = pictureTable([
+  ...sharedPictures,
+  ...platePictures,
+  ...gameOver2Pictures,
+  ...stages.flatMap(stagePictures),
+]);

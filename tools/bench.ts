@@ -59,8 +59,24 @@ const switchCost = measure(() => {
 console.log(`synthetic wall (80 rules, 60 instances, a release every 10 frames): ${frame.toFixed(2)} µs per frame (median)`);
 console.log(`scene switch with the new scene's first frame: ${switchCost.toFixed(2)} µs (median)`);
 
-// The game's own heaviest scenes: the exit wall with the key in its slot, and the vault mid-puzzle.
-const realFrame = (scene: string, vars: Record<string, number>, tapAt: [number, number]) => {
+// The game's own heaviest scenes, one row each: the scene, the variables it is played with, and where a tap
+// lands every ten frames (screen coordinates).
+interface RealScene {
+  readonly scene: string;
+  readonly vars: Readonly<Record<string, number>>;
+  readonly tapAt: readonly [number, number];
+  readonly what: string;
+}
+
+const realScenes: readonly RealScene[] = [
+  { scene: 'シーン１－４', vars: { KeyItem11State: 2 }, tapAt: [360, 1000], what: 'with the key in its slot' },
+  { scene: 'シーン１－４２（パネル９）', vars: {}, tapAt: [230, 350], what: 'a cell toggled every 10 frames' },
+];
+
+/** Pairs of scenes switched back and forth, each switch with the new scene's first frame. */
+const switches: readonly (readonly [string, string])[] = [['シーン１－３', 'シーン１－４']];
+
+const realFrame = ({ scene, vars, tapAt }: RealScene) => {
   const g = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, scene);
   for (const [k, v] of Object.entries(vars)) g.vars.set(k, v);
   const [x, y] = tapAt;
@@ -69,13 +85,13 @@ const realFrame = (scene: string, vars: Record<string, number>, tapAt: [number, 
     g.step({ dt: 1 / 60, pointer: phase === 8 ? [{ type: 'down', x, y }] : phase === 9 ? [{ type: 'up', x, y }] : [] });
   });
 };
-const wall = realFrame('シーン１－４', { KeyItem11State: 2 }, [360, 1000]);
-const vaultFrame = realFrame('シーン１－４２（パネル９）', {}, [230, 350]);
-const realSwitch = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, 'シーン１－３');
-const between = measure(() => {
-  realSwitch.scene.pending = realSwitch.scene.name === 'シーン１－３' ? 'シーン１－４' : 'シーン１－３';
-  realSwitch.step({ dt: 1 / 60 });
-});
-console.log(`シーン１－４ with the key in its slot: ${wall.toFixed(2)} µs per frame (median)`);
-console.log(`シーン１－４２（パネル９）, a cell toggled every 10 frames: ${vaultFrame.toFixed(2)} µs per frame (median)`);
-console.log(`switch between シーン１－３ and シーン１－４ with the first frame: ${between.toFixed(2)} µs (median)`);
+for (const row of realScenes) console.log(`${row.scene}, ${row.what}: ${realFrame(row).toFixed(2)} µs per frame (median)`);
+
+for (const [a, b] of switches) {
+  const g = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, a);
+  const cost = measure(() => {
+    g.scene.pending = g.scene.name === a ? b : a;
+    g.step({ dt: 1 / 60 });
+  });
+  console.log(`switch between ${a} and ${b} with the first frame: ${cost.toFixed(2)} µs (median)`);
+}

@@ -1,6 +1,5 @@
 // The page entry: the shell with the game's files, the stand-in advertisement service and the start
 // parameter. The game's code comes in a second chunk, loaded while the loading screen shows.
-import { pictureSizes } from '../project/pictureSizes';
 import { soundNames } from '../project/resources';
 import { settings } from '../project/settings';
 import { DomAdOverlay } from './ads/overlay';
@@ -19,8 +18,6 @@ startShell({
   maxFps: settings.maxFps,
   loading: settings.loading,
   assetBase: 'assets/',
-  // Every picture the game draws: the listed ones, the key items' and those our layouts add.
-  pictures: [...pictureSizes.keys()],
   sounds: soundNames,
   ads: new StandInAds(adConfigFrom(settings.ads, params), browserTimer, new DomAdOverlay(document.body)),
   loadGame: async () =>

@@ -20,17 +20,21 @@ export interface ShellOptions {
   readonly loading?: LoadingSettings;
   /** URL prefix of the game's files. */
   readonly assetBase: string;
-  readonly pictures: readonly string[];
   readonly sounds: readonly string[];
   readonly ads: AdService & { state(): AdState };
   /**
-   * Fetches the game's code, which loads behind the loading screen like its files; what it gives builds
-   * the game once everything is in.
+   * Fetches the game's code, first of all the files behind the loading screen: it builds the game once
+   * everything is in, and names the pictures the game draws.
    */
-  readonly loadGame: () => Promise<GameFactory>;
+  readonly loadGame: () => Promise<LoadedGame>;
 }
 
 export type GameFactory = (ports: Ports) => Game;
+
+export interface LoadedGame {
+  readonly make: GameFactory;
+  readonly pictures: readonly string[];
+}
 
 const silent: SoundPort = { play() {}, setGlobalVolume() {} };
 
@@ -50,16 +54,17 @@ export function startShell(opts: ShellOptions): Inspection {
   let drawMs = 0;
   let loadingReport: LoadingReport = { openedAt: performance.now(), loadedAt: null, endedAt: null, progress: 0 };
 
-  const tasks = [
-    async () => {
-      makeGame = await opts.loadGame();
-    },
-    ...opts.pictures.map((name) => () => pictures.load(name, assetUrl(opts.assetBase, name))),
-    ...(audio ? opts.sounds.map((name) => () => audio.load(name, assetUrl(opts.assetBase, name))) : []),
-  ];
-  void loadAll(tasks, (done, total) => {
-    const progress = done / total;
-    loadingReport = { ...loadingReport, progress, loadedAt: progress >= 1 ? performance.now() : null };
+  // The code first: it names the pictures; then every picture and sound at once.
+  void opts.loadGame().then(({ make, pictures: names }) => {
+    const files = [
+      ...names.map((name) => () => pictures.load(name, assetUrl(opts.assetBase, name))),
+      ...(audio ? opts.sounds.map((name) => () => audio.load(name, assetUrl(opts.assetBase, name))) : []),
+    ];
+    return loadAll(files, (done, total) => {
+      const progress = total === 0 ? 1 : done / total;
+      loadingReport = { ...loadingReport, progress, loadedAt: progress >= 1 ? performance.now() : null };
+      if (progress >= 1) makeGame = make;
+    });
   });
 
   attachPointer(opts.canvas, win, () => screen.fit, input);

@@ -4,7 +4,8 @@ import { rule, to, when, type Action, type Point, type Rule, type SceneDef, type
 import { cue } from './cues';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
-import { propLayout, propObjects, type Prop } from './props';
+import { propLayout, propObjects, propPictures, type Prop } from './props';
+import type { SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 
 /** What a selector shows at one value: objects created at points, deleted, or moved. */
@@ -54,8 +55,6 @@ export interface LockMember {
   readonly inventory?: Inventory;
   /** With an inventory: the scene's drop tests, ahead of the snap-back. */
   readonly drops?: readonly Rule[];
-  /** Rules the stage runs ahead of everything in all its scenes (a countdown). */
-  readonly stageRules?: readonly Rule[];
   /** The props of the scene, those placed by the layout and those only the rules create. */
   readonly props: readonly Prop[];
   /** The global objects the layout places (the back button, a check area). */
@@ -158,7 +157,6 @@ export function lockScene(m: LockMember): SceneDef {
       ...(m.camera ? { camera: m.camera } : {}),
     },
     rules: [
-      ...(m.stageRules ?? []),
       rule([when.released()], [], tapList),
       ...displays,
       ...solved,
@@ -168,3 +166,6 @@ export function lockScene(m: LockMember): SceneDef {
   };
 }
 
+
+/** A lock as its module declares it: the scene, and the rows of the pictures its props carry. */
+export const lockModule = (m: LockMember): SceneModule => ({ build: () => lockScene(m), pictures: propPictures(m.props) });

@@ -2,10 +2,11 @@
 // order of its rules. A wall module supplies only its props, taps and displays.
 import { group, rule, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef } from '../engine';
 import { slotFrameOf, wallName } from '../project';
-import { exitDrop, whiteOutWatcher, WHITE_SHEET_AT } from './exit';
+import { exitDrop, whiteOutWatcher } from './exit';
 import type { Inventory } from './inventory';
 import { wallButtons } from './navigation';
-import { prop, propLayout, propObjects, type Prop } from './props';
+import { prop, propLayout, propObjects, propPictures, rowsOf, type PictureRef, type Prop } from './props';
+import type { SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 
 /** Close-up area k lies to the right of the wall, one screen and a gap further per area. */
@@ -44,9 +45,9 @@ export interface Exit {
 export interface Wall {
   readonly stage: number;
   readonly view: number;
-  readonly picture: string;
+  readonly picture: PictureRef;
   /** The darkened wall, the backdrop of its close-up areas. */
-  readonly dark: string;
+  readonly dark: PictureRef;
   /** How many close-up areas the wall has. */
   readonly areas?: number;
   readonly props?: readonly Prop[];
@@ -60,9 +61,13 @@ export interface Wall {
   /** Display once-rules of the wall's props. */
   readonly displays?: readonly Rule[];
   readonly inventory: Inventory;
-  /** Rules the stage runs ahead of everything (the countdown and its fade). */
-  readonly stageRules?: readonly Rule[];
 }
+
+/** A wall as its module declares it: the scene, and the rows of the pictures its table carries. */
+export const wallModule = (wall: Wall): SceneModule => ({
+  build: () => wallScene(wall),
+  pictures: rowsOf([wall.picture, wall.dark, ...propPictures(wall.props ?? [])]),
+});
 
 export function wallScene(wall: Wall): SceneDef {
   const { stage, view, inventory, exit } = wall;
@@ -70,8 +75,6 @@ export function wallScene(wall: Wall): SceneDef {
   const props: Prop[] = [
     prop('BG', wall.picture, [0, 0], -1),
     ...Array.from({ length: areas }, (_, i) => prop(anchorName(i + 1), wall.dark, inArea(i + 1, 0, 0), -1)),
-    // The exit picture, the wall once more, exactly under the white sheet that fades in over it.
-    ...(exit ? [prop('BGClear', wall.picture, WHITE_SHEET_AT, -1)] : []),
     ...(wall.props ?? []),
   ];
   const tapList: Rule[] = [
@@ -86,7 +89,6 @@ export function wallScene(wall: Wall): SceneDef {
     objects: propObjects(props),
     layout: { instances: [...frameLayout(areas, inventory), ...propLayout(props)] },
     rules: [
-      ...(wall.stageRules ?? []),
       rule([when.released()], [], tapList),
       ...(exit ? [whiteOutWatcher(exit.ending)] : []),
       ...(wall.displays ?? []),

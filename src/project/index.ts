@@ -4,4 +4,5 @@ export * from './objects';
 export * from './keyItems';
 export * from './variables';
 export * from './catalogue';
-export * from './pictureSizes';
+export * from './pictures';
+export * from './sharedPictures';

@@ -1,15 +1,18 @@
 // The game-over screen with the advertisement gate. BG lies under every view, so a tap always asks again.
 import type { SceneDef } from '../engine';
+import { ownPicture, type Picture } from '../project';
 import { adGate } from '../frame/adGate';
 
 const LOADING_AT = [0, 1400] as const;
+const FOX = ownPicture('Fox.png', [260, 260]);
+export const gameOver2Pictures: readonly Picture[] = [FOX];
 
 export const gameOver2 = (): SceneDef => ({
   name: 'Game Over ２',
   objects: [
     { kind: 'sprite', name: 'BG', looks: ['BG.png'] },
     { kind: 'sprite', name: 'GAMEOVER', looks: ['ゲームオーバー.png'] },
-    { kind: 'sprite', name: 'Fox', looks: ['Fox.png'] },
+    { kind: 'sprite', name: 'Fox', looks: [FOX.name] },
     // The screen's own loading picture, shadowing the global one of the same name.
     { kind: 'sprite', name: 'BGLoad', looks: ['ロード画面3.png'] },
   ],

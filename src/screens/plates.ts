@@ -1,6 +1,6 @@
 // Labelled buttons of the title and menu screens: a plate to tap and a line of text on it.
 import { rule, to, when, type Action, type LayoutInstance, type ObjectDef, type Point, type Rule } from '../engine';
-import { pictureSize } from '../project';
+import { ownPicture, type Picture } from '../project';
 import { cue } from '../frame/cues';
 
 export interface Plate {
@@ -10,7 +10,7 @@ export interface Plate {
   readonly at: Point;
   /** What a tap does after the click. */
   readonly actions: readonly Action[];
-  readonly picture?: string;
+  readonly picture?: Picture;
   readonly textSize?: number;
 }
 
@@ -21,14 +21,17 @@ export interface Plates {
   readonly taps: Rule[];
 }
 
-const PLATE = 'MenuPlate.png';
+const MENU_PLATE = ownPicture('MenuPlate.png', [560, 96]);
+/** The smaller plate of the title's stage buttons and index entries. */
+export const SMALL_PLATE = ownPicture('IndexPlate.png', [300, 72]);
+export const platePictures: readonly Picture[] = [MENU_PLATE, SMALL_PLATE];
 const WHITE = [255, 255, 255] as const;
 
 const labelName = (p: Plate) => `${p.object}Label`;
 
 function placement(p: Plate): LayoutInstance[] {
   const size = p.textSize ?? 34;
-  const { w, h } = pictureSize(p.picture ?? PLATE);
+  const { w, h } = p.picture ?? MENU_PLATE;
   const textW = Math.ceil(p.label.length * size * 0.6);
   return [
     { object: p.object, x: p.at[0], y: p.at[1] },
@@ -39,7 +42,7 @@ function placement(p: Plate): LayoutInstance[] {
 export function plates(list: readonly Plate[]): Plates {
   return {
     objects: list.flatMap((p): ObjectDef[] => [
-      { kind: 'sprite', name: p.object, looks: [p.picture ?? PLATE] },
+      { kind: 'sprite', name: p.object, looks: [(p.picture ?? MENU_PLATE).name] },
       { kind: 'text', name: labelName(p), text: p.label, size: p.textSize ?? 34, colour: WHITE, bold: true, italic: false, z: 1 },
     ]),
     layout: list.flatMap(placement),

@@ -4,7 +4,7 @@ import { FIRST_SCENE } from '../project';
 import { backToWall } from '../frame/navigation';
 import { soundSwitch } from '../frame/soundSwitch';
 import { AREA_STRIDE, BUTTONS } from '../frame/wall';
-import { caption, plates, soundPlates, type Plate } from './plates';
+import { caption, plates, SMALL_PLATE as SMALL, soundPlates, type Plate } from './plates';
 
 export interface TitleStage {
   readonly stage: number;
@@ -14,7 +14,6 @@ export interface TitleStage {
 
 const PER_PAGE = 28;
 const ROWS = 14;
-const SMALL = 'IndexPlate.png';
 
 const pageName = (p: number) => `IndexPage${p}`;
 

@@ -1,25 +1,24 @@
 // The walls that close each room's ring: the wall itself, its neighbours, the menu, the stage's inventory,
 // and the close-up scenes that belong to it.
-import type { Point, Rule } from '../engine';
+import type { Point } from '../engine';
 import type { Inventory } from '../frame/inventory';
 import { opens } from '../frame/navigation';
-import { prop } from '../frame/props';
-import { wallScene } from '../frame/wall';
+import { prop, type PictureRef } from '../frame/props';
+import type { SceneModule } from '../frame/stage';
+import { wallModule } from '../frame/wall';
 
 export interface PlainWall {
   readonly stage: number;
   readonly view: number;
-  readonly picture: string;
-  readonly dark: string;
+  readonly picture: PictureRef;
+  readonly dark: PictureRef;
   readonly inventory: Inventory;
   /** Props that open the close-up scenes of this wall. */
-  readonly closeUps?: readonly { readonly object: string; readonly picture: string; readonly at: Point; readonly scene: string }[];
-  /** Rules that run ahead of everything in every scene of the stage. */
-  readonly stageRules?: readonly Rule[];
+  readonly closeUps?: readonly { readonly object: string; readonly picture: PictureRef; readonly at: Point; readonly scene: string }[];
 }
 
-export const plainWall = (w: PlainWall) => () =>
-  wallScene({
+export const plainWall = (w: PlainWall): SceneModule =>
+  wallModule({
     stage: w.stage,
     view: w.view,
     picture: w.picture,
@@ -27,5 +26,4 @@ export const plainWall = (w: PlainWall) => () =>
     props: (w.closeUps ?? []).map((c) => prop(c.object, c.picture, c.at)),
     taps: (w.closeUps ?? []).map((c) => opens(c.object, c.scene)),
     inventory: w.inventory,
-    ...(w.stageRules ? { stageRules: w.stageRules } : {}),
   });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { keyItems } from '../../src/project/keyItems';
-import { pictureSizes } from '../../src/project/pictureSizes';
+import { pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
 import { darkBase, jobFor } from '../../tools/assets/art';
@@ -101,7 +101,7 @@ afterAll(async () => {
 
 describe('generated files', () => {
   it('writes every sized picture as a PNG of exactly its size, and nothing else besides the sounds', async () => {
-    for (const [name, { w, h }] of pictureSizes) {
+    for (const [name, { w, h }] of pictures.rows) {
       const buf = await readFile(join(dir, name));
       expect(buf.toString('latin1', 12, 16), name).toBe('IHDR');
       expect([buf.readUInt32BE(16), buf.readUInt32BE(20)], name).toEqual([w, h]);
@@ -111,8 +111,8 @@ describe('generated files', () => {
       expect([buf.readUInt32BE(16), buf.readUInt32BE(20)], icon.file).toEqual([icon.size, icon.size]);
     }
     const files = (await readdir(dir)).sort();
-    expect(files).toEqual([...pictureSizes.keys(), ...soundNames].sort());
-    expect(summary).toMatchObject({ pictures: pictureSizes.size, sounds: soundNames.length, written: files.length });
+    expect(files).toEqual([...pictures.rows.keys(), ...soundNames].sort());
+    expect(summary).toMatchObject({ pictures: pictures.rows.size, sounds: soundNames.length, written: files.length });
   });
 
   it('writes every sound as mono MPEG audio between a tenth of a second and 2.5 s', async () => {
@@ -153,11 +153,11 @@ describe('what the pictures show', () => {
       // The can count's look 0 is the dark can: no can held yet.
       if (k.encoding === 'count') pairs.set(k.looks[0]!, 'キーアイテム～空き缶～.png');
     }
-    for (const name of pictureSizes.keys()) if (name.includes('Dark') && !pairs.has(name)) pairs.set(name, name.replace('Dark', ''));
+    for (const name of pictures.rows.keys()) if (name.includes('Dark') && !pairs.has(name)) pairs.set(name, name.replace('Dark', ''));
     // Every dark look the items name is a picture of the game, and every "Dark" picture has its normal one.
-    expect(pairs.size).toBe([...pictureSizes.keys()].filter((n) => n.includes('Dark')).length);
+    expect(pairs.size).toBe([...pictures.rows.keys()].filter((n) => n.includes('Dark')).length);
     for (const [dark, normal] of pairs) {
-      expect(pictureSizes.has(normal), normal).toBe(true);
+      expect(pictures.rows.has(normal), normal).toBe(true);
       const d = decodePng(await readFile(join(dir, dark)));
       const n = decodePng(await readFile(join(dir, normal)));
       expect(brightness(d), dark).toBeLessThan(brightness(n) * 0.6);
@@ -180,7 +180,7 @@ describe('what the pictures show', () => {
   });
 
   it('has art of its own for every picture of the game, not the fallback card', () => {
-    const generic = [...pictureSizes.keys()].filter((n) => jobFor(darkBase(n) ?? n).paint === card);
+    const generic = [...pictures.rows.values()].filter((r) => !r.art && jobFor(darkBase(r.name) ?? r.name).paint === card).map((r) => r.name);
     expect(generic).toEqual([]);
   });
 

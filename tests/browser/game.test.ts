@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pictureSize, pictureSizes } from '../../src/project/pictureSizes';
+import { pictures } from '../../src/registry';
 import { catalogueEntry, FIRST_SCENE } from '../../src/project/catalogue';
 import { globalObjects } from '../../src/project/objects';
 import { keyItem } from '../../src/project/keyItems';
@@ -23,7 +23,7 @@ function centre(sceneName: string, object: string, at?: readonly [number, number
   const placed = def.layout.instances.find((i) => i.object === object);
   const [x, y] = at ?? (placed ? [placed.x, placed.y] : []);
   if (x === undefined || y === undefined) throw new Error(`${sceneName} places no ${object}`);
-  const { w, h } = pictureSize(obj.looks[0]!);
+  const { w, h } = pictures.size(obj.looks[0]!);
   return [x + w / 2, y + h / 2];
 }
 
@@ -70,7 +70,7 @@ describe('the game page', () => {
     expect(report.progress).toBe(1);
     expect(report.endedAt! - report.openedAt).toBeGreaterThanOrEqual(settings.loading.minDurationS * 1000);
     // Every picture a scene can show, those our layouts add included, and every sound.
-    for (const name of [...pictureSizes.keys(), ...soundNames]) expect(assets.get(name), name).toBe(200);
+    for (const name of [...pictures.rows.keys(), ...soundNames]) expect(assets.get(name), name).toBe(200);
     expect(await scene(page)).toBe(FIRST_SCENE);
     expect(await page.locator('.notice').count()).toBe(0);
     await frames(page, 5);

@@ -9,8 +9,8 @@ import {
   soundsPlayed,
   type SceneDef,
 } from '../../src/engine';
-import { catalogue, keyItem, layoutPictures, pictureSize, soundNames, variableIndex } from '../../src/project';
-import { scenes } from '../../src/registry';
+import { catalogue, keyItem, keyItems, soundNames, variableIndex } from '../../src/project';
+import { pictures, scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
 import { stages } from '../../src/stages';
 
@@ -28,7 +28,7 @@ function rectsOf(def: SceneDef, object: string): { x: number; y: number; w: numb
   const own = def.objects?.find((o) => o.name === object);
   const picture = own?.kind === 'sprite' ? own.looks[0]! : null;
   const points = [...def.layout.instances.filter((i) => i.object === object), ...creations(def).filter((c) => c.object === object)];
-  return points.map((p) => ({ x: p.x, y: p.y, ...(picture ? pictureSize(picture) : { w: 0, h: 0 }) }));
+  return points.map((p) => ({ x: p.x, y: p.y, ...(picture ? pictures.size(picture) : { w: 0, h: 0 }) }));
 }
 
 describe('every scene', () => {
@@ -66,7 +66,7 @@ describe('every scene', () => {
       for (const { item, target } of dropTargets(def)) {
         if (!item.startsWith('KeyItem')) continue;
         const [x, y] = keyItem(item).slot!;
-        const { w, h } = pictureSize(keyItem(item).looks[0]!);
+        const { w, h } = pictures.size(keyItem(item).looks[0]!);
         for (const r of rectsOf(def, target)) {
           const touches = r.x <= x + w && x <= r.x + r.w && r.y <= y + h && y <= r.y + r.h;
           expect(touches, `${def.name}: ${target} touches ${item} in its slot`).toBe(false);
@@ -83,7 +83,7 @@ describe('every scene', () => {
   });
 
   it('centres its exit picture so that the view lies inside the white sheet', () => {
-    const sheet = { x: -828, y: 0, ...pictureSize('WhiteBG.png') };
+    const sheet = { x: -828, y: 0, w: pictures.size('WhiteBG.png').w, h: pictures.size('WhiteBG.png').h };
     for (const def of defs) {
       for (const r of rectsOf(def, 'BGClear')) {
         const [cx, cy] = [r.x + r.w / 2, r.y + r.h / 2];
@@ -108,9 +108,10 @@ describe('the catalogue', () => {
     expect(new Set(scenesRequested(title))).toEqual(new Set(names));
   });
 
-  it('uses every picture our layouts add', () => {
+  it('shows every picture of our own that a scene declares', () => {
     const looks = new Set(defs.flatMap((d) => (d.objects ?? []).flatMap((o) => (o.kind === 'sprite' ? o.looks : []))));
-    for (const p of layoutPictures.keys()) expect(looks.has(p), p).toBe(true);
+    const ownKeyItems = new Set(keyItems.flatMap((k) => k.looks));
+    for (const r of pictures.rows.values()) if (!r.listed && !ownKeyItems.has(r.name)) expect(looks.has(r.name), r.name).toBe(true);
   });
 
   it('resets on a stage start what the stage reads, and never the sound setting', () => {

@@ -1,6 +1,7 @@
 // Plays scenarios over scenes built for a test from the game's own builders and data.
 import { Game, NoAds, RecordingSoundPort, type SceneDef } from '../../src/engine';
-import { globalObjects, pictureSize, variableTable } from '../../src/project';
+import { globalObjects, variableTable } from '../../src/project';
+import { pictures } from '../../src/registry';
 import { parseScenario, playScenario, type ScenarioEnv, type Step } from '../../tools/scenario/player';
 import type { Inst, Played } from '../content/play';
 
@@ -10,7 +11,7 @@ export function envOf(defs: readonly SceneDef[]): ScenarioEnv {
     start(scene, vars) {
       const sound = new RecordingSoundPort();
       const game = new Game(
-        { objects: globalObjects, scenes: { get: (n) => byName.get(n) }, pictureSize, variables: variableTable, ports: { sound, ads: new NoAds() } },
+        { objects: globalObjects, scenes: { get: (n) => byName.get(n) }, pictureSize: pictures.size, variables: variableTable, ports: { sound, ads: new NoAds() } },
         scene,
       );
       for (const [i, v] of vars) game.vars.values[i] = v;

@@ -3,7 +3,7 @@ import type { SpriteDef, TextDef } from '../../src/engine/model';
 import { DRAG, globalObjects, TWEEN } from '../../src/project/objects';
 import { keyItems } from '../../src/project/keyItems';
 import { resourceByName } from '../../src/project/resources';
-import { pictureSizes } from '../../src/project/pictureSizes';
+import { pictures as table } from '../../src/registry';
 
 const sprites = globalObjects.filter((o): o is SpriteDef => o.kind === 'sprite');
 const texts = globalObjects.filter((o): o is TextDef => o.kind === 'text');
@@ -74,7 +74,7 @@ describe('pictures of the global objects', () => {
   const laterStages = new Set(keyItems.filter((k) => k.stage >= 3).map((k) => k.object));
 
   it('all have a size', () => {
-    for (const p of pictures(() => true)) expect(pictureSizes.has(p), p).toBe(true);
+    for (const p of pictures(() => true)) expect(table.rows.has(p), p).toBe(true);
   });
 
   it('are in the resource list, 26 of them, except those of the key items of stages 3 to 10', () => {

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { progressBarWidth, settings } from '../../src/project/settings';
 import { resourceByName } from '../../src/project/resources';
-import { pictureSize } from '../../src/project/pictureSizes';
+import { pictures } from '../../src/registry';
 
 describe('loading bar width', () => {
   // 30 % of the screen's width, but never under 40 or over 200 pixels.
@@ -37,7 +37,7 @@ describe('app icons', () => {
   it.each(settings.icons.map((i) => [i.file, i.size] as const))('%s is a square picture of %i pixels', (file, size) => {
     expect(file).toBe(`Android${size}2.png`);
     expect(resourceByName(file)?.kind).toBe('image');
-    expect(pictureSize(file)).toEqual({ w: size, h: size });
+    expect(pictures.size(file)).toMatchObject({ w: size, h: size });
   });
 });
 

@@ -2,8 +2,8 @@
 // label. A new picture is one more row (or one more thing in THINGS); a name no row matches becomes a
 // plain card with its name put into English. A digit wheel's faces, say, would be one row:
 //   { match: /^Digit(\d)\.png$/, paint: P.valueFace, pal: FACE, arg: (m) => m[1]! }
-import { VAULT_SOLUTION } from '../../src/closeups/stage1/vault';
 import { keyItems } from '../../src/project/keyItems';
+import type { Art, Picture } from '../../src/project/pictures';
 import * as P from './painters';
 import type { Job, Painter } from './painters';
 import { Canvas } from './raster';
@@ -246,8 +246,6 @@ const PANEL = pal('#3a3d45', '#1c1e24', '#5b626b');
 const SCREEN = pal('#2b2d42', '#f2c94c', '#ffffff');
 
 const RULES: readonly ArtRule[] = [
-  // The paper in the paper bag of stage 1's exit wall: how the vault's board must be lit.
-  { match: exact('紙拡大～シーン2～.png'), paint: P.patternPaper, pal: pal('#fbf7ea', '#d8cfb4', '#9a9382'), arg: VAULT_SOLUTION.join('') },
   // Sheets: fades and the colourless tap area, which must stay fully clear.
   { match: /^BlackBG\.png$/, paint: P.plain, pal: SCREEN, arg: '#000000' },
   { match: /^WhiteBG\.png$/, paint: P.plain, pal: SCREEN, arg: '#ffffff' },
@@ -381,15 +379,41 @@ export function jobFor(name: string): { paint: Painter; job: Job } {
   return { paint: P.card, job: { name, label: englishName(name), pal: pal('#f3efe4', '#8a9099', INK), v: {} } };
 }
 
-export function paintPicture(name: string, w: number, h: number): Canvas {
-  const base = darkBase(name);
+/** The job a picture's own art asks for. */
+function jobFromArt(name: string, art: Exclude<Art, { darkOf: string }>): { paint: Painter; job: Job } {
+  const draw = art.thing === undefined ? undefined : (T as unknown as Record<string, Drawer | undefined>)[art.thing];
+  if (art.thing !== undefined && typeof draw !== 'function') throw new Error(`picture "${name}": no drawer "${art.thing}"`);
+  const colours = art.colours ?? ['#f3efe4', '#8a9099', INK];
+  return {
+    paint: P[art.paint],
+    job: {
+      name,
+      label: art.label ?? englishName(name),
+      pal: pal(...colours),
+      v: art.variant ?? {},
+      draw,
+      stretch: art.stretch,
+      arg: art.arg,
+    },
+  };
+}
+
+/**
+ * Paints a picture from its row: its own art, else the rules for its name. `rows` finds the picture a dark copy is
+ * made from.
+ */
+export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>): Canvas {
+  const { name, w, h, art } = row;
+  const base = art && 'darkOf' in art ? art.darkOf : art ? null : darkBase(name);
   if (base !== null) {
-    const c = paintPicture(base, w, h);
+    const of = rows.get(base);
+    if (!of) throw new Error(`picture "${name}" is a dark copy of "${base}", which has no row`);
+    const c = paintPicture({ ...of, w, h }, rows);
     c.darken(DARKEN);
     return c;
   }
   const c = new Canvas(w, h);
-  const { paint, job } = jobFor(name);
+  const { paint, job } = art && !('darkOf' in art) ? jobFromArt(name, art) : jobFor(name);
   paint(c, job);
   return c;
 }

@@ -3,7 +3,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { pictureSizes } from '../../src/project/pictureSizes';
+import { pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { paintPicture } from './art';
 import { encodePng } from './png';
@@ -34,9 +34,9 @@ export async function generateAssets(outDir: string): Promise<Summary> {
     summary.bytes += bytes.length;
     if (await writeIfChanged(join(outDir, name), bytes)) summary.written++;
   };
-  for (const [name, { w, h }] of pictureSizes) {
-    const c = paintPicture(name, w, h);
-    await put(name, encodePng(w, h, c.px));
+  for (const [name, row] of pictures.rows) {
+    const c = paintPicture(row, pictures.rows);
+    await put(name, encodePng(row.w, row.h, c.px));
     summary.pictures++;
   }
   for (const name of soundNames) {

@@ -1,10 +1,10 @@
 // The crypto box of stage 1's view 3, seen up close. Nothing in it is needed to leave the room.
-import { plainCloseUp } from '../../frame/closeUp';
+import { closeUpModule } from '../../frame/closeUp';
+import { CLOSE_UP, picture } from '../../project';
 
-export const cryptoBox = () =>
-  plainCloseUp({
-    scene: 'シーン１－３２（数４桁）',
-    back: 'シーン１－３',
-    backdrop: 'シーン3Dark.png',
-    picture: '暗号箱拡大～シーン3～.png',
-  });
+export const cryptoBox = closeUpModule({
+  scene: 'シーン１－３２（数４桁）',
+  back: 'シーン１－３',
+  backdrop: 'シーン3Dark.png',
+  picture: picture('暗号箱拡大～シーン3～.png', CLOSE_UP),
+});

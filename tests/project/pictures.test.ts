@@ -1,29 +1,46 @@
 import { describe, it, expect } from 'vitest';
-import { layoutPictures, pictureSize, pictureSizes } from '../../src/project/pictureSizes';
+import { ownPicture, picture, pictureTable } from '../../src/project/pictures';
 import { imageNames } from '../../src/project/resources';
 import { keyItems, keyItemsOfStage } from '../../src/project/keyItems';
 import { settings } from '../../src/project/settings';
+import { pictures } from '../../src/registry';
 
 const { width: SCREEN_W, height: SCREEN_H } = settings.screen;
 const keyPictures = new Set(keyItems.flatMap((k) => k.looks));
+const rows = [...pictures.rows.values()];
+const pictureSize = (name: string) => pictures.size(name);
 
-describe('picture sizes', () => {
-  it('cover every listed picture, every key-item picture and those our layouts add, and nothing else', () => {
-    const expected = new Set([...imageNames, ...keyPictures, ...layoutPictures.keys()]);
-    expect(expected.size).toBe(223 + 55 + layoutPictures.size);
-    expect(new Set(pictureSizes.keys())).toEqual(expected);
+describe('the picture table', () => {
+  it('holds a row for every picture of the resource list, and the others are our own', () => {
+    expect(new Set(rows.filter((r) => r.listed).map((r) => r.name))).toEqual(new Set(imageNames));
+    const listed = new Set(imageNames);
+    for (const r of rows.filter((r) => !r.listed)) expect(listed.has(r.name), r.name).toBe(false);
+    for (const p of keyPictures) expect(pictures.rows.has(p), p).toBe(true);
   });
 
-  it('are whole, positive and no larger than the screen', () => {
-    for (const [name, { w, h }] of pictureSizes) {
+  it('sizes every picture whole, positive and no larger than the screen', () => {
+    for (const { name, w, h } of rows) {
       expect(Number.isInteger(w) && Number.isInteger(h) && w > 0 && h > 0, name).toBe(true);
       expect(w <= SCREEN_W && h <= SCREEN_H, name).toBe(true);
     }
   });
 
-  it('refuse a picture they do not know', () => {
-    expect(() => pictureSize('Panel15Left.png')).toThrow(new Error('no size for picture "Panel15Left.png"'));
-    expect(pictureSize('Panle15Left.png')).toBe(pictureSizes.get('Panle15Left.png'));
+  it('refuses a picture it does not know', () => {
+    expect(() => pictures.size('Panel15Left.png')).toThrow(new Error('no size for picture "Panel15Left.png"'));
+    expect(pictures.size('Panle15Left.png').name).toBe('Panle15Left.png');
+  });
+
+  it.each([
+    ['a listed picture declared as our own', () => ownPicture('BG.png', [10, 10]), 'is in the resource list'],
+    ['a picture of our own declared as listed', () => picture('Locker.png', [10, 10]), 'is not a picture of the resource list'],
+    ['a size that is not whole', () => ownPicture('Locker.png', [10.5, 10]), 'has no whole size'],
+    [
+      'one picture given two rows',
+      () => pictureTable([ownPicture('Locker.png', [10, 10]), ownPicture('Locker.png', [10, 10])]),
+      'is declared twice',
+    ],
+  ])('refuses %s', (_, make, message) => {
+    expect(make).toThrow(message);
   });
 
   // The fade sheets must darken or whiten the whole view they are centred on, and a wall fills the screen.
@@ -34,7 +51,7 @@ describe('picture sizes', () => {
 
   it('size the spare icon set like the one the settings use', () => {
     for (const { size, file } of settings.icons) {
-      expect(pictureSize(file.replace(/2\.png$/, '.png'))).toEqual({ w: size, h: size });
+      expect(pictureSize(file.replace(/2\.png$/, '.png'))).toMatchObject({ w: size, h: size });
     }
   });
 });
@@ -52,7 +69,7 @@ describe('key items in their slots', () => {
   // Two items whose rectangles touch would both answer one release, and one could be dropped on the other.
   it.each([1, 2, 5, 6, 7, 8, 9, 10])('of stage %i lie on the screen and apart from each other', (stage) => {
     const boxes = keyItemsOfStage(stage).flatMap((k) =>
-      k.slot === null ? [] : k.looks.map((p) => ({ name: k.object, x: k.slot?.[0] ?? 0, y: k.slot?.[1] ?? 0, ...pictureSize(p) })),
+      k.slot === null ? [] : k.looks.map((p) => ({ name: k.object, x: k.slot?.[0] ?? 0, y: k.slot?.[1] ?? 0, w: pictureSize(p).w, h: pictureSize(p).h })),
     );
     expect(boxes.length).toBeGreaterThan(0);
     for (const a of boxes) {
