@@ -109,6 +109,21 @@ function display(variable: VarRef, value: number, d: Display): Rule {
   return rule([when.varEquals(variable, value), when.once()], actions);
 }
 
+/**
+ * The selectors' tap list, the last part of a lock's release handling: selector by selector, each target in its
+ * order, a release over it playing the step sound and setting the value it assigns. It reads no variable.
+ */
+export const selectorTaps = (selectors: readonly Selector[]): Rule[] =>
+  selectors.flatMap((s) => s.taps.map((t) => rule([when.pointerOver(t.object)], [cue.step(), to.setVar(s.variable, t.assigns)])));
+
+/**
+ * The selectors' displays, one once-rule per selector and value in cycle order, run every frame after the
+ * release handling: so a stepped selector shows its new value in the frame of the step, and the new face
+ * answers only from the next release on.
+ */
+export const selectorDisplays = (selectors: readonly Selector[]): Rule[] =>
+  selectors.flatMap((s) => s.cycle.filter((v) => s.show.has(v)).map((v) => display(s.variable, v, s.show.get(v)!)));
+
 export function lockScene(m: LockMember): SceneDef {
   const { check } = m;
   const selectorObjects = m.selectors.flatMap((s) => s.objects);
@@ -126,13 +141,8 @@ export function lockScene(m: LockMember): SceneDef {
     );
     tapList.push(rule([when.pointerOver(check.button)], [cue.click()], [match]));
   }
-  for (const s of m.selectors) {
-    for (const t of s.taps) tapList.push(rule([when.pointerOver(t.object)], [cue.step(), to.setVar(s.variable, t.assigns)]));
-  }
-
-  const displays = m.selectors.flatMap((s) =>
-    s.cycle.filter((v) => s.show.has(v)).map((v) => display(s.variable, v, s.show.get(v)!)),
-  );
+  tapList.push(...selectorTaps(m.selectors));
+  const displays = selectorDisplays(m.selectors);
 
   const solved: Rule[] = [];
   if (check) {
@@ -165,7 +175,6 @@ export function lockScene(m: LockMember): SceneDef {
     ],
   };
 }
-
 
 /** A lock as its module declares it: the scene, and the rows of the pictures its props carry. */
 export const lockModule = (m: LockMember): SceneModule => ({ build: () => lockScene(m), pictures: propPictures(m.props) });

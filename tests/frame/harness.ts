@@ -1,17 +1,20 @@
 // Plays scenarios over scenes built for a test from the game's own builders and data.
 import { Game, NoAds, RecordingSoundPort, type SceneDef } from '../../src/engine';
-import { globalObjects, variableTable } from '../../src/project';
+import { globalObjects, variableTable, type Picture } from '../../src/project';
 import { pictures } from '../../src/registry';
 import { parseScenario, playScenario, type ScenarioEnv, type Step } from '../../tools/scenario/player';
 import type { Inst, Played } from '../content/play';
 
-export function envOf(defs: readonly SceneDef[]): ScenarioEnv {
+/** `extra`: rows of pictures that no scene of the game shows yet. */
+export function envOf(defs: readonly SceneDef[], extra: readonly Picture[] = []): ScenarioEnv {
   const byName = new Map(defs.map((d) => [d.name, d]));
+  const rows = new Map(extra.map((r) => [r.name, r]));
+  const pictureSize = (name: string) => rows.get(name) ?? pictures.size(name);
   return {
     start(scene, vars) {
       const sound = new RecordingSoundPort();
       const game = new Game(
-        { objects: globalObjects, scenes: { get: (n) => byName.get(n) }, pictureSize: pictures.size, variables: variableTable, ports: { sound, ads: new NoAds() } },
+        { objects: globalObjects, scenes: { get: (n) => byName.get(n) }, pictureSize, variables: variableTable, ports: { sound, ads: new NoAds() } },
         scene,
       );
       for (const [i, v] of vars) game.vars.values[i] = v;
@@ -23,8 +26,8 @@ export function envOf(defs: readonly SceneDef[]): ScenarioEnv {
 }
 
 /** Plays steps in the first of the scenes; the others exist so that requests for them can be carried out. */
-export function playIn(defs: readonly SceneDef[], vars: Record<string, number>, steps: Step[]) {
-  const lines = playScenario(parseScenario(JSON.stringify({ scene: defs[0]!.name, vars, steps })), envOf(defs));
+export function playIn(defs: readonly SceneDef[], vars: Record<string, number>, steps: Step[], extra: readonly Picture[] = []) {
+  const lines = playScenario(parseScenario(JSON.stringify({ scene: defs[0]!.name, vars, steps })), envOf(defs, extra));
   const end = lines.at(-1) as Played['end'];
   return {
     lines,

@@ -1,0 +1,45 @@
+// Digit wheels: each wheel one variable holding a digit 1 to 9 (9 turns over to 1, there is no 0), shown by the
+// face of its digit at the wheel's anchor, which is also what a finger taps. Told once for every digit lock: a
+// lock gives its variables, one anchor x per wheel and the row's y.
+import type { Rule, VarRef } from '../engine';
+import { ownPicture, type Picture } from '../project';
+import { selectorDisplays, selectorTaps, wheel, type Selector } from './lock';
+import { prop, type Prop } from './props';
+
+export const DIGITS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
+
+/** The faces' pictures, one per digit, each showing its digit; every digit lock shares these rows. */
+export const DIGIT_FACES: readonly Picture[] = DIGITS.map((d) =>
+  ownPicture(`Digit${d}.png`, [120, 120], { paint: 'valueFace', arg: String(d), colours: ['#24242c', '#f3efe4', '#24242c'] }),
+);
+
+/** The face object of a digit on a wheel: the digit's word, then the wheel's number (`Nine4`). */
+export const digitFace = (digit: number, wheelNumber: number): string => `${WORDS[digit - 1]}${wheelNumber}`;
+
+export interface DigitWheelRow {
+  /** One variable per wheel, wheel 1 leftmost. */
+  readonly variables: readonly VarRef[];
+  /** The anchor x of each wheel, in wheel order. */
+  readonly x: readonly number[];
+  /** The one y of the row. */
+  readonly y: number;
+}
+
+/** The wheels as selectors of the lock frame. */
+export function digitWheels(row: DigitWheelRow): Selector[] {
+  if (row.variables.length !== row.x.length || row.variables.length === 0) {
+    throw new Error(`digit wheels: ${row.variables.length} variables but ${row.x.length} anchors`);
+  }
+  return row.variables.map((v, i) => wheel(v, DIGITS, [row.x[i]!, row.y], (d) => digitFace(d, i + 1)));
+}
+
+/** The wheel-tap list: wheel by wheel, face 1 to 9, each tap setting the digit after its face's own. */
+export const wheelTapList = (row: DigitWheelRow): Rule[] => selectorTaps(digitWheels(row));
+
+/** The face display: for each wheel and digit, the face created at the anchor and the face before it deleted. */
+export const faceDisplay = (row: DigitWheelRow): Rule[] => selectorDisplays(digitWheels(row));
+
+/** The face objects of the row, each showing its digit; the layout places none of them. */
+export const digitFaceProps = (row: DigitWheelRow): Prop[] =>
+  row.variables.flatMap((_, i) => DIGITS.map((d) => prop(digitFace(d, i + 1), DIGIT_FACES[d - 1]!)));
