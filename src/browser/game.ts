@@ -1,15 +1,36 @@
 // The game itself, fetched behind the loading screen so that the screen opens as soon as the page does.
 import { catalogueEntry, FIRST_SCENE } from '../project/catalogue';
 import { pictures, scenes } from '../registry';
-import { createGame } from '../setup';
+import { settings, timeLimit } from '../project/settings';
+import { createGame, type GameOptions } from '../setup';
 import type { LoadedGame } from './shell';
 import { chooseStartScene } from './startScene';
 
-/** The game from the start parameter `?scene=NAME`; `unknown` is told a name that the game has not. */
-export function gameFrom(params: URLSearchParams, unknown: (asked: string, instead: string) => void): LoadedGame {
+/**
+ * The game from the start parameters `?scene=NAME` and `?timeLimit=SECONDS`; `unknown` is told a name that the
+ * game has not, `refused` why a time limit was not taken (the game then plays with the setting's).
+ */
+export function gameFrom(
+  params: URLSearchParams,
+  unknown: (asked: string, instead: string) => void,
+  refused: (why: string) => void = () => {},
+): LoadedGame {
   const exists = (name: string) => catalogueEntry(name) !== undefined && scenes.has(name);
   const start = chooseStartScene(params.get('scene'), exists, FIRST_SCENE);
   if (start.unknown !== null) unknown(start.unknown, start.scene);
+  const options = timeLimitFrom(params.get('timeLimit'), refused);
   // Every picture the game draws: the listed ones, the key items' and those of our own layouts.
-  return { make: (ports) => createGame(ports, start.scene), pictures: [...pictures.rows.keys()] };
+  return { make: (ports) => createGame(ports, start.scene, options), pictures: [...pictures.rows.keys()] };
+}
+
+/** `?timeLimit=SECONDS` as the game's option, or none when it is absent or not a positive number. */
+export function timeLimitFrom(asked: string | null, refused: (why: string) => void): GameOptions {
+  if (asked === null) return {};
+  const seconds = asked.trim() === '' ? NaN : Number(asked);
+  try {
+    return { stage9TimeLimitS: timeLimit(Number.isNaN(seconds) ? asked : seconds, '?timeLimit') };
+  } catch (e) {
+    refused(`${(e as Error).message} Playing with ${settings.stage9TimeLimitS} s.`);
+    return {};
+  }
 }

@@ -21,7 +21,9 @@ startShell({
   sounds: soundNames,
   ads: new StandInAds(adConfigFrom(settings.ads, params), browserTimer, new DomAdOverlay(document.body)),
   loadGame: async () =>
-    (await import('./game')).gameFrom(params, (asked, instead) =>
-      showNotice(document.body, `No scene "${asked}": starting with ${instead}`),
+    (await import('./game')).gameFrom(
+      params,
+      (asked, instead) => showNotice(document.body, `No scene "${asked}": starting with ${instead}`),
+      (why) => showNotice(document.body, why),
     ),
 });

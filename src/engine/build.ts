@@ -44,6 +44,7 @@ export const to = {
   setVar: (variable: VarRef, value: number): Action => ({ kind: 'setVar', variable, value }),
   addVar: (variable: VarRef, value: number): Action => ({ kind: 'addVar', variable, value }),
   subtractFrameTime: (variable: VarRef): Action => ({ kind: 'subtractFrameTime', variable }),
+  resetVar: (variable: VarRef): Action => ({ kind: 'resetVar', variable }),
   adTestMode: (): Action => ({ kind: 'adTestMode' }),
   adLoad: (androidUnit: string, iosUnit: string): Action => ({
     kind: 'adLoad',

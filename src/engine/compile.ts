@@ -133,6 +133,7 @@ export function compileScene(
       case 'setVar':
       case 'addVar':
       case 'subtractFrameTime':
+      case 'resetVar':
         return { ...a, variable: variable(a.variable) };
       default:
         return a;

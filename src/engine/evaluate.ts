@@ -7,6 +7,8 @@ import type { RunningScene } from './scene';
 export interface FrameContext {
   readonly scene: RunningScene;
   readonly vars: Float64Array;
+  /** What each variable holds when the game begins. */
+  readonly startValues: readonly number[];
   readonly ports: Ports;
   /** Frame time in seconds, already clamped. */
   readonly dt: number;
@@ -158,6 +160,9 @@ function act(
       return;
     case 'subtractFrameTime':
       ctx.vars[a.variable] = ctx.vars[a.variable]! - ctx.dt;
+      return;
+    case 'resetVar':
+      ctx.vars[a.variable] = ctx.startValues[a.variable]!;
       return;
     case 'adTestMode':
       ctx.ports.ads.setTestMode(true);

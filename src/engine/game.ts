@@ -117,6 +117,7 @@ export class Game {
     const ctx: FrameContext = {
       scene,
       vars: this.vars.values,
+      startValues: this.config.variables.startValues,
       ports: this.config.ports,
       dt,
       began,

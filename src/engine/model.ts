@@ -112,6 +112,8 @@ export type ActionOf<O, V, B> =
   | { readonly kind: 'setVar'; readonly variable: V; readonly value: number }
   | { readonly kind: 'addVar'; readonly variable: V; readonly value: number }
   | { readonly kind: 'subtractFrameTime'; readonly variable: V }
+  /** Back to the variable's start value in the game's table. */
+  | { readonly kind: 'resetVar'; readonly variable: V }
   | { readonly kind: 'adTestMode' }
   | { readonly kind: 'adLoad'; readonly request: AdRequest };
 

@@ -60,8 +60,17 @@ export const settings = {
     loadDelayMs: 1500,
     failLoads: false,
   },
+  // Seconds the player has for stage 9, from its start or restart; a game started with anything but a
+  // positive number here is refused (see timeLimit below).
   stage9TimeLimitS: 600,
 } as const;
+
+/** A stage-9 time limit as the game takes it: a positive, finite number of seconds, else a clear refusal. */
+export function timeLimit(value: unknown, from: string): number {
+  if (typeof value === 'number' && Number.isFinite(value) && value > 0) return value;
+  const shown = typeof value === 'string' ? `"${value}"` : String(value);
+  throw new Error(`The stage-9 time limit (${from}) must be a positive number of seconds, not ${shown}.`);
+}
 
 /** Full width of the loading bar: a share of the screen's width, kept between the bar's bounds. */
 export function progressBarWidth(screenWidth: number): number {

@@ -1,6 +1,7 @@
-// Starting a stage afresh: every variable its scenes read goes back to its start value, then its first wall.
+// Starting a stage afresh: every variable its scenes read goes back to its start value (stage 9's time left to
+// the game's time limit), then its first wall.
 import { to, variablesRead, type Action, type SceneDef } from '../engine';
-import { startValues, variableIndex } from '../project';
+import { variableIndex } from '../project';
 
 /** Settings of the whole game that no stage owns. */
 const KEPT = new Set(['SoundOn', 'AdTestMode'].map(variableIndex));
@@ -13,5 +14,5 @@ export function resetActions(stageScenes: readonly SceneDef[]): Action[] {
       if (!KEPT.has(i)) read.add(i);
     }
   }
-  return [...read].sort((a, b) => a - b).map((i) => to.setVar(i, startValues[i]!));
+  return [...read].sort((a, b) => a - b).map((i) => to.resetVar(i));
 }

@@ -117,7 +117,7 @@ describe('the catalogue', () => {
   it('resets on a stage start what the stage reads, and never the sound setting', () => {
     const menu = scenes.get('Menu Scene１')!;
     const restart = menu.rules[0]!.sub!.find((r) => r.conditions[0]?.kind === 'pointerOver' && r.conditions[0].object === 'RestartPlate')!;
-    const reset = restart.actions.flatMap((a) => (a.kind === 'setVar' ? [a.variable] : []));
+    const reset = restart.actions.flatMap((a) => (a.kind === 'resetVar' ? [a.variable] : []));
     expect(reset).toContain(variableIndex('KeyItem11State'));
     expect(reset).toContain(variableIndex('SceneFlagA'));
     expect(reset).toContain(variableIndex('NinePanelLit9'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { group, rule, to, when, type SceneDef } from '../../src/engine';
-import { scene, world } from './fixture';
+import { Game, group, NoAds, RecordingSoundPort, rule, to, when, type SceneDef } from '../../src/engine';
+import { objects, scene, variables, world } from './fixture';
 
 const onRelease = (...sub: ReturnType<typeof rule>[]) => rule([when.released()], [], sub);
 
@@ -353,5 +353,18 @@ describe('scene data', () => {
     w.frame();
     expect(w.sound.played).toEqual([{ file: 'click.mp3', volume: 120, pitch: 1 }]);
     expect(w.frame().scene).toBe('T');
+  });
+});
+
+describe('a reset', () => {
+  it('puts a variable back to the start value the game was made with, not to 0 or the value it had', () => {
+    const table = { ...variables, startValues: variables.startValues.map((_, i) => (i === 3 ? 42 : 0)) };
+    const s = scene('S', [rule([], [to.subtractFrameTime('V3'), to.setVar('V4', 7)]), onRelease(rule([], [to.resetVar('V3'), to.resetVar('V4')]))]);
+    const game = new Game({ objects, scenes: { get: () => s }, pictureSize: () => ({ w: 1, h: 1 }), variables: table, ports: { sound: new RecordingSoundPort(), ads: new NoAds() } }, 'S');
+    game.step({ dt: 1 / 60 });
+    game.step({ dt: 1 / 60, pointer: [{ type: 'down', x: 1, y: 1 }] });
+    expect(game.vars.get('V3')).toBeCloseTo(42 - 2 / 60, 12);
+    game.step({ dt: 1 / 60, pointer: [{ type: 'up', x: 1, y: 1 }] });
+    expect([game.vars.get('V3'), game.vars.get('V4')]).toEqual([42, 0]);
   });
 });

@@ -1,7 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { progressBarWidth, settings } from '../../src/project/settings';
 import { resourceByName } from '../../src/project/resources';
+import { NoAds, RecordingSoundPort } from '../../src/engine';
 import { pictures } from '../../src/registry';
+import { createGame } from '../../src/setup';
 
 describe('loading bar width', () => {
   // 30 % of the screen's width, but never under 40 or over 200 pixels.
@@ -46,5 +48,19 @@ describe('advertisement stand-in', () => {
     expect(settings.ads.applicationId).not.toBe('');
     expect(settings.ads.interstitialUnitAndroid).not.toBe('');
     expect(settings.ads.interstitialUnitIos).toBe('');
+  });
+});
+
+describe('stage-9 time limit', () => {
+  const start = (stage9TimeLimitS?: unknown) =>
+    createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, 'Start Scene２', stage9TimeLimitS === undefined ? {} : { stage9TimeLimitS });
+
+  it('is the time left when the game begins: the setting, or the one asked for', () => {
+    expect(start().vars.get('Stage9TimeLeft')).toBe(settings.stage9TimeLimitS);
+    expect(start(90).vars.get('Stage9TimeLeft')).toBe(90);
+  });
+
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY, '60', null])('%s is refused when the game starts, with what was wrong', (bad) => {
+    expect(() => start(bad)).toThrow(/^The stage-9 time limit \(asked for\) must be a positive number of seconds, not /);
   });
 });
