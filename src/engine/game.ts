@@ -67,6 +67,11 @@ export class Game {
     return this.running;
   }
 
+  /** The instance the finger is carrying, if any. */
+  get gripped(): Instance | null {
+    return this.grip?.inst ?? null;
+  }
+
   get frameNumber(): number {
     return this.frame;
   }

@@ -74,8 +74,25 @@ describe('the scenario player', () => {
     expect(lines.at(-1)!.frame).toBe(32);
   });
 
+  it('delivers pointer events that arrive together one release a frame, and carries out a request in the next frame', () => {
+    const down = (x: number, y: number) => ({ type: 'down', x, y });
+    const up = (x: number, y: number) => ({ type: 'up', x, y });
+    // Two taps between two frames: the first falls in the scene's first frame, which was never drawn, and is
+    // dropped; A answers the second in the next frame.
+    const lines = play({ scene: 'Wall', steps: [{ pointer: [down(550, 350), up(550, 350), down(655, 1155), up(655, 1155)] }] });
+    expect(lines.filter((l) => !l.end)).toEqual([
+      { frame: 0, scene: 'Wall' },
+      { frame: 1, sound: 'click.mp3', volume: 120 },
+      { frame: 1, request: 'Other' },
+    ]);
+    const asked = play({ scene: 'Wall', steps: [{ frames: 1 }, { request: 'Other' }] });
+    expect(asked.filter((l) => l.scene === 'Other')).toEqual([{ frame: 1, scene: 'Other' }, expect.objectContaining({ end: true })]);
+  });
+
   it.each([
     ['malformed JSON', '{"scene":', /malformed scenario/],
+    ['a pointer event of no known type', { scene: 'Wall', steps: [{ pointer: [{ type: 'tap', x: 0, y: 0 }] }] }, /"pointer" takes events/],
+    ['a request for an unknown scene', { scene: 'Wall', steps: [{ request: 'Nowhere' }] }, /unknown scene "Nowhere"/],
     ['a step of no known kind', { scene: 'Wall', steps: [{ jump: 1 }] }, /step 1 is none of/],
     ['an unknown scene', { scene: 'Nowhere', steps: [] }, /unknown scene "Nowhere"/],
     ['an unknown variable', { scene: 'Wall', vars: { Speed: 1 }, steps: [] }, /unknown variable "Speed"/],

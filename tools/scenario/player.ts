@@ -1,7 +1,7 @@
 // Plays a scenario headless: a start scene, variables, and steps of taps, drags and waits.
 // Prints what happened frame by frame, so that a test or a bug report is a small JSON file.
 import type { FrameReport, Game, Instance, PointerInput, VariableTable } from '../../src/engine';
-import { SCREEN_H, SCREEN_W } from '../../src/engine';
+import { InputQueue, SCREEN_H, SCREEN_W } from '../../src/engine';
 
 export class ScenarioError extends Error {}
 
@@ -19,6 +19,8 @@ type Target = string | [number, number];
 export type Step =
   | { tap: Target; dt?: number }
   | { drag: string; to: Target; dt?: number }
+  | { pointer: PointerInput[]; dt?: number }
+  | { request: string; dt?: number }
   | { wait: number; dt?: number }
   | { frames: number; dt?: number };
 
@@ -61,11 +63,17 @@ function checkStep(s: unknown, i: number, bad: (why: string) => never): void {
     if (!target(s.tap)) bad(`${at}: "tap" takes an object name or [x, y]`);
   } else if ('drag' in s) {
     if (typeof s.drag !== 'string' || !target(s.to)) bad(`${at}: "drag" takes an item name and "to"`);
+  } else if ('pointer' in s) {
+    const event = (e: unknown) =>
+      isObject(e) && ['down', 'move', 'up'].includes(e.type as string) && typeof e.x === 'number' && typeof e.y === 'number';
+    if (!Array.isArray(s.pointer) || !s.pointer.every(event)) bad(`${at}: "pointer" takes events {"type": "down"|"move"|"up", "x", "y"}`);
+  } else if ('request' in s) {
+    if (typeof s.request !== 'string') bad(`${at}: "request" takes a scene name`);
   } else if ('wait' in s) {
     if (typeof s.wait !== 'number' || s.wait < 0) bad(`${at}: "wait" takes seconds`);
   } else if ('frames' in s) {
     if (!Number.isInteger(s.frames) || (s.frames as number) < 0) bad(`${at}: "frames" takes a whole number`);
-  } else bad(`${at} is none of tap, drag, wait, frames`);
+  } else bad(`${at} is none of tap, drag, pointer, request, wait, frames`);
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -73,30 +81,56 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 /** Runs the scenario; a bad scenario throws ScenarioError before anything is reported. */
-export function playScenario(scenario: Scenario, env: ScenarioEnv): Line[] {
-  if (!env.hasScene(scenario.scene)) throw new ScenarioError(`unknown scene "${scenario.scene}"`);
-  const vars = new Map<number, number>();
-  for (const [key, value] of Object.entries(scenario.vars ?? {})) {
-    const index = /^\d+$/.test(key) ? Number(key) : env.variables.indexOf(key);
-    if (index === undefined || index >= env.variables.size) throw new ScenarioError(`unknown variable "${key}"`);
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
-      throw new ScenarioError(`variable "${key}" must be a number, not ${JSON.stringify(value)}`);
+export function playScenario(scenario: Scenario, env: ScenarioEnv, hooks: RunHooks = {}): Line[] {
+  const run = new ScenarioRun(scenario, env, hooks);
+  for (const step of scenario.steps) run.step(step);
+  return run.end();
+}
+
+export interface RunHooks {
+  /** Called after every frame, with the game as the frame left it. */
+  readonly afterFrame?: (game: Game, report: FrameReport) => void;
+}
+
+/** A scenario played step by step, for callers that choose each step from what the last one left. */
+export class ScenarioRun {
+  readonly game: Game;
+  readonly lines: Line[] = [];
+  private readonly volume: () => number;
+  private readonly queue = new InputQueue();
+  private readonly quiet: ReadonlySet<number>;
+
+  constructor(
+    scenario: Pick<Scenario, 'scene' | 'vars'>,
+    private readonly env: ScenarioEnv,
+    private readonly hooks: RunHooks = {},
+  ) {
+    if (!env.hasScene(scenario.scene)) throw new ScenarioError(`unknown scene "${scenario.scene}"`);
+    const vars = new Map<number, number>();
+    for (const [key, value] of Object.entries(scenario.vars ?? {})) {
+      const index = /^\d+$/.test(key) ? Number(key) : env.variables.indexOf(key);
+      if (index === undefined || index >= env.variables.size) throw new ScenarioError(`unknown variable "${key}"`);
+      if (typeof value !== 'number' || !Number.isFinite(value)) {
+        throw new ScenarioError(`variable "${key}" must be a number, not ${JSON.stringify(value)}`);
+      }
+      vars.set(index, value);
     }
-    vars.set(index, value);
+    const { game, volume } = env.start(scenario.scene, vars);
+    this.game = game;
+    this.volume = volume;
+    this.quiet = new Set(env.quiet ?? []);
   }
 
-  const { game, volume } = env.start(scenario.scene, vars);
-  const lines: Line[] = [];
-  const quiet = new Set(env.quiet ?? []);
-  const store = game.vars.values;
-  const varKey = (i: number): Line => {
-    const name = env.variables.nameOf(i);
+  private varKey(i: number): Line {
+    const name = this.env.variables.nameOf(i);
     // The one variable reached by name has no index of its own in the game.
-    if (name !== undefined && env.variables.indexOf(name) === env.variables.size - 1) return { var: name };
+    if (name !== undefined && this.env.variables.indexOf(name) === this.env.variables.size - 1) return { var: name };
     return name === undefined ? { index: i } : { var: name, index: i };
-  };
+  }
 
-  const frame = (pointer: PointerInput[], dt: number): FrameReport => {
+  private frame(pointer: PointerInput[], dt: number): FrameReport {
+    const { game, lines } = this;
+    const store = game.vars.values;
     const before = Float64Array.from(store);
     const sceneBefore = game.scene;
     const camera = [sceneBefore.cameraX, sceneBefore.cameraY];
@@ -104,54 +138,68 @@ export function playScenario(scenario: Scenario, env: ScenarioEnv): Line[] {
     if (r.began) lines.push({ frame: r.frame, scene: r.scene });
     for (const s of r.sounds) lines.push({ frame: r.frame, sound: s.file, volume: s.volume });
     for (let i = 0; i < store.length; i++) {
-      if (store[i] !== before[i] && !quiet.has(i)) {
-        lines.push({ frame: r.frame, ...varKey(i), from: before[i], to: store[i] });
-      }
+      if (store[i] !== before[i] && !this.quiet.has(i)) lines.push({ frame: r.frame, ...this.varKey(i), from: before[i], to: store[i] });
     }
     for (const req of r.requests) lines.push({ frame: r.frame, request: req });
     const s = game.scene;
     if (s === sceneBefore && (s.cameraX !== camera[0] || s.cameraY !== camera[1])) {
       lines.push({ frame: r.frame, camera: [s.cameraX, s.cameraY] });
     }
+    this.hooks.afterFrame?.(game, r);
     return r;
-  };
+  }
 
-  for (const step of scenario.steps) {
+  step(step: Step): void {
+    const { game } = this;
     const dt = step.dt ?? FRAME;
     if ('tap' in step) {
       const [x, y] = point(game, step.tap);
-      frame([{ type: 'down', x, y }], dt);
-      frame([{ type: 'up', x, y }], dt);
+      this.frame([{ type: 'down', x, y }], dt);
+      this.frame([{ type: 'up', x, y }], dt);
     } else if ('drag' in step) {
       const [x0, y0] = point(game, step.drag);
       const [x1, y1] = point(game, step.to);
-      frame([{ type: 'down', x: x0, y: y0 }], dt);
+      this.frame([{ type: 'down', x: x0, y: y0 }], dt);
       for (let k = 1; k <= DRAG_FRAMES; k++) {
         const t = k / DRAG_FRAMES;
-        frame([{ type: 'move', x: x0 + (x1 - x0) * t, y: y0 + (y1 - y0) * t }], dt);
+        this.frame([{ type: 'move', x: x0 + (x1 - x0) * t, y: y0 + (y1 - y0) * t }], dt);
       }
-      frame([{ type: 'up', x: x1, y: y1 }], dt);
+      this.frame([{ type: 'up', x: x1, y: y1 }], dt);
+    } else if ('pointer' in step) {
+      // Events that all arrive before one frame: the frames that follow take them up to one release each.
+      for (const e of step.pointer) this.queue.push(e);
+      do this.frame(this.queue.take(), dt);
+      while (this.queue.size > 0);
+    } else if ('request' in step) {
+      if (!this.env.hasScene(step.request)) throw new ScenarioError(`unknown scene "${step.request}"`);
+      game.scene.pending ??= step.request;
+      this.frame([], dt);
     } else {
       const n = 'wait' in step ? Math.round(step.wait / FRAME) : step.frames;
-      for (let k = 0; k < n; k++) frame([], dt);
+      for (let k = 0; k < n; k++) this.frame([], dt);
     }
   }
 
-  const s = game.scene;
-  const changed: Record<string, number> = {};
-  for (let i = 0; i < store.length; i++) {
-    if (store[i] !== env.variables.startValues[i]) changed[env.variables.nameOf(i) ?? String(i)] = store[i]!;
+  /** The closing line: the running scene, camera, volume, changed variables and every instance. */
+  end(): Line[] {
+    const { game, env } = this;
+    const store = game.vars.values;
+    const s = game.scene;
+    const changed: Record<string, number> = {};
+    for (let i = 0; i < store.length; i++) {
+      if (store[i] !== env.variables.startValues[i]) changed[env.variables.nameOf(i) ?? String(i)] = store[i]!;
+    }
+    this.lines.push({
+      end: true,
+      frame: game.frameNumber - 1,
+      scene: s.name,
+      camera: [s.cameraX, s.cameraY],
+      volume: this.volume(),
+      vars: changed,
+      instances: s.drawOrder().map(describe),
+    });
+    return this.lines;
   }
-  lines.push({
-    end: true,
-    frame: game.frameNumber - 1,
-    scene: s.name,
-    camera: [s.cameraX, s.cameraY],
-    volume: volume(),
-    vars: changed,
-    instances: s.drawOrder().map(describe),
-  });
-  return lines;
 }
 
 function describe(i: Instance): Line {
