@@ -1,10 +1,11 @@
 // Every close-up puzzle is one mechanism: selectors stepped by taps, faces rebuilt from the variables,
 // a check that reveals a reward. A lock is its member table; this module turns one into a whole scene.
 import { rule, to, when, type Action, type Point, type Rule, type SceneDef, type VarRef } from '../engine';
+import { ownPicture } from '../project';
 import { cue } from './cues';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
-import { propLayout, propObjects, propPictures, type Prop } from './props';
+import { prop, propLayout, propObjects, propPictures, type Prop } from './props';
 import type { SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 
@@ -33,6 +34,8 @@ export type Reward =
 
 export interface Check {
   readonly button: string;
+  /** An object of the layout that shows where a colourless button lies; it goes when the button goes. */
+  readonly mark?: string;
   /** One value per selector, in selector order. */
   readonly solution: readonly number[];
   /** Set to 1 by a match: a solved flag, or the reward item's state (2 once taken). */
@@ -127,7 +130,7 @@ export const selectorDisplays = (selectors: readonly Selector[]): Rule[] =>
 export function lockScene(m: LockMember): SceneDef {
   const { check } = m;
   const selectorObjects = m.selectors.flatMap((s) => s.objects);
-  const reveal = m.reveal ?? (check ? [check.button, ...selectorObjects] : []);
+  const reveal = m.reveal ?? (check ? [check.button, ...(check.mark ? [check.mark] : []), ...selectorObjects] : []);
   const tapList: Rule[] = [];
   if (m.inventory) tapList.push(...(m.drops ?? []), m.inventory.snapBack);
   tapList.push(backToScene(m.back, ...(m.backFirst ?? [])));
@@ -178,3 +181,19 @@ export function lockScene(m: LockMember): SceneDef {
 
 /** A lock as its module declares it: the scene, and the rows of the pictures its props carry. */
 export const lockModule = (m: LockMember): SceneModule => ({ build: () => lockScene(m), pictures: propPictures(m.props) });
+
+/** The plate that the colourless check button lies on, so that a player sees where to press. */
+export const CHECK_PLATE = ownPicture('CheckPlate.png', [200, 100], {
+  paint: 'keyCap',
+  arg: 'CHECK',
+  colours: ['#f3efe4', '#8a9099', '#1e1e24'],
+});
+
+/** The colourless `HitBoxButton` as a lock's check button, on its plate `CheckPlate`, both at one point. */
+export function colourlessCheck(x: number, y: number): {
+  readonly mark: string;
+  readonly plate: Prop;
+  readonly placed: { readonly object: string; readonly x: number; readonly y: number };
+} {
+  return { mark: 'CheckPlate', plate: prop('CheckPlate', CHECK_PLATE, [x, y], -1), placed: { object: 'HitBoxButton', x, y } };
+}

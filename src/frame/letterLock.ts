@@ -1,0 +1,78 @@
+// The four-letter lock: four dials of five letters, stepped by a tap on the letter shown, and a colourless check
+// button that shows a paper once the dials spell the solution. Every scene that runs it shares the dials (the
+// same four variables, faces, letters and anchors) and its rules in one order; a member gives only its own
+// values: its scene, its wall, its solution, its result flag, its paper and what lies behind the dials.
+import type { VarRef } from '../engine';
+import { ownPicture, type Picture } from '../project';
+import { colourlessCheck, lockModule, wheel } from './lock';
+import { BUTTONS } from './wall';
+import { prop, type PictureRef } from './props';
+import type { SceneModule } from './stage';
+
+const VALUES = [1, 2, 3, 4, 5];
+const WORDS = ['One', 'Two', 'Three', 'Four', 'Five'];
+const DIAL_VARIABLES = ['LetterWheel1', 'LetterWheel2', 'LetterWheel3', 'LetterWheel4'];
+const DIAL_X = [80, 228, 379, 529];
+const DIAL_Y = 455;
+
+/** The letters of dial k (k = 1..4) at the values 1 to 5. */
+export const DIAL_LETTERS: readonly (readonly string[])[] = [
+  ['C', 'K', 'R', 'M', 'S'],
+  ['A', 'E', 'I', 'T', 'U'],
+  ['L', 'N', 'O', 'A', 'R'],
+  ['D', 'K', 'P', 'H', 'W'],
+];
+
+/** The face object of a value on a dial: the value's word, then the dial's number (`Five3`). */
+export const letterFace = (value: number, dial: number): string => `${WORDS[value - 1]}${dial}`;
+
+/** What the dials show at these values, dial 1 first: the word a clue must give for that solution. */
+export const spelled = (values: readonly number[]): string => values.map((v, k) => DIAL_LETTERS[k]![v - 1]!).join('');
+
+const letterPictures = new Map<string, Picture>(
+  [...new Set(DIAL_LETTERS.flat())].map((l) => [
+    l,
+    ownPicture(`Letter${l}.png`, [120, 120], { paint: 'valueFace', arg: l, colours: ['#24242c', '#f3efe4', '#24242c'] }),
+  ]),
+);
+
+export interface LetterLockMember {
+  readonly scene: string;
+  /** The wall its back button returns to. */
+  readonly back: string;
+  /** One value per dial, 1 to 5. */
+  readonly solution: readonly [number, number, number, number];
+  /** The flag a solving check sets to 1. */
+  readonly result: VarRef;
+  /** The paper the solved lock shows, created at x 0 and this y. */
+  readonly paper: { readonly picture: PictureRef; readonly y: number };
+  /** The darkened wall behind everything, and the lock box seen up close. */
+  readonly backdrop: PictureRef;
+  readonly box: PictureRef;
+}
+
+export function letterLock(m: LetterLockMember): SceneModule {
+  const dials = DIAL_VARIABLES.map((v, i) => wheel(v, VALUES, [DIAL_X[i]!, DIAL_Y], (value) => letterFace(value, i + 1)));
+  const faces = DIAL_LETTERS.flatMap((letters, i) => letters.map((l, j) => prop(letterFace(j + 1, i + 1), letterPictures.get(l)!)));
+  const check = colourlessCheck(260, 640);
+  return lockModule({
+    scene: m.scene,
+    back: m.back,
+    selectors: dials,
+    check: {
+      button: 'HitBoxButton',
+      mark: check.mark,
+      solution: m.solution,
+      result: m.result,
+      reward: { kind: 'paper', object: 'PaperBIG', at: [0, m.paper.y] },
+    },
+    props: [
+      prop('BGDark', m.backdrop, [0, 0], -3),
+      prop('CryptoBox', m.box, [60, 300], -2),
+      check.plate,
+      ...faces,
+      prop('PaperBIG', m.paper.picture),
+    ],
+    placed: [check.placed, { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
+  });
+}
