@@ -1,5 +1,6 @@
 // The stages the game holds, in the order the title offers them. A stage is one declaration in its folder.
 import type { Stage } from './frame/stage';
 import { stage1 } from './views/stage1';
+import { stage5 } from './views/stage5';
 
-export const stages: readonly Stage[] = [stage1];
+export const stages: readonly Stage[] = [stage1, stage5];

@@ -71,6 +71,12 @@ interface RealScene {
 const realScenes: readonly RealScene[] = [
   { scene: 'シーン１－４', vars: { KeyItem11State: 2 }, tapAt: [360, 1000], what: 'with the key in its slot' },
   { scene: 'シーン１－４２（パネル９）', vars: {}, tapAt: [230, 350], what: 'a cell toggled every 10 frames' },
+  {
+    scene: 'シーン５－２',
+    vars: { KeyItem51State: 2, KeyItem52State: 2, KeyItem53State: 3, KeyItem54State: 1, KeyItem55State: 2 },
+    tapAt: [600, 1000],
+    what: 'every item in its slot, locker 1 open, a release on the floor every 10 frames',
+  },
 ];
 
 /** Pairs of scenes switched back and forth, each switch with the new scene's first frame. */

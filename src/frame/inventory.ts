@@ -27,6 +27,8 @@ export interface Inventory {
   readonly snapBack: Rule;
   /** The rules that show the items in their slots, run every frame after the wall's displays. */
   readonly itemList: readonly Rule[];
+  /** What it was built from, so that a wall can add its own actions. */
+  readonly options: InventoryOptions;
 }
 
 export function stageInventory(stage: number, options: InventoryOptions = {}): Inventory {
@@ -55,8 +57,18 @@ export function stageInventory(stage: number, options: InventoryOptions = {}): I
       else if (item.usedLookAt.includes(value)) itemList.push(usedLook(item, value, options.usedLook ?? 'once'));
     }
   }
-  return { stage, items, snapBack, itemList };
+  return { stage, items, snapBack, itemList, options };
 }
+
+/** The same inventory with further actions on showing items (a wall's own objects that its items replace). */
+export const withShown = (inventory: Inventory, more: readonly OnShow[]): Inventory =>
+  more.length === 0
+    ? inventory
+    : stageInventory(inventory.stage, { ...inventory.options, onShow: [...(inventory.options.onShow ?? []), ...more] });
+
+/** An item taken from a world object: the object goes at every value at which the item shows in its slot. */
+export const takenFrom = (item: KeyItemRecord, object: string): OnShow[] =>
+  item.inSlotAt.map((value) => ({ item: item.object, value, actions: [to.delete(object)] }));
 
 /** A used item stays in its slot, dark and fixed. */
 function usedLook(item: KeyItemRecord, value: number, form: 'once' | 'everyFrame'): Rule {

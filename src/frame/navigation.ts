@@ -35,9 +35,15 @@ export const guardedArea = (object: string, anchor: string, variable: VarRef, va
 /** A prop that opens a close-up scene of its own. */
 export const opens = (object: string, scene: string): Rule => rule([when.pointerOver(object)], [cue.click(), to.replaceScene(scene)]);
 
-/** A tap on one look of a prop sets its variable to the value of the next look. */
-export const toggle = (object: string, variable: VarRef, value: number): Rule =>
-  rule([when.pointerOver(object)], [cue.click(), to.setVar(variable, value)]);
+/**
+ * A tap on one look of a prop sets its variable to the value of the next look. With `from`, the look answers
+ * only while the variable holds that value, and is silent otherwise (a door that is not yet unlocked).
+ */
+export const toggle = (object: string, variable: VarRef, value: number, from?: number): Rule =>
+  rule(
+    [when.pointerOver(object), ...(from === undefined ? [] : [when.varEquals(variable, from)])],
+    [cue.click(), to.setVar(variable, value)],
+  );
 
 export interface Look {
   readonly object: string;

@@ -46,8 +46,8 @@ export interface Wall {
   readonly stage: number;
   readonly view: number;
   readonly picture: PictureRef;
-  /** The darkened wall, the backdrop of its close-up areas. */
-  readonly dark: PictureRef;
+  /** The darkened wall, the backdrop of its close-up areas; a wall without areas needs none. */
+  readonly dark?: PictureRef;
   /** How many close-up areas the wall has. */
   readonly areas?: number;
   readonly props?: readonly Prop[];
@@ -72,9 +72,11 @@ export const wallModule = (wall: Wall): SceneModule => ({
 export function wallScene(wall: Wall): SceneDef {
   const { stage, view, inventory, exit } = wall;
   const areas = wall.areas ?? 0;
+  const dark = wall.dark;
+  if (areas > 0 && dark === undefined) throw new Error(`${wallName(stage, view)}: a wall with close-up areas needs its darkened picture`);
   const props: Prop[] = [
     prop('BG', wall.picture, [0, 0], -1),
-    ...Array.from({ length: areas }, (_, i) => prop(anchorName(i + 1), wall.dark, inArea(i + 1, 0, 0), -1)),
+    ...Array.from({ length: areas }, (_, i) => prop(anchorName(i + 1), dark!, inArea(i + 1, 0, 0), -1)),
     ...(wall.props ?? []),
   ];
   const tapList: Rule[] = [

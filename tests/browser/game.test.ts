@@ -2,34 +2,18 @@
 // roads through the shell into the game: a wall's navigation, the game-over advertisement, and stage 1
 // played from the title to its ending by taps and a drag.
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pictures } from '../../src/registry';
 import { catalogueEntry, FIRST_SCENE } from '../../src/project/catalogue';
-import { globalObjects } from '../../src/project/objects';
-import { keyItem } from '../../src/project/keyItems';
 import { soundNames, sounds } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
-import type { SceneDef } from '../../src/engine';
-import { scenes } from '../../src/registry';
 import { generateAssets } from '../../tools/assets/generate';
+import { centre, drag, openGame, reach, state, tap } from './gamePage';
 import { frames, gameRunning, launchChromium, root, shots, serveApp, windowPoint, type App } from './harness';
-
-/** The centre of an object of a scene, at a place the layout gives or the rules create it at. */
-function centre(sceneName: string, object: string, at?: readonly [number, number]): [number, number] {
-  const def: SceneDef = scenes.get(sceneName)!;
-  const obj = def.objects?.find((o) => o.name === object) ?? globalObjects.find((o) => o.name === object);
-  if (obj?.kind !== 'sprite') throw new Error(`${sceneName} has no sprite ${object}`);
-  const placed = def.layout.instances.find((i) => i.object === object);
-  const [x, y] = at ?? (placed ? [placed.x, placed.y] : []);
-  if (x === undefined || y === undefined) throw new Error(`${sceneName} places no ${object}`);
-  const { w, h } = pictures.size(obj.looks[0]!);
-  return [x + w / 2, y + h / 2];
-}
 
 let app: App;
 let browser: Browser;
-const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
   await generateAssets(join(root, 'assets'));
@@ -37,28 +21,11 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  for (const c of contexts) await c.close().catch(() => {});
   await browser?.close();
   await app?.close();
 });
 
-async function open(query = '', options: BrowserContextOptions = {}): Promise<{ page: Page; assets: Map<string, number>; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, ...options });
-  contexts.push(context);
-  const page = await context.newPage();
-  const assets = new Map<string, number>();
-  const errors: string[] = [];
-  page.on('response', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith('/assets/')) assets.set(decodeURIComponent(path.slice('/assets/'.length)), r.status());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto(app.url + '/' + query);
-  return { page, assets, errors };
-}
+const open = (query = '', options: BrowserContextOptions = {}) => openGame(browser, app, query, options);
 
 const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
 
@@ -140,15 +107,6 @@ describe('the game page', () => {
   });
 });
 
-async function tap(page: Page, scene: string, object: string, at?: readonly [number, number]): Promise<void> {
-  await page.mouse.click(...(await windowPoint(page, ...centre(scene, object, at))));
-  await frames(page, 3);
-}
-
-const state = (page: Page) => page.evaluate(() => ({ scene: window.__quillmoor!.scene(), vars: window.__quillmoor!.vars() }));
-const reach = (page: Page, scene: string, timeout = 10_000) =>
-  page.waitForFunction((s) => window.__quillmoor!.scene() === s, scene, { timeout });
-
 describe('stage 1 in the browser', () => {
   it('is played from the title to its ending and back, by taps and a drag', async () => {
     const { page } = await open('', { viewport: { width: 405, height: 720 } });
@@ -171,13 +129,7 @@ describe('stage 1 in the browser', () => {
     await frames(page, 3);
     await page.screenshot({ path: join(shots, 'stage1-key-in-slot.png') });
 
-    // The key from its slot to the door, the finger moving as a finger does.
-    const from = await windowPoint(page, ...centre('シーン１－４', 'KeyItem11', keyItem('KeyItem11').slot!));
-    const to = await windowPoint(page, ...centre('シーン１－４', 'Door'));
-    await page.mouse.move(...from);
-    await page.mouse.down();
-    await page.mouse.move(...to, { steps: 12 });
-    await page.mouse.up();
+    await drag(page, 'シーン１－４', 'KeyItem11', 'Door');
     await page.waitForFunction(() => window.__quillmoor!.camera()[0] < 0);
     const played = await page.evaluate(() => window.__quillmoor!.sounds().map((s) => s.file));
     expect(played).toContain(sounds.door);

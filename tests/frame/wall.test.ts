@@ -26,3 +26,11 @@ describe('a guarded close-up area', () => {
     expect(p.at(2)).toEqual([{ sound: 'クリック音.mp3', volume: 120 }, ...moves]);
   });
 });
+
+describe('a wall without its darkened picture', () => {
+  it('builds with no close-up area, and is an error when it has one', () => {
+    const bare = { stage: 5, view: 1, picture: 'シーン42.png', inventory: stageInventory(5) };
+    expect(wallScene(bare).layout.instances.some((i) => i.object.startsWith('BGDark'))).toBe(false);
+    expect(() => wallScene({ ...bare, areas: 1 })).toThrow('シーン５－１: a wall with close-up areas needs its darkened picture');
+  });
+});

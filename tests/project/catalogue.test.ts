@@ -14,14 +14,14 @@ const FULL_WIDTH_HYPHEN = 0xff0d;
 const ofKind = (kind: SceneKind) => catalogue.filter((e) => e.kind === kind);
 
 describe('scene catalogue', () => {
-  it('lists 68 unique NFC names', () => {
-    expect(catalogue).toHaveLength(68);
-    expect(new Set(catalogue.map((e) => e.name)).size).toBe(68);
+  it('lists 70 unique NFC names', () => {
+    expect(catalogue).toHaveLength(70);
+    expect(new Set(catalogue.map((e) => e.name)).size).toBe(70);
     for (const { name } of catalogue) expect(name).toBe(name.normalize('NFC'));
   });
 
   it.each([
-    ['wall', 29],
+    ['wall', 31],
     ['closeup', 24],
     ['menu', 8],
     ['ending', 4],

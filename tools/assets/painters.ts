@@ -63,6 +63,10 @@ const STAGES: readonly StageLook[] = [
   { wall: '#a8d8f0', floor: '#6fb552', header: '#23452b', trim: '#e7f6d8', outdoor: true },
   { wall: '#c9ccd6', floor: '#5b6270', header: '#272b36', trim: '#eef0f6', outdoor: false },
   { wall: '#e0c9d8', floor: '#7a5068', header: '#3a2433', trim: '#f7eaf2', outdoor: false },
+  // Stage 5's changing room, stage 6's study, stage 7's desert camp.
+  { wall: '#b9cbbf', floor: '#4f5a55', header: '#1f2a26', trim: '#e6efe9', outdoor: false },
+  { wall: '#e8d9b5', floor: '#6b4a2f', header: '#3b2a1c', trim: '#faf1dc', outdoor: false },
+  { wall: '#f3d9a4', floor: '#d9b26f', header: '#6b4a1f', trim: '#fff3d6', outdoor: true },
 ];
 // Each view leans the stage's colours a little toward its own tint, so turning round visibly changes the room.
 const VIEW_TINTS = ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'];
@@ -215,6 +219,34 @@ export const patternPaper: Painter = (c, job) => {
     const y = y0 + Math.floor(i / side) * cell;
     c.roundRect(x + 4, y + 4, cell - 8, cell - 8, 6, lit === '1' ? '#e04030' : '#d8cfb4');
   });
+};
+
+/** A paper with the four bars drawn on it, each pointing the way it must: `arg` is one L or R per bar, green, red, white, yellow. */
+export const barsPaper: Painter = (c, job) => {
+  paperCloseUp(c, job);
+  const colours = ['#3a9a4a', '#d63031', '#f4f4f4', '#f2c200'];
+  const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
+  [...(job.arg ?? '')].forEach((side, i) => {
+    const x = g.x(0.2 + (i % 2) * 0.32);
+    const y = g.y(0.36 + Math.floor(i / 2) * 0.24);
+    const w = g.s(0.26);
+    const h = g.s(0.16);
+    const tip = w * 0.3;
+    const pts: [number, number][] =
+      side === 'L'
+        ? [[x + w, y], [x + tip, y], [x, y + h / 2], [x + tip, y + h], [x + w, y + h]]
+        : [[x, y], [x + w - tip, y], [x + w, y + h / 2], [x + w - tip, y + h], [x, y + h]];
+    c.polygon(pts, colours[i]!);
+    c.outline(pts, 3, INK);
+  });
+};
+
+/** A paper with a thing drawn on it and a line of words under it: what a solved lock tells. */
+export const notePaper: Painter = (c, job) => {
+  paperCloseUp(c, job);
+  const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
+  job.draw?.(c, grid({ x: g.x(0.32), y: g.y(0.3), w: g.s(0.32), h: g.s(0.36) }), job.pal, job.v);
+  if (job.arg) drawLabel(c, job.arg, { x: g.x(0.18), y: g.y(0.7), w: g.s(0.6), h: g.s(0.18) }, INK, 6);
 };
 
 export const keyItem: Painter = (c, job) => {

@@ -596,3 +596,106 @@ export const fox: Drawer = (c, g, pal) => {
   g.line(c, 0.44, 0.86, 0.5, 0.82, 0.02, pal.detail);
   g.line(c, 0.56, 0.86, 0.5, 0.82, 0.02, pal.detail);
 };
+
+// ---- stages 5 to 7 ----
+
+/**
+ * A tall metal locker, filling its space. Closed: its door with vents and handle (`extra` "chained" adds the
+ * hasps a chain hangs from, with the cut ends left on them); `inside`: the door swung aside and the shelves bare.
+ */
+export const locker: Drawer = (c, g, pal, v) => {
+  g.rect(c, 0.02, 0.01, 0.96, 0.98, shade(pal.body, 0.6), 0.03);
+  if (v.inside) {
+    g.rect(c, 0.06, 0.03, 0.88, 0.94, '#23262c', 0.02);
+    for (const y of [0.3, 0.6]) g.rect(c, 0.06, y, 0.88, 0.025, shade(pal.body, 0.8));
+    // The door stands open towards the viewer along the left edge.
+    g.poly(c, pal.body, 0.02, 0.02, 0.2, 0.06, 0.2, 0.94, 0.02, 0.98);
+    g.line(c, 0.14, 0.45, 0.14, 0.55, 0.02, pal.trim);
+  } else {
+    g.rect(c, 0.06, 0.03, 0.88, 0.94, pal.body, 0.02);
+    for (let i = 0; i < 4; i++) g.rect(c, 0.25, 0.08 + i * 0.03, 0.5, 0.012, shade(pal.body, 0.7));
+    g.rect(c, 0.76, 0.44, 0.06, 0.14, pal.trim, 0.02);
+    if (v.extra === 'chained') {
+      for (const x of [0.04, 0.88]) {
+        g.rect(c, x, 0.46, 0.08, 0.06, pal.detail, 0.01);
+        g.ellipse(c, x + 0.04, 0.55, 0.025, 0.03, '#9aa0a8');
+      }
+    }
+  }
+  if (v.num !== undefined) g.text(c, String(v.num), 0.35, 0.2, 0.3, 0.12, v.inside ? WHITE : pal.detail);
+};
+
+/** A heavy chain of links drawn across its space, a padlock hanging in the middle. */
+export const chain: Drawer = (c, g, pal) => {
+  const w = g.x(1) - g.x(0);
+  const h = g.y(1) - g.y(0);
+  const t = Math.max(4, h * 0.09);
+  for (let i = 0; i < 8; i++) {
+    const x = g.x(0.06 + i * 0.125);
+    if (i % 2 === 0) c.ring(x, g.y(0.35), w * 0.075, h * 0.22, t, pal.body);
+    else c.ring(x, g.y(0.35), w * 0.06, h * 0.1, t, shade(pal.body, 0.75));
+  }
+  g.rect(c, 0.42, 0.45, 0.16, 0.45, pal.trim, 0.03);
+  c.ring(g.x(0.5), g.y(0.45), w * 0.05, h * 0.14, t * 0.7, shade(pal.body, 0.9));
+  g.circle(c, 0.5, 0.68, 0.04, INK);
+};
+
+/** A camel standing, seen from the side, facing left. */
+export const camel: Drawer = (c, g, pal) => {
+  for (const x of [0.3, 0.4, 0.68, 0.78]) g.rect(c, x, 0.6, 0.06, 0.36, shade(pal.body, 0.8), 0.02);
+  g.ellipse(c, 0.56, 0.52, 0.32, 0.14, pal.body);
+  g.ellipse(c, 0.48, 0.38, 0.1, 0.1, pal.body);
+  g.ellipse(c, 0.66, 0.38, 0.1, 0.1, pal.body);
+  g.poly(c, pal.body, 0.26, 0.5, 0.16, 0.18, 0.24, 0.16, 0.34, 0.46);
+  g.ellipse(c, 0.14, 0.18, 0.1, 0.06, pal.body);
+  g.circle(c, 0.12, 0.16, 0.015, INK);
+  g.line(c, 0.86, 0.48, 0.94, 0.62, 0.02, pal.trim);
+};
+
+/** A speech bubble holding the thing that is wished for: a bottle of water. */
+export const speechBubble: Drawer = (c, g, pal) => {
+  g.ellipse(c, 0.5, 0.42, 0.46, 0.36, WHITE);
+  c.ring(g.x(0.5), g.y(0.42), g.s(0.46), g.s(0.36), g.s(0.025), pal.detail);
+  g.poly(c, WHITE, 0.12, 0.62, 0.04, 0.96, 0.32, 0.72);
+  bottle(c, new Grid({ x: g.x(0.3), y: g.y(0.12), w: g.s(0.4), h: g.s(0.6) }), pal, {});
+};
+
+/** A sheet of patterned wallpaper, a corner peeling off. */
+export const wallpaper: Drawer = (c, g, pal) => {
+  g.rect(c, 0.04, 0.04, 0.92, 0.92, pal.body);
+  for (let i = 0; i < 4; i++) for (let j = 0; j < 4; j++) g.circle(c, 0.16 + i * 0.23, 0.16 + j * 0.23, 0.05, pal.trim);
+  g.poly(c, shade(pal.body, 0.7), 0.7, 0.96, 0.96, 0.7, 0.96, 0.96);
+  g.poly(c, mix(pal.body, WHITE, 0.4), 0.7, 0.96, 0.96, 0.7, 0.78, 0.78);
+};
+
+/** A closed hardback book lying flat. */
+export const book: Drawer = (c, g, pal) => {
+  g.rect(c, 0.08, 0.2, 0.84, 0.62, shade(pal.body, 0.7), 0.03);
+  g.rect(c, 0.08, 0.16, 0.84, 0.6, pal.body, 0.03);
+  g.rect(c, 0.08, 0.16, 0.08, 0.6, shade(pal.body, 0.8));
+  g.rect(c, 0.3, 0.32, 0.46, 0.12, pal.trim, 0.02);
+};
+
+/** A panel fastened by four screws. */
+export const screwPanel: Drawer = (c, g, pal) => {
+  g.rect(c, 0.06, 0.06, 0.88, 0.88, pal.body, 0.04);
+  g.rect(c, 0.16, 0.16, 0.68, 0.68, shade(pal.body, 0.85), 0.03);
+  for (const [x, y] of [[0.14, 0.14], [0.86, 0.14], [0.14, 0.86], [0.86, 0.86]] as const) {
+    g.circle(c, x, y, 0.05, pal.trim);
+    g.line(c, x - 0.03, y, x + 0.03, y, 0.015, INK);
+  }
+};
+
+/** A note covered in pencil scribble. */
+export const scribble: Drawer = (c, g, pal) => {
+  paperSheet(c, g, pal, {});
+  for (let i = 0; i < 6; i++) g.line(c, 0.2, 0.3 + i * 0.1, 0.8, 0.24 + i * 0.1 + (i % 2) * 0.08, 0.02, '#5a5f68');
+};
+
+/** A tin of black paint, its lid off. */
+export const paintTin: Drawer = (c, g, pal) => {
+  g.rect(c, 0.22, 0.3, 0.56, 0.6, pal.body, 0.04);
+  g.ellipse(c, 0.5, 0.3, 0.28, 0.07, pal.trim);
+  g.ellipse(c, 0.5, 0.3, 0.24, 0.05, INK);
+  g.rect(c, 0.22, 0.5, 0.56, 0.16, pal.detail);
+};

@@ -1,0 +1,67 @@
+// Playing the game's own page as a player does: taps and drags on the objects of the running scene, through
+// the canvas's place on the page.
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { SceneDef } from '../../src/engine';
+import { globalObjects } from '../../src/project/objects';
+import { keyItem } from '../../src/project/keyItems';
+import { pictures, scenes } from '../../src/registry';
+import { frames, windowPoint, type App } from './harness';
+
+/** A fresh page of the served game, with what it fetched from assets/ and the errors it reported. */
+export async function openGame(
+  browser: Browser,
+  app: App,
+  query = '',
+  options: BrowserContextOptions = {},
+): Promise<{ page: Page; assets: Map<string, number>; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, ...options });
+  const page = await context.newPage();
+  const assets = new Map<string, number>();
+  const errors: string[] = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/assets/')) assets.set(decodeURIComponent(path.slice('/assets/'.length)), r.status());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(app.url + '/' + query);
+  return { page, assets, errors };
+}
+
+/**
+ * The screen centre of an object of a scene, at a place the layout gives or the rules create it at, seen with
+ * the camera on the wall (or, with `area`, on close-up area k, 800 × k to the right).
+ */
+export function centre(sceneName: string, object: string, at?: readonly [number, number], area = 0): [number, number] {
+  const def: SceneDef = scenes.get(sceneName)!;
+  const obj = def.objects?.find((o) => o.name === object) ?? globalObjects.find((o) => o.name === object);
+  if (obj?.kind !== 'sprite') throw new Error(`${sceneName} has no sprite ${object}`);
+  const placed = def.layout.instances.filter((i) => i.object === object).find((i) => Math.floor(i.x / 800) === area);
+  const [x, y] = at ?? (placed ? [placed.x, placed.y] : []);
+  if (x === undefined || y === undefined) throw new Error(`${sceneName} places no ${object}`);
+  const { w, h } = pictures.size(obj.looks[0]!);
+  return [x + w / 2 - 800 * area, y + h / 2];
+}
+
+export async function tap(page: Page, scene: string, object: string, at?: readonly [number, number], area = 0): Promise<void> {
+  await page.mouse.click(...(await windowPoint(page, ...centre(scene, object, at, area))));
+  await frames(page, 3);
+}
+
+/** A key item from its slot onto an object of the wall, the finger moving as a finger does. */
+export async function drag(page: Page, scene: string, item: string, onto: string, at?: readonly [number, number]): Promise<void> {
+  const from = await windowPoint(page, ...centre(scene, item, keyItem(item).slot!));
+  const to = await windowPoint(page, ...centre(scene, onto, at));
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  await page.mouse.move(...to, { steps: 12 });
+  await page.mouse.up();
+  await frames(page, 3);
+}
+
+export const state = (page: Page) => page.evaluate(() => ({ scene: window.__quillmoor!.scene(), vars: window.__quillmoor!.vars() }));
+
+export const reach = (page: Page, scene: string, timeout = 10_000) =>
+  page.waitForFunction((s) => window.__quillmoor!.scene() === s, scene, { timeout });

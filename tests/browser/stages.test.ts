@@ -1,0 +1,81 @@
+// Stages 5 to 7 played in the real page from the title, by taps and drags as a player makes them. Their
+// screenshots are written to test-results/ to be looked at.
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { variableIndex } from '../../src/project/variables';
+import { generateAssets } from '../../tools/assets/generate';
+import { drag, openGame, reach, state, tap } from './gamePage';
+import { frames, gameRunning, launchChromium, root, shots, serveApp, type App } from './harness';
+
+let app: App;
+let browser: Browser;
+
+beforeAll(async () => {
+  await generateAssets(join(root, 'assets'));
+  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function fromTitle(stage: number, entry: string): Promise<Page> {
+  const { page } = await openGame(browser, app, '', { viewport: { width: 405, height: 720 } });
+  await gameRunning(page);
+  await tap(page, 'Start Scene２', `Start${stage}`);
+  await reach(page, entry);
+  return page;
+}
+
+/** Turns right from wall to wall, each turn waiting for the next wall. */
+async function turnRight(page: Page, from: string, to: string): Promise<void> {
+  await tap(page, from, 'RightButton');
+  await reach(page, to);
+  await frames(page, 2);
+}
+
+const values = async (page: Page, names: readonly string[]) => {
+  const vars = (await state(page)).vars;
+  return Object.fromEntries(names.map((n) => [n, vars[variableIndex(n)]]));
+};
+
+describe('stage 5 in the browser', () => {
+  it('takes the keys and the cutter about the room, cuts the chain, opens both lockers and takes the key', async () => {
+    const page = await fromTitle(5, 'シーン５－２');
+    await turnRight(page, 'シーン５－２', 'シーン５－３');
+    await tap(page, 'シーン５－３', 'Locker1Key');
+    await tap(page, 'シーン５－３', 'Locker2Key');
+    await turnRight(page, 'シーン５－３', 'シーン５－４');
+    await tap(page, 'シーン５－４', 'DoorKey');
+    await turnRight(page, 'シーン５－４', 'シーン５－１');
+    await tap(page, 'シーン５－１', 'ChainCutter');
+    await turnRight(page, 'シーン５－１', 'シーン５－２');
+    await page.screenshot({ path: join(shots, 'stage5-lockers-shut.png') });
+
+    // Locker 1's key does nothing while the chain holds.
+    await drag(page, 'シーン５－２', 'KeyItem52', 'Locker1Close');
+    expect(await values(page, ['KeyItem52State'])).toEqual({ KeyItem52State: 1 });
+    await drag(page, 'シーン５－２', 'KeyItem51', 'Chain');
+    await drag(page, 'シーン５－２', 'KeyItem52', 'Locker1Close');
+    await drag(page, 'シーン５－２', 'KeyItem53', 'Locker2Close');
+    await tap(page, 'シーン５－２', 'VaultKey');
+    await page.screenshot({ path: join(shots, 'stage5-lockers-open.png') });
+    expect(await values(page, ['KeyItem51State', 'KeyItem52State', 'KeyItem53State', 'KeyItem54State', 'KeyItem55State'])).toEqual({
+      KeyItem51State: 2,
+      KeyItem52State: 2,
+      KeyItem53State: 2,
+      KeyItem54State: 1,
+      KeyItem55State: 2,
+    });
+
+    await tap(page, 'シーン５－２', 'Locker1Open', [158, 427]);
+    expect(await values(page, ['KeyItem52State'])).toEqual({ KeyItem52State: 3 });
+    await page.screenshot({ path: join(shots, 'stage5-locker1-closed-again.png') });
+    await tap(page, 'シーン５－２', 'Locker1Close');
+    expect(await values(page, ['KeyItem52State'])).toEqual({ KeyItem52State: 2 });
+    await tap(page, 'シーン５－２', 'MenuButton');
+    await reach(page, 'Menu Scene５');
+  });
+});
