@@ -9,7 +9,7 @@ import {
   soundsPlayed,
   type SceneDef,
 } from '../../src/engine';
-import { catalogue, keyItem, keyItems, soundNames, variableIndex } from '../../src/project';
+import { catalogue, catalogueEntry, globalObjects, keyItem, keyItems, soundNames, variableIndex } from '../../src/project';
 import { pictures, scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
 import { stages } from '../../src/stages';
@@ -23,9 +23,16 @@ const start = (name: string, vars: Record<string, number> = {}) => {
   return { game, sound };
 };
 
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 /** A placed or created instance's rectangle. */
-function rectsOf(def: SceneDef, object: string): { x: number; y: number; w: number; h: number }[] {
-  const own = def.objects?.find((o) => o.name === object);
+function rectsOf(def: SceneDef, object: string): Rect[] {
+  const own = def.objects?.find((o) => o.name === object) ?? globalObjects.find((o) => o.name === object);
   const picture = own?.kind === 'sprite' ? own.looks[0]! : null;
   const points = [...def.layout.instances.filter((i) => i.object === object), ...creations(def).filter((c) => c.object === object)];
   return points.map((p) => ({ x: p.x, y: p.y, ...(picture ? pictures.size(picture) : { w: 0, h: 0 }) }));
@@ -89,6 +96,46 @@ describe('every scene', () => {
         const [cx, cy] = [r.x + r.w / 2, r.y + r.h / 2];
         const inside = cx - 360 >= sheet.x && cx + 360 <= sheet.x + sheet.w && cy - 640 >= sheet.y && cy + 640 <= sheet.y + sheet.h;
         expect(inside, def.name).toBe(true);
+      }
+    }
+  });
+});
+
+/** What the camera shows when it is centred on the object's first instance. */
+function viewOn(def: SceneDef, object: string): Rect | undefined {
+  const r = rectsOf(def, object)[0];
+  return r && { x: r.x + r.w / 2 - 360, y: r.y + r.h / 2 - 640, w: 720, h: 1280 };
+}
+const inside = (a: Rect, b: Rect) => a.x >= b.x && a.y >= b.y && a.x + a.w <= b.x + b.w && a.y + a.h <= b.y + b.h;
+const isAnchor = (object: string) => /^BGDark\d*$/.test(object);
+// The fade sheets and their views lie far off the wall on purpose; their own check is above.
+const FADES = new Set(['BGWhite', 'BGBlack', 'BGClear', 'BGOver']);
+
+describe('the layout of every wall', () => {
+  const walls = defs.filter((d) => catalogueEntry(d.name)?.kind === 'wall');
+  const objectsOf = (def: SceneDef) => [
+    ...new Set([...def.layout.instances.map((i) => i.object), ...creations(def).map((c) => c.object)]),
+  ];
+
+  it('puts every prop, pick-up, lock box and item, laid out or created, in the wall’s own view or wholly in one close-up area', () => {
+    for (const def of walls) {
+      const wall = viewOn(def, 'BG')!;
+      const areas = objectsOf(def).filter(isAnchor).map((a) => viewOn(def, a)!);
+      for (const object of objectsOf(def)) {
+        if (object === 'BG' || isAnchor(object) || FADES.has(object)) continue;
+        for (const r of rectsOf(def, object)) {
+          expect(inside(r, wall) || areas.some((a) => inside(r, a)), `${def.name}: ${object} at (${r.x}, ${r.y})`).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('gives every close-up area its way back, inside what the area shows', () => {
+    for (const def of walls) {
+      const backs = rectsOf(def, 'BackButton');
+      for (const anchor of objectsOf(def).filter(isAnchor)) {
+        const area = viewOn(def, anchor)!;
+        expect(backs.some((b) => inside(b, area)), `${def.name}: ${anchor}`).toBe(true);
       }
     }
   });
