@@ -14,17 +14,22 @@ export class PictureStore {
     return this.pictures.get(name);
   }
 
-  /** A picture that fails to load is left out and draws as nothing. */
+  /** A picture that fails to load is left out, said once in the console, and draws as nothing. */
   async load(name: string, url: string): Promise<void> {
     try {
       const response = await fetch(url);
-      if (!response.ok) return;
+      if (!response.ok) return brokenFile('picture', name, `the server answered ${response.status}`);
       // Decoded once here rather than on first draw, so the first frame of a scene does not stall.
       this.pictures.set(name, await createImageBitmap(await response.blob()));
-    } catch {
-      // Left out, as above.
+    } catch (e) {
+      brokenFile('picture', name, (e as Error).message || 'it is not a picture');
     }
   }
+}
+
+/** One console message for a file the game goes on without. */
+export function brokenFile(kind: 'picture' | 'sound', name: string, why: string): void {
+  console.warn(`The ${kind} "${name}" could not be loaded (${why}); the game goes on without it.`);
 }
 
 /** Runs every task at once and reports how many have finished, failed ones included. */

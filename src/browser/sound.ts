@@ -1,6 +1,7 @@
 // The sound port on Web Audio: every play its own source node, its gain the asked volume, all of them
 // through one master gain that the global volume sets, so sounds already playing follow it too.
 import type { SoundPort } from '../engine/ports';
+import { brokenFile } from './assets';
 
 /** The part of an AudioContext the port uses; tests hand in a fake. */
 export interface AudioOut {
@@ -25,14 +26,17 @@ export class WebAudioSound implements SoundPort {
     this.master.connect(out.destination);
   }
 
-  /** Fetches and decodes one file; a file that fails either way is left out, and its plays are silent. */
+  /**
+   * Fetches and decodes one file; a file that fails either way is left out, said once in the console, and its
+   * plays are silent: a missing or broken file costs its sound, never the game.
+   */
   async load(file: string, url: string, fetcher: Fetcher = (u) => fetch(u)): Promise<void> {
     try {
       const response = await fetcher(url);
-      if (!response.ok) return;
+      if (!response.ok) return brokenFile('sound', file, `the server answered ${response.status}`);
       this.buffers.set(file, await this.out.decodeAudioData(await response.arrayBuffer()));
-    } catch {
-      // A missing or broken file costs its sound, never the game.
+    } catch (e) {
+      brokenFile('sound', file, (e as Error).message || 'it is not a sound');
     }
   }
 
