@@ -1,16 +1,20 @@
-// The page in headless Chromium, measured (not a test): `npx tsx tools/bench-browser.ts [--scene NAME] [--runs N]`.
-// Builds the app, serves the build, and prints: navigation to the first frame of the first scene, drawing and
-// engine time per frame on a wall, total script time per frame, the page script's gzipped size and the size
-// of assets/. Headless Chromium draws in software (--disable-gpu), so drawing figures are an upper bound.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// The page in headless Chromium beside a bare canvas, measured (not a test):
+// `npm run bench:browser [-- --rounds N]`. Builds the app, serves the build and, beside it, a bare page that
+// draws one picture on a 720 × 1280 canvas every frame (tools/bench/bare.html). Each round opens each page in
+// a fresh browser (the order alternating from round to round) and takes: navigation to the first drawn frame,
+// navigation to the first scene, main-thread time per idle frame over two seconds on a wall, and main-thread
+// time per frame while an item is dragged. It prints medians with each game figure's ratio to the bare page.
+// Headless Chromium draws in software (--disable-gpu), for both pages alike.
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import { catalogue } from '../src/project/catalogue';
-import { scenes } from '../src/registry';
+import { keyItem } from '../src/project/keyItems';
+import { globalObjects } from '../src/project/objects';
+import { pictures, scenes } from '../src/registry';
 import { chromiumPath } from '../tests/browser/harness';
-import { chromium } from 'playwright-core';
 import { generateAssets } from './assets/generate';
 
 const root = resolve(import.meta.dirname, '..');
@@ -18,16 +22,16 @@ const arg = (name: string): string | undefined => {
   const i = process.argv.indexOf(name);
   return i < 0 ? undefined : process.argv[i + 1];
 };
-const runs = Number(arg('--runs') ?? 5);
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const rounds = Math.max(1, Number(arg('--rounds') ?? 10));
+const WALL = 'シーン１－４';
+const VAULT = 'シーン１－４２（パネル９）';
+/** How long an idle and a dragging measurement last. */
+const SPAN_MS = 2000;
+/** Time left after the first frame (bare) or the first scene (game) before measuring idle frames. */
+const SETTLE_MS = 500;
 
-/** The wall with the most laid-out instances, unless one is named. */
-function heaviestWall(): string {
-  const walls = catalogue.filter((c) => c.kind === 'wall' && scenes.has(c.name));
-  const count = (name: string) => scenes.get(name)!.layout.instances.length;
-  return walls.map((w) => w.name).sort((a, b) => count(b) - count(a))[0]!;
-}
+const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function folderBytes(dir: string): number {
   return readdirSync(dir).reduce((sum, f) => {
@@ -37,109 +41,223 @@ function folderBytes(dir: string): number {
   }, 0);
 }
 
+function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/** Both pages fill a 360 × 640 window at twice its density: a 720 × 1280 backing store. */
+async function openPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, cdp };
+}
+
+/**
+ * Every task the page's main thread has run so far, in ms: script, style, layout, painting, input; less the
+ * time it spent answering this benchmark's own DevTools commands (the metrics asked for, the mouse driven).
+ */
+async function mainThreadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((m) => m.name === name)!.value * 1000;
+  return metric('TaskDuration') - metric('DevToolsCommandDuration');
+}
+
+/** Main-thread time per frame while `during` runs; `frames` counts the page's frames. */
+async function perFrame(cdp: CDPSession, frames: () => Promise<number>, during: () => Promise<void>): Promise<number> {
+  const f0 = await frames();
+  const t0 = await mainThreadMs(cdp);
+  await during();
+  const t1 = await mainThreadMs(cdp);
+  const f1 = await frames();
+  return (t1 - t0) / (f1 - f0);
+}
+
+interface BareRound {
+  readonly firstFrame: number;
+  readonly idle: number;
+}
+
+async function bareRound(url: string): Promise<BareRound> {
+  const browser = await launch();
+  try {
+    const { page, cdp } = await openPage(browser);
+    await page.goto(url + 'bare.html');
+    await page.waitForFunction(() => ((window as unknown as { __bare?: { frames: number } }).__bare?.frames ?? 0) > 0);
+    const firstFrame = await page.evaluate(() => (window as unknown as { __bare: { firstFrameAt: number } }).__bare.firstFrameAt);
+    await page.waitForTimeout(SETTLE_MS);
+    const frames = () => page.evaluate(() => (window as unknown as { __bare: { frames: number } }).__bare.frames);
+    const idle = await perFrame(cdp, frames, () => page.waitForTimeout(SPAN_MS));
+    return { firstFrame, idle };
+  } finally {
+    await browser.close();
+  }
+}
+
+interface GameRound {
+  readonly firstFrame: number;
+  readonly firstScene: number;
+  readonly loaded: number;
+  readonly idle: number;
+  readonly drag: number;
+  /** The shell's own drawing time per drawn frame while dragging, and the share of frames drawn. */
+  readonly dragDraw: number;
+  readonly idleDrawn: number;
+}
+
+/** The centre of a laid-out sprite of a scene, or of the object placed at `at`, in window coordinates. */
+async function windowCentre(page: Page, scene: string, object: string, at?: readonly [number, number]): Promise<[number, number]> {
+  const def = scenes.get(scene)!;
+  const obj = def.objects?.find((o) => o.name === object) ?? globalObjects.find((o) => o.name === object);
+  if (obj?.kind !== 'sprite') throw new Error(`${scene} has no sprite ${object}`);
+  const placed = def.layout.instances.find((i) => i.object === object);
+  const [x, y] = at ?? (placed ? [placed.x, placed.y] : [NaN, NaN]);
+  const { w, h } = pictures.size(obj.looks[0]!);
+  const box = (await page.locator('canvas#screen').boundingBox())!;
+  return [box.x + ((x + w / 2) * box.width) / 720, box.y + ((y + h / 2) * box.height) / 1280];
+}
+
+const gameFrames = (page: Page) => () => page.evaluate(() => window.__quillmoor!.frame());
+const timings = (page: Page) => page.evaluate(() => window.__quillmoor!.timings());
+
+async function waitFrames(page: Page, n: number): Promise<void> {
+  const start = await gameFrames(page)();
+  await page.waitForFunction((until) => window.__quillmoor!.frame() >= until, start + n);
+}
+
+async function tap(page: Page, scene: string, object: string, at?: readonly [number, number]): Promise<void> {
+  await page.mouse.click(...(await windowCentre(page, scene, object, at)));
+  await waitFrames(page, 3);
+}
+
+const reach = (page: Page, scene: string) => page.waitForFunction((s) => window.__quillmoor!.scene() === s, scene);
+
+async function gameRound(url: string): Promise<GameRound> {
+  const browser = await launch();
+  try {
+    const { page, cdp } = await openPage(browser);
+    await page.goto(`${url}?scene=${encodeURIComponent(WALL)}`);
+    await page.waitForFunction(() => (window.__quillmoor?.frame() ?? 0) >= 1, null, { timeout: 30_000 });
+    const loading = await page.evaluate(() => window.__quillmoor!.loading());
+    await page.waitForTimeout(SETTLE_MS);
+    const idleBefore = await timings(page);
+    const idle = await perFrame(cdp, gameFrames(page), () => page.waitForTimeout(SPAN_MS));
+    const idleAfter = await timings(page);
+
+    // The door key into its slot on the wall (the vault's road), then held and carried round in circles
+    // away from the door, and let go where it was taken: it snaps back.
+    await page.goto(`${url}?scene=${encodeURIComponent(VAULT)}`);
+    await page.waitForFunction(() => (window.__quillmoor?.frame() ?? 0) >= 2, null, { timeout: 30_000 });
+    for (const n of [1, 3, 7, 9]) await tap(page, VAULT, `HitBoxPanel${n}`);
+    await tap(page, VAULT, 'HitBoxButtonMark');
+    await tap(page, VAULT, 'DoorKey', [288, 320]);
+    await tap(page, VAULT, 'BackButton');
+    await reach(page, WALL);
+    await waitFrames(page, 3);
+    const slot = await windowCentre(page, WALL, 'KeyItem11', keyItem('KeyItem11').slot!);
+    const box = (await page.locator('canvas#screen').boundingBox())!;
+    const radius = (80 * box.width) / 720;
+    const centre: [number, number] = [slot[0] - radius * 2, slot[1]];
+    await page.mouse.move(...slot);
+    await page.mouse.down();
+    await page.mouse.move(centre[0] + radius, centre[1], { steps: 5 });
+    const dragBefore = await timings(page);
+    const drag = await perFrame(cdp, gameFrames(page), async () => {
+      const end = Date.now() + SPAN_MS;
+      for (let a = 0; Date.now() < end; a += 0.15) {
+        await page.mouse.move(centre[0] + radius * Math.cos(a), centre[1] + radius * Math.sin(a));
+      }
+    });
+    const dragAfter = await timings(page);
+    await page.mouse.move(...slot, { steps: 5 });
+    await page.mouse.up();
+    const drawn = (a: typeof dragAfter, b: typeof dragAfter) => a.drawn - b.drawn;
+    return {
+      firstFrame: loading.openedAt!,
+      firstScene: loading.endedAt!,
+      loaded: loading.loadedAt!,
+      idle,
+      drag,
+      dragDraw: (dragAfter.drawMs - dragBefore.drawMs) / Math.max(1, drawn(dragAfter, dragBefore)),
+      idleDrawn: drawn(idleAfter, idleBefore) / (idleAfter.frames - idleBefore.frames),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const assets = join(root, 'assets');
   await generateAssets(assets);
   const out = mkdtempSync(join(tmpdir(), 'quillmoor-bench-'));
   const configFile = join(root, 'vite.config.ts');
   await build({ configFile, logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+  copyFileSync(join(root, 'tools/bench/bare.html'), join(out, 'bare.html'));
   const scripts = readdirSync(join(out, 'app')).filter((f) => f.endsWith('.js'));
   const gz = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(out, 'app', f)), { level: 9 }).length, 0);
 
   const server = await preview({ configFile, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 }, build: { outDir: out } });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview did not say where it listens');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const bare: BareRound[] = [];
+  const game: GameRound[] = [];
   try {
-    // Navigation start to the first frame of the first scene, each run in a fresh context (nothing cached).
-    const toFirst: number[] = [];
-    const toLoaded: number[] = [];
-    const toOpened: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(() => (window.__quillmoor?.frame() ?? 0) >= 1, null, { timeout: 30_000 });
-      const r = await page.evaluate(() => window.__quillmoor!.loading());
-      toFirst.push(r.endedAt!);
-      toLoaded.push(r.loadedAt!);
-      toOpened.push(r.openedAt);
-      await context.close();
+    for (let i = 0; i < rounds; i++) {
+      // Alternating which page goes first, so neither always meets a warmer machine.
+      if (i % 2 === 0) bare.push(await bareRound(url));
+      game.push(await gameRound(url));
+      if (i % 2 === 1) bare.push(await bareRound(url));
+      process.stderr.write(`round ${i + 1} of ${rounds}\r`);
     }
-
-    const wall = arg('--scene') ?? heaviestWall();
-    const perFrame: { label: string; draw: number; raster: number; step: number; script: number; fps: number }[] = [];
-    for (const [label, viewport, dpr] of [
-      ['720×1280 at 1×', { width: 720, height: 1280 }, 1],
-      ['360×640 at 3× (1080×1920)', { width: 360, height: 640 }, 3],
-    ] as const) {
-      const context = await browser.newContext({ viewport, deviceScaleFactor: dpr });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      await page.goto(`${url}?scene=${encodeURIComponent(wall)}`);
-      await page.waitForFunction(() => (window.__quillmoor?.frame() ?? 0) >= 60, null, { timeout: 30_000 });
-      const metric = async () => {
-        const { metrics } = await cdp.send('Performance.getMetrics');
-        return metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
-      };
-      const before = await page.evaluate(() => window.__quillmoor!.timings());
-      const scriptBefore = await metric();
-      const t0 = Date.now();
-      await page.waitForTimeout(3000);
-      const after = await page.evaluate(() => window.__quillmoor!.timings());
-      const scriptAfter = await metric();
-      const n = after.frames - before.frames;
-      const elapsedMs = Date.now() - t0;
-      // Chromium records canvas calls and rasterises later; reading one pixel right after the shell's
-      // draw, in the same frame, makes that frame's rasterisation happen here where it can be timed.
-      const raster = await page.evaluate(async () => {
-        const ctx = document.querySelector<HTMLCanvasElement>('canvas#screen')!.getContext('2d')!;
-        const times: number[] = [];
-        for (let i = 0; i < 120; i++) {
-          await new Promise((r) => requestAnimationFrame(r));
-          const t = performance.now();
-          ctx.getImageData(0, 0, 1, 1);
-          times.push(performance.now() - t);
-        }
-        return times.sort((a, b) => a - b)[times.length >> 1]!;
-      });
-      perFrame.push({
-        label,
-        draw: (after.drawMs - before.drawMs) / n,
-        raster,
-        step: (after.stepMs - before.stepMs) / n,
-        script: (scriptAfter - scriptBefore) / n,
-        fps: (n * 1000) / elapsedMs,
-      });
-      await context.close();
-    }
-
-    const rows: [string, string, string][] = [
-      ['navigation → first frame (median of ' + runs + ')', `${median(toFirst).toFixed(0)} ms (max ${Math.max(...toFirst).toFixed(0)})`, '≤ 1600 ms'],
-      ['  runs', toFirst.map((t) => t.toFixed(0)).join(' '), ''],
-      ['navigation → loading screen opens (median)', `${median(toOpened).toFixed(0)} ms`, ''],
-      ['navigation → all files loaded (median)', `${median(toLoaded).toFixed(0)} ms`, 'under the 1500 ms minimum'],
-      ...perFrame.flatMap((p): [string, string, string][] => [
-        [`draw calls per frame, ${wall}, ${p.label}`, `${p.draw.toFixed(3)} ms`, '≤ 2 ms'],
-        [`  + its rasterisation (median)`, `${p.raster.toFixed(3)} ms`, 'software, no GPU'],
-        [`engine step per frame, ${p.label}`, `${p.step.toFixed(3)} ms`, ''],
-        [`all script per frame, ${p.label}`, `${p.script.toFixed(3)} ms (${p.fps.toFixed(1)} fps)`, ''],
-      ]),
-      [`page script gzipped (${scripts.length} file${scripts.length === 1 ? '' : 's'})`, kb(gz), '≤ 60 KB'],
-      ['assets/ total', kb(folderBytes(assets)), '≤ 3072 KB'],
-    ];
-    const w = Math.max(...rows.map((r) => r[0].length));
-    for (const [name, value, target] of rows) console.log(`${name.padEnd(w)}  ${value.padEnd(28)} ${target}`);
   } finally {
-    await browser.close();
     await new Promise<void>((r) => server.httpServer.close(() => r()));
     rmSync(out, { recursive: true, force: true });
   }
+  process.stderr.write('\n');
+
+  const b = { firstFrame: median(bare.map((r) => r.firstFrame)), idle: median(bare.map((r) => r.idle)) };
+  const g = {
+    firstFrame: median(game.map((r) => r.firstFrame)),
+    firstScene: median(game.map((r) => r.firstScene)),
+    sinceFirstFrame: median(game.map((r) => r.firstScene - r.firstFrame)),
+    loaded: median(game.map((r) => r.loaded - r.firstFrame)),
+    idle: median(game.map((r) => r.idle)),
+    drag: median(game.map((r) => r.drag)),
+    dragDraw: median(game.map((r) => r.dragDraw)),
+    idleDrawn: median(game.map((r) => r.idleDrawn)),
+  };
+  const ms = (v: number, digits = 0) => `${v.toFixed(digits)} ms`;
+  const ratio = (v: number, to: number) => `${(v / to).toFixed(2)}×`;
+  const verdict = (ok: boolean) => (ok ? 'holds' : 'MISSED');
+  const rows: (readonly [string, string, string, string, string])[] = [
+    ['', 'bare canvas', 'this game', 'ratio', 'target'],
+    ['navigation → first drawn frame', ms(b.firstFrame), ms(g.firstFrame), ratio(g.firstFrame, b.firstFrame),
+      `≤ 1.3× bare: ${verdict(g.firstFrame <= 1.3 * b.firstFrame)}`],
+    ['navigation → first scene', '', ms(g.firstScene), '', ''],
+    ['first drawn frame → first scene', '', ms(g.sinceFirstFrame), '', `≤ 1600 ms: ${verdict(g.sinceFirstFrame <= 1600)}`],
+    ['  of it loading the code and every file', '', ms(g.loaded), '', ''],
+    [`main thread per idle frame (${WALL})`, ms(b.idle, 3), ms(g.idle, 3), ratio(g.idle, b.idle), `≤ bare: ${verdict(g.idle <= b.idle)}`],
+    ['  share of idle frames drawn', '1', g.idleDrawn.toFixed(3), '', ''],
+    ['main thread per frame, an item dragged', '', ms(g.drag, 3), ratio(g.drag, b.idle),
+      `≤ 1.5× bare idle: ${verdict(g.drag <= 1.5 * b.idle)}`],
+    ['  of it the shell drawing a frame', '', ms(g.dragDraw, 3), '', ''],
+    [`page script gzipped (${scripts.length} files)`, '', kb(gz), '', ''],
+    ['assets/ total', '', kb(folderBytes(assets)), '', ''],
+  ];
+  console.log(`medians of ${rounds} rounds, a fresh browser per page and round`);
+  const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c]!.length)));
+  for (const r of rows) console.log(r.map((cell, c) => (c < 4 ? cell.padEnd(widths[c]!) : cell)).join('  '));
+  const runs = (label: string, xs: readonly number[]) => console.log(`${label}: ${xs.map((x) => x.toFixed(x < 10 ? 2 : 0)).join(' ')}`);
+  runs('rounds, bare first frame', bare.map((r) => r.firstFrame));
+  runs('rounds, game first frame', game.map((r) => r.firstFrame));
+  runs('rounds, bare idle', bare.map((r) => r.idle));
+  runs('rounds, game idle', game.map((r) => r.idle));
+  runs('rounds, game drag', game.map((r) => r.drag));
 }
 
 main().catch((e) => {

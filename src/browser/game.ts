@@ -1,5 +1,7 @@
 // The game itself, fetched behind the loading screen so that the screen opens as soon as the page does.
 import { catalogueEntry, FIRST_SCENE } from '../project/catalogue';
+import { soundNames } from '../project/resources';
+import { appIconPictures } from '../project/sharedPictures';
 import { pictures, scenes } from '../registry';
 import { settings, timeLimit } from '../project/settings';
 import { createGame, type GameOptions } from '../setup';
@@ -19,8 +21,7 @@ export function gameFrom(
   const start = chooseStartScene(params.get('scene'), exists, FIRST_SCENE);
   if (start.unknown !== null) unknown(start.unknown, start.scene);
   const options = timeLimitFrom(params.get('timeLimit'), refused);
-  // Every picture the game draws: the listed ones, the key items' and those of our own layouts.
-  return { make: (ports) => createGame(ports, start.scene, options), pictures: [...pictures.rows.keys()] };
+  return { make: (ports) => createGame(ports, start.scene, options), pictures: gamePictures(), sounds: soundNames };
 }
 
 /** `?timeLimit=SECONDS` as the game's option, or none when it is absent or not a positive number. */
@@ -33,4 +34,13 @@ export function timeLimitFrom(asked: string | null, refused: (why: string) => vo
     refused(`${(e as Error).message} Playing with ${settings.stage9TimeLimitS} s.`);
     return {};
   }
+}
+
+/**
+ * Every picture a scene can show: the listed ones, the key items' and those of our own layouts. The app icons
+ * belong to the manifest and the page, not to the game.
+ */
+export function gamePictures(): string[] {
+  const icons = new Set(appIconPictures.map((p) => p.name));
+  return [...pictures.rows.keys()].filter((name) => !icons.has(name));
 }

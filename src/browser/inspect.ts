@@ -10,16 +10,20 @@ export interface HeardSound {
 }
 
 export interface LoadingReport {
-  /** performance.now() when the loading screen opened, when every file had loaded, when it ended. */
-  readonly openedAt: number;
+  /**
+   * performance.now() when the loading screen opened (its first frame was drawn; null before), when every
+   * file had loaded, when it ended (the first scene's first frame was run and drawn).
+   */
+  readonly openedAt: number | null;
   readonly loadedAt: number | null;
   readonly endedAt: number | null;
   readonly progress: number;
 }
 
 export interface Timings {
-  /** Frames of the game run so far and the time spent in the engine's step and in drawing, in ms. */
+  /** Frames of the game run so far, those of them drawn, and the time spent in the engine's step and in drawing, in ms. */
   readonly frames: number;
+  readonly drawn: number;
   readonly stepMs: number;
   readonly drawMs: number;
 }

@@ -1,6 +1,6 @@
 // The page entry: the shell with the game's files, the stand-in advertisement service and the start
-// parameter. The game's code comes in a second chunk, loaded while the loading screen shows.
-import { soundNames } from '../project/resources';
+// parameter. The game's code comes in a second chunk, loaded while the loading screen shows; it names the
+// pictures and sounds to load, so that this chunk stays small and the loading screen opens at once.
 import { settings } from '../project/settings';
 import { DomAdOverlay } from './ads/overlay';
 import { adConfigFrom } from './ads/params';
@@ -18,7 +18,6 @@ startShell({
   maxFps: settings.maxFps,
   loading: settings.loading,
   assetBase: 'assets/',
-  sounds: soundNames,
   ads: new StandInAds(adConfigFrom(settings.ads, params), browserTimer, new DomAdOverlay(document.body)),
   loadGame: async () =>
     (await import('./game')).gameFrom(

@@ -10,8 +10,12 @@ export class Screen {
     readonly width: number,
     readonly height: number,
     private readonly win: Window = window,
+    /** Told after every refit: a resized backing store has lost what it showed. */
+    private readonly onRefit: () => void = () => {},
   ) {
-    const context = canvas.getContext('2d', { alpha: true });
+    // Low-latency: the drawn frame goes to the screen without waiting for the page's compositing, which
+    // also spares the main thread most of the cost of a frame that changes the canvas.
+    const context = canvas.getContext('2d', { alpha: true, desynchronized: true });
     if (!context) throw new Error('this browser cannot draw on a canvas');
     this.context = context;
     canvas.style.position = 'absolute';
@@ -53,6 +57,7 @@ export class Screen {
     if (this.canvas.width !== bw) this.canvas.width = bw;
     if (this.canvas.height !== bh) this.canvas.height = bh;
     this.current = fit;
+    this.onRefit();
     return fit;
   }
 

@@ -34,6 +34,11 @@ export interface FrameReport {
   readonly requests: readonly string[];
   /** The global volume, when a rule set it in this frame. */
   readonly volume: number | null;
+  /**
+   * What the scene shows differs from what the last frame left: an instance created, deleted, moved,
+   * re-looked, re-ordered or faded, or the camera moved. Always true in a scene's first frame.
+   */
+  readonly pictureChanged: boolean;
 }
 
 interface Grip {
@@ -143,6 +148,7 @@ export class Game {
       sounds: ctx.sounds,
       requests: ctx.requests,
       volume: ctx.volume,
+      pictureChanged: scene.seen.update(scene.instances, scene.cameraX, scene.cameraY),
     };
   }
 

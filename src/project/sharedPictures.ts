@@ -154,10 +154,13 @@ export const keyItemPictures: readonly Picture[] = [...keyItemListed].map(([name
   (listed ? picture : ownPicture)(name, KEY_ITEM),
 );
 
+/** The app icons: the manifest's and the launcher's, never drawn by a scene. */
+export const appIconPictures: readonly Picture[] = icons.map(([name, side]) => picture(name, [side, side]));
+
 export const sharedPictures: readonly Picture[] = [
   ...bySize.flatMap(([size, names]) => names.map((name) => picture(name, size))),
   // The plain can picture is listed though no item shows it.
   picture('キーアイテム～空き缶～.png', KEY_ITEM),
   ...keyItemPictures,
-  ...icons.map(([name, side]) => picture(name, [side, side])),
+  ...appIconPictures,
 ];

@@ -4,10 +4,12 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pictures } from '../../src/registry';
+import { gamePictures } from '../../src/browser/game';
+import { appIconPictures } from '../../src/project/sharedPictures';
 import { catalogueEntry, FIRST_SCENE } from '../../src/project/catalogue';
 import { soundNames, sounds } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
+import { variableIndex } from '../../src/project/variables';
 import { generateAssets } from '../../tools/assets/generate';
 import { centre, drag, openGame, reach, state, tap } from './gamePage';
 import { frames, gameRunning, launchChromium, root, shots, serveApp, windowPoint, type App } from './harness';
@@ -25,19 +27,56 @@ afterAll(async () => {
   await app?.close();
 });
 
-const open = (query = '', options: BrowserContextOptions = {}) => openGame(browser, app, query, options);
+const open = (query = '', options: BrowserContextOptions = {}, init?: () => void) => openGame(browser, app, query, options, init);
 
 const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
 
 describe('the game page', () => {
-  it('loads every picture and sound of the game behind the loading screen, then starts the title', async () => {
-    const { page, assets, errors } = await open();
+  it('opens the loading screen first, then loads the code, then each picture and sound once, then starts the title', async () => {
+    // Notes when the page opens an audio context.
+    const { page, assets, asked, errors } = await open('', {}, () => {
+      const Real = window.AudioContext;
+      const w = window as unknown as { __audioOpenedAt: number[] };
+      w.__audioOpenedAt = [];
+      window.AudioContext = class extends Real {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          w.__audioOpenedAt.push(performance.now());
+        }
+      };
+    });
     await gameRunning(page);
     const report = await page.evaluate(() => window.__quillmoor!.loading());
     expect(report.progress).toBe(1);
-    expect(report.endedAt! - report.openedAt).toBeGreaterThanOrEqual(settings.loading.minDurationS * 1000);
-    // Every picture a scene can show, those our layouts add included, and every sound.
-    for (const name of [...pictures.rows.keys(), ...soundNames]) expect(assets.get(name), name).toBe(200);
+    expect(report.endedAt! - report.openedAt!).toBeGreaterThanOrEqual(settings.loading.minDurationS * 1000);
+
+    // Nothing ahead of the loading screen's first frame: the game's code is asked for after it, its files
+    // only once the code is in (the page's own icon is the browser's), and the audio context is opened
+    // once the first scene runs.
+    const pageIcon = (await page.locator('link[rel=icon]').getAttribute('href'))!;
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+    );
+    const code = fetched.find((f) => f.path === '/src/browser/game.ts')!;
+    expect(code.start).toBeGreaterThanOrEqual(report.openedAt!);
+    const files = fetched.filter((f) => f.path.startsWith('/assets/') && f.path !== '/' + pageIcon);
+    expect(files.length).toBeGreaterThan(100);
+    for (const f of files) expect(f.start, f.path).toBeGreaterThanOrEqual(code.end);
+    await page.waitForFunction(() => (window as unknown as { __audioOpenedAt: number[] }).__audioOpenedAt.length > 0);
+    const audioOpened = await page.evaluate(() => (window as unknown as { __audioOpenedAt: number[] }).__audioOpenedAt);
+    expect(audioOpened).toHaveLength(1);
+    expect(audioOpened[0]!).toBeGreaterThan(report.endedAt!);
+
+    // Every picture a scene can show, those our layouts add included, and every sound, each asked for once;
+    // the app icons belong to the manifest, and the page's own icon is the browser's to fetch.
+    const icons = new Set(appIconPictures.map((p) => p.name));
+    for (const name of gamePictures()) expect(icons.has(name), name).toBe(false);
+    for (const name of [...gamePictures(), ...soundNames]) {
+      expect(assets.get(name), name).toBe(200);
+      expect(asked.get(name), name).toBe(1);
+    }
+    const pageIconName = decodeURIComponent(pageIcon.replace('assets/', ''));
+    for (const icon of icons) expect(asked.get(icon) ?? 0, icon).toBeLessThanOrEqual(icon === pageIconName ? 1 : 0);
     expect(await scene(page)).toBe(FIRST_SCENE);
     expect(await page.locator('.notice').count()).toBe(0);
     await frames(page, 5);
@@ -104,6 +143,56 @@ describe('the game page', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.__quillmoor!.ads())).toMatchObject({ ready: false, showing: false });
     expect(await scene(page)).toBe(FIRST_SCENE);
+  });
+});
+
+describe('drawing only what changed', () => {
+  it('an idle wall draws nothing for a second; a tap that changes it is drawn in the frame it takes effect', async () => {
+    // Counts every drawing call the page makes on a canvas, whoever makes it.
+    const { page, errors } = await open('?scene=' + encodeURIComponent('シーン１－３'), {}, () => {
+      const w = window as unknown as { __drawCalls: number };
+      w.__drawCalls = 0;
+      const proto = CanvasRenderingContext2D.prototype;
+      for (const name of ['drawImage', 'fillRect', 'clearRect', 'fillText'] as const) {
+        const real = proto[name] as (...args: unknown[]) => void;
+        (proto as unknown as Record<string, unknown>)[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          w.__drawCalls++;
+          return real.apply(this, args);
+        };
+      }
+    });
+    await gameRunning(page);
+    await frames(page, 3);
+    // Each sample is taken after the shell's frame of the same display tick.
+    await page.evaluate((flag) => {
+      const w = window as unknown as { __drawCalls: number; __samples: { frame: number; calls: number; flag: number }[] };
+      const q = window.__quillmoor!;
+      w.__samples = [];
+      const sample = () => {
+        w.__samples.push({ frame: q.frame(), calls: w.__drawCalls, flag: q.vars()[flag]! });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    }, variableIndex('SceneFlagA'));
+    const samples = () =>
+      page.evaluate(() => (window as unknown as { __samples: { frame: number; calls: number; flag: number }[] }).__samples.slice());
+
+    await page.waitForTimeout(1000);
+    const idle = await samples();
+    expect(idle.at(-1)!.frame - idle[0]!.frame, 'the rules ran all the while').toBeGreaterThan(30);
+    expect(idle.at(-1)!.calls - idle[0]!.calls, 'nothing was drawn').toBe(0);
+
+    // The books slide aside: the frame in which the tap took effect is drawn, and it alone.
+    await page.mouse.click(...(await windowPoint(page, ...centre('シーン１－３', 'Books', [593, 802]))));
+    await frames(page, 5);
+    const after = (await samples()).slice(idle.length - 1);
+    const i = after.findIndex((s) => s.flag === 1);
+    expect(i).toBeGreaterThan(0);
+    expect(after[i]!.frame - after[i - 1]!.frame, 'samples of consecutive frames').toBe(1);
+    expect(after[i]!.calls).toBeGreaterThan(after[i - 1]!.calls);
+    expect(after.at(-1)!.calls, 'and nothing after it').toBe(after[i]!.calls);
+    expect(after[i - 1]!.calls, 'nor before it').toBe(after[0]!.calls);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -7,27 +7,49 @@ import { keyItem } from '../../src/project/keyItems';
 import { pictures, scenes } from '../../src/registry';
 import { frames, windowPoint, type App } from './harness';
 
-/** A fresh page of the served game, with what it fetched from assets/ and the errors it reported. */
+export interface GamePage {
+  readonly page: Page;
+  /** The status of each file of assets/ fetched, by name, and how often each was asked for. */
+  readonly assets: Map<string, number>;
+  readonly asked: Map<string, number>;
+  readonly errors: string[];
+}
+
+/**
+ * A fresh page of the served game, with what it fetched from assets/ and the errors it reported; `init` runs
+ * in the page before any of its scripts.
+ */
 export async function openGame(
   browser: Browser,
   app: App,
   query = '',
   options: BrowserContextOptions = {},
-): Promise<{ page: Page; assets: Map<string, number>; errors: string[] }> {
+  init?: () => void,
+): Promise<GamePage> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, ...options });
   const page = await context.newPage();
   const assets = new Map<string, number>();
+  const asked = new Map<string, number>();
   const errors: string[] = [];
-  page.on('response', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith('/assets/')) assets.set(decodeURIComponent(path.slice('/assets/'.length)), r.status());
+  const asset = (url: string) => {
+    const path = new URL(url).pathname;
+    return path.startsWith('/assets/') ? decodeURIComponent(path.slice('/assets/'.length)) : null;
+  };
+  page.on('request', (r) => {
+    const name = asset(r.url());
+    if (name !== null) asked.set(name, (asked.get(name) ?? 0) + 1);
   });
+  page.on('response', (r) => {
+    const name = asset(r.url());
+    if (name !== null) assets.set(name, r.status());
+  });
+  if (init) await page.addInitScript(init);
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   await page.goto(app.url + '/' + query);
-  return { page, assets, errors };
+  return { page, assets, asked, errors };
 }
 
 /**

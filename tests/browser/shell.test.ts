@@ -57,17 +57,23 @@ const near = (a: readonly number[], b: readonly number[], tol = 2) => a.every((v
 
 describe('loading screen', () => {
   it('fades in black, shows the 200 × 20 bar only after 0.2 s, lasts 1.5 s though loading is fast, then runs the scene', async () => {
-    // Samples the canvas every display frame from the very start: the bar's centre and a corner.
+    // Samples the canvas every display frame from the very start: the bar's centre and a corner. This
+    // sampler runs before the shell in each display tick, so it reads what the shell drew in the tick
+    // before, and dates the reading by that tick (a busy page may leave long gaps between ticks).
     const { page, errors } = await open('', {}, () => {
       const w = window as unknown as { __samples: { t: number; bar: number[]; corner: number[] }[] };
       w.__samples = [];
+      let before: number | null = null;
       const sample = () => {
         const q = window.__quillmoor;
         const canvas = document.querySelector('canvas');
-        if (q && canvas && q.loading().endedAt === null) {
+        const openedAt = q?.loading().openedAt ?? null;
+        const drawnAt = before;
+        before = performance.now();
+        if (q && canvas && openedAt !== null && drawnAt !== null && drawnAt >= openedAt && q.loading().endedAt === null) {
           const ctx = canvas.getContext('2d')!;
           w.__samples.push({
-            t: performance.now() - q.loading().openedAt,
+            t: drawnAt - openedAt,
             bar: [...ctx.getImageData(360, 640, 1, 1).data],
             corner: [...ctx.getImageData(5, 5, 1, 1).data],
           });
@@ -80,7 +86,7 @@ describe('loading screen', () => {
     // Well inside the loading screen, find the white region on the canvas.
     const bar = await page.evaluate(async () => {
       const q = window.__quillmoor!;
-      while (performance.now() - q.loading().openedAt < 700) await new Promise((r) => requestAnimationFrame(r));
+      while (performance.now() - (q.loading().openedAt ?? Infinity) < 700) await new Promise((r) => requestAnimationFrame(r));
       const canvas = document.querySelector('canvas')!;
       const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
       let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1];
@@ -105,11 +111,11 @@ describe('loading screen', () => {
 
     // The files were in long before the minimum time: the screen waited for the clock, then ended promptly.
     expect(report.progress).toBe(1);
-    expect(report.loadedAt! - report.openedAt).toBeLessThan(1000);
-    expect(report.endedAt! - report.openedAt).toBeGreaterThanOrEqual(1500);
-    expect(report.endedAt! - report.openedAt).toBeLessThan(1500 + 250);
+    expect(report.loadedAt! - report.openedAt!).toBeLessThan(1000);
+    expect(report.endedAt! - report.openedAt!).toBeGreaterThanOrEqual(1500);
+    expect(report.endedAt! - report.openedAt!).toBeLessThan(1500 + 250);
 
-    // Each sample reads what an earlier frame drew, so times are upper bounds of the drawing's time.
+    // Each sample is dated by the tick whose drawing it read.
     const early = samples.filter((s) => s.t < 200);
     expect(early.length).toBeGreaterThan(3);
     for (const s of early) expect(s.bar[0], `bar lit at ${s.t.toFixed(0)} ms`).toBe(0);
@@ -338,7 +344,8 @@ describe('advertisement overlay', () => {
 
 describe('frame rate', () => {
   it('runs at most 60 frames a second when the display ticks faster', async () => {
-    // Unbound from vsync, headless Chromium ticks requestAnimationFrame far above 60 Hz.
+    // Unbound from vsync, headless Chromium ticks requestAnimationFrame far above 60 Hz, as long as each
+    // frame shows something new: an idle scene draws nothing, so a speck of the page changes every tick.
     const fast = await launchChromium(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
     try {
       const page = await fast.newPage({ viewport: { width: 360, height: 640 } });
@@ -346,8 +353,11 @@ describe('frame rate', () => {
       await gameRunning(page);
       const { ticks, frames: ran } = await page.evaluate(async () => {
         let ticks = 0;
+        const speck = document.body.appendChild(document.createElement('div'));
+        Object.assign(speck.style, { position: 'fixed', left: '0', top: '0', width: '1px', height: '1px', background: '#000' });
         const count = () => {
           ticks++;
+          speck.style.opacity = String((ticks % 2) * 0.5 + 0.5);
           if (!done) requestAnimationFrame(count);
         };
         let done = false;

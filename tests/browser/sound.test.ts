@@ -63,8 +63,9 @@ const fetcher: Fetcher = async (url) => {
 
 async function port(): Promise<{ audio: FakeAudio; sound: WebAudioSound; master: FakeNode }> {
   const audio = new FakeAudio();
-  const sound = new WebAudioSound(audio as unknown as AudioOut);
+  const sound = new WebAudioSound(() => audio as unknown as AudioOut);
   for (const name of Object.keys(files)) await sound.load(name, 'assets/' + encodeURIComponent(name), fetcher);
+  await sound.open();
   // The port makes its master gain first, wired straight to the output.
   const master = audio.gains[0]!;
   expect(master.outputs).toEqual([audio.destination]);
@@ -84,6 +85,33 @@ function path(source: FakeNode, end: FakeNode): number[] {
 }
 
 describe('Web Audio sound port', () => {
+  it('fetches without an audio context, opens one when asked or at the first touch, once, and decodes then', async () => {
+    // Opening a context is slow: the loading screen must not wait for it.
+    for (const first of ['asked', 'touch'] as const) {
+      let opened = 0;
+      const audio = new FakeAudio();
+      const sound = new WebAudioSound(() => {
+        opened++;
+        return audio as unknown as AudioOut;
+      });
+      const url = (name: string) => 'assets/' + encodeURIComponent(name);
+      sound.setGlobalVolume(40);
+      await sound.load('クリック音.mp3', url('クリック音.mp3'), fetcher);
+      expect(opened, first).toBe(0);
+      if (first === 'asked') await sound.open();
+      else sound.unlock(true);
+      await sound.open();
+      // A file fetched once the context is open is decoded at once.
+      await sound.load('チーン1.mp3', url('チーン1.mp3'), fetcher);
+      sound.unlock(true);
+      sound.play('クリック音.mp3', 100, 1);
+      sound.play('チーン1.mp3', 100, 1);
+      expect(opened, first).toBe(1);
+      expect(audio.sources.map((s) => (s.buffer as { name: string }).name), first).toEqual(['sound:click', 'sound:chime']);
+      expect(audio.gains[0]!.gain.value, first).toBe(0.4);
+    }
+  });
+
   it('drops sounds asked before the first touch, then plays each ask on a source of its own', async () => {
     const { audio, sound } = await port();
     sound.play('クリック音.mp3', 120, 1);

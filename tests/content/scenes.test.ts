@@ -60,6 +60,17 @@ describe('every scene', () => {
     for (const def of defs) for (const s of soundsPlayed(def)) expect(known.has(s), `${def.name}: ${s}`).toBe(true);
   });
 
+  it('left alone, comes to rest: after its opening fades no frame changes the picture', () => {
+    // An idle scene draws nothing; a rule that changes what is shown every frame would keep the screen busy.
+    for (const name of names) {
+      const { game } = start(name);
+      const changed: number[] = [];
+      for (let f = 0; f < 240 && game.scene.name === name; f++) if (game.step({ dt: 1 / 60 }).pictureChanged) changed.push(f);
+      if (game.scene.name !== name) continue;
+      expect(changed.filter((f) => f >= 180), name).toEqual([]);
+    }
+  });
+
   it('is silent from its first frame while the sound is off', () => {
     for (const name of names) {
       const { game, sound } = start(name, { SoundOn: 0 });
