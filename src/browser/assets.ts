@@ -32,19 +32,27 @@ export function brokenFile(kind: 'picture' | 'sound', name: string, why: string)
   console.warn(`The ${kind} "${name}" could not be loaded (${why}); the game goes on without it.`);
 }
 
-/** Runs every task at once and reports how many have finished, failed ones included. */
+/**
+ * Runs the tasks in order, `inFlight` at a time, and reports how many have finished, failed ones included.
+ * Starting every fetch at once would hold the page for one long task while the loading screen shows, and
+ * gain nothing: the browser only has a few connections to the server.
+ */
 export async function loadAll(
   tasks: readonly (() => Promise<void>)[],
   onProgress: (done: number, total: number) => void,
+  inFlight = 12,
 ): Promise<void> {
+  let next = 0;
   let done = 0;
   onProgress(0, tasks.length);
-  await Promise.all(
-    tasks.map(async (task) => {
+  const worker = async (): Promise<void> => {
+    while (next < tasks.length) {
+      const task = tasks[next++]!;
       await task().catch((e: unknown) => reportLater(e));
       onProgress(++done, tasks.length);
-    }),
-  );
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(inFlight, tasks.length) }, worker));
 }
 
 // Pictures and sounds fail quietly by themselves; anything else that fails is a fault worth seeing.

@@ -62,8 +62,8 @@ export function startShell(opts: ShellOptions): Inspection {
   let loadingReport: LoadingReport = { openedAt: null, loadedAt: null, endedAt: null, progress: 0 };
   let shownLook: LoadingLook | null = null;
 
-  // Started once the first frame is on its way: the code first, as it names the files; then every
-  // picture and sound at once.
+  // Started once the first frame is on its way: the code first, as it names the files; then the pictures
+  // and sounds, a few at a time.
   const startLoading = (): void => {
     void opts.loadGame().then(({ make, pictures: pictureNames, sounds: soundNames }) => {
       const files = [

@@ -70,10 +70,11 @@ describe('loading screen', () => {
         const openedAt = q?.loading().openedAt ?? null;
         const drawnAt = before;
         before = performance.now();
-        if (q && canvas && openedAt !== null && drawnAt !== null && drawnAt >= openedAt && q.loading().endedAt === null) {
+        if (q && canvas && openedAt !== null && drawnAt !== null && q.loading().endedAt === null) {
           const ctx = canvas.getContext('2d')!;
           w.__samples.push({
-            t: drawnAt - openedAt,
+            // The tick that opened the screen began just before it opened.
+            t: Math.max(0, drawnAt - openedAt),
             bar: [...ctx.getImageData(360, 640, 1, 1).data],
             corner: [...ctx.getImageData(5, 5, 1, 1).data],
           });
@@ -83,10 +84,12 @@ describe('loading screen', () => {
       requestAnimationFrame(sample);
     });
 
-    // Well inside the loading screen, find the white region on the canvas.
+    // Well inside the loading screen, once everything is in and the full bar drawn, find the white region.
     const bar = await page.evaluate(async () => {
       const q = window.__quillmoor!;
-      while (performance.now() - (q.loading().openedAt ?? Infinity) < 700) await new Promise((r) => requestAnimationFrame(r));
+      const tick = () => new Promise((r) => requestAnimationFrame(r));
+      while (performance.now() - (q.loading().openedAt ?? Infinity) < 700 || q.loading().loadedAt === null) await tick();
+      await tick();
       const canvas = document.querySelector('canvas')!;
       const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
       let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1];
