@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { contentPolicyHeader, contentPolicyMeta } from './src/browser/contentPolicy.js';
 import { webManifest } from './src/browser/manifest.js';
 import { settings } from './src/project/settings.js';
 
@@ -16,10 +17,25 @@ function appShell(): Plugin {
   return {
     name: 'quillmoor-app-shell',
     configureServer(server) {
+      server.middlewares.use((_req, res, next) => {
+        res.setHeader('Content-Security-Policy', contentPolicyHeader);
+        next();
+      });
       server.middlewares.use('/manifest.webmanifest', (_req, res) => {
         res.setHeader('Content-Type', 'application/manifest+json');
         res.end(manifest);
       });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((_req, res, next) => {
+        res.setHeader('Content-Security-Policy', contentPolicyHeader);
+        next();
+      });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) =>
+        ctx.server ? [] : [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicyMeta }, injectTo: 'head-prepend' }],
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest });

@@ -27,6 +27,12 @@ export async function openGame(
   init?: () => void,
 ): Promise<GamePage> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, ...options });
+  // A page that breaks its own Content-Security-Policy says so where the tests look for errors.
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`Content-Security-Policy violation: ${e.effectiveDirective} ${e.blockedURI}`),
+    ),
+  );
   const page = await context.newPage();
   const assets = new Map<string, number>();
   const asked = new Map<string, number>();
