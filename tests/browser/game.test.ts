@@ -128,7 +128,7 @@ describe('the game page', () => {
   });
 
   it('the game-over tap loads the advertisement, which covers the title until it is closed', async () => {
-    const { page } = await open('?scene=' + encodeURIComponent('Game Over ２') + '&adDelay=300');
+    const { page } = await open('?scene=' + encodeURIComponent('Game Over ２') + '&adDelay=2000');
     await gameRunning(page);
     await page.mouse.click(...(await windowPoint(page, ...centre('Game Over ２', 'GAMEOVER'))));
     await frames(page, 2);

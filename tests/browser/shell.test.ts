@@ -312,13 +312,14 @@ describe('fitting', () => {
 
 describe('advertisement overlay', () => {
   it('shows "Test advertisement" over the game after the set delay, hides taps from the game, and closes', async () => {
-    const { page } = await open('?adDelay=200');
+    // Long enough that a loaded machine still sees the load under way one frame after the tap.
+    const { page } = await open('?adDelay=2000');
     await gameRunning(page);
     await page.mouse.click(...(await windowPoint(page, 110, 110)));
     await frames(page, 1);
     expect(await hook(page).ads()).toMatchObject({ loading: true, ready: false, testMode: true });
     const sheet = page.locator('.ad-sheet');
-    await sheet.waitFor({ state: 'visible', timeout: 5000 });
+    await sheet.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await sheet.locator('.ad-label').textContent()).toBe('Test advertisement');
     expect(await hook(page).ads()).toMatchObject({ loading: false, ready: true, showing: true, requests: 1 });
     const releases = (await hook(page).vars())[RELEASES];
@@ -333,7 +334,7 @@ describe('advertisement overlay', () => {
   });
 
   it('?adFail=1 ends the load with neither loading nor ready, and shows nothing', async () => {
-    const { page } = await open('?adDelay=100&adFail=1');
+    const { page } = await open('?adDelay=2000&adFail=1');
     await gameRunning(page);
     await page.mouse.click(...(await windowPoint(page, 110, 110)));
     await frames(page, 1);
