@@ -77,6 +77,12 @@ const realScenes: readonly RealScene[] = [
     tapAt: [600, 1000],
     what: 'every item in its slot, locker 1 open, a release on the floor every 10 frames',
   },
+  {
+    scene: 'シーン６－４',
+    vars: { KeyItem61State: 3, KeyItem62State: 1, KeyItem63State: 1, KeyItem64State: 2, KeyItem65State: 2 },
+    tapAt: [190, 980],
+    what: 'every item in its slot, the cut carton looked into every 10 frames',
+  },
 ];
 
 /** Pairs of scenes switched back and forth, each switch with the new scene's first frame. */

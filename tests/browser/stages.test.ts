@@ -79,3 +79,57 @@ describe('stage 5 in the browser', () => {
     await reach(page, 'Menu Scene５');
   });
 });
+
+/** Turns left from wall to wall. */
+async function turnLeft(page: Page, from: string, to: string): Promise<void> {
+  await tap(page, from, 'LeftButton');
+  await reach(page, to);
+  await frames(page, 2);
+}
+
+describe('stage 6 in the browser', () => {
+  it('takes and uses every item: the driver, the chain cutter on the box, the eraser, the knife on the carton', async () => {
+    const page = await fromTitle(6, 'シーン６－２');
+    await tap(page, 'シーン６－２', 'Driver');
+    await tap(page, 'シーン６－２', 'WallPaper');
+    await page.screenshot({ path: join(shots, 'stage6-wallpaper.png') });
+    await tap(page, 'シーン６－２', 'BackButton', undefined, 1);
+    await turnLeft(page, 'シーン６－２', 'シーン６－１');
+    await tap(page, 'シーン６－１', 'ChainCutter');
+    await drag(page, 'シーン６－１', 'KeyItem62', 'ScrewPanel');
+    await turnLeft(page, 'シーン６－１', 'シーン６－４');
+    await tap(page, 'シーン６－４', 'Eraser');
+    await drag(page, 'シーン６－４', 'KeyItem61', 'CryptoBoxOFF');
+    await turnLeft(page, 'シーン６－４', 'シーン６－３');
+    await tap(page, 'シーン６－３', 'CutterKnife');
+    await tap(page, 'シーン６－３', 'DoorKey');
+    await drag(page, 'シーン６－３', 'KeyItem63', 'PencilNote');
+    await turnRight(page, 'シーン６－３', 'シーン６－４');
+    await page.screenshot({ path: join(shots, 'stage6-box-opened.png') });
+
+    // Let go over the carton, the knife cuts it and the same release looks inside.
+    await drag(page, 'シーン６－４', 'KeyItem64', 'CarboardBox');
+    expect((await page.evaluate(() => window.__quillmoor!.camera()))[0]).toBe(1600 + 360);
+    await page.screenshot({ path: join(shots, 'stage6-carton-inside.png') });
+    await tap(page, 'シーン６－４', 'BackButton', undefined, 2);
+    await tap(page, 'シーン６－４', 'CryptoBoxON', [575, 684]);
+    await reach(page, 'シーン６－４３（トランプ）');
+    await tap(page, 'シーン６－４３（トランプ）', 'BackButton');
+    await reach(page, 'シーン６－４');
+    await tap(page, 'シーン６－４', 'Book');
+    await reach(page, 'シーン６－４２（アイテム使用）');
+    await frames(page, 2);
+    await page.screenshot({ path: join(shots, 'stage6-book.png') });
+    await tap(page, 'シーン６－４２（アイテム使用）', 'BackButton');
+    await reach(page, 'シーン６－４');
+    await frames(page, 2);
+    await page.screenshot({ path: join(shots, 'stage6-all-used.png') });
+    expect(await values(page, ['KeyItem61State', 'KeyItem62State', 'KeyItem63State', 'KeyItem64State', 'KeyItem65State'])).toEqual({
+      KeyItem61State: 3,
+      KeyItem62State: 2,
+      KeyItem63State: 2,
+      KeyItem64State: 2,
+      KeyItem65State: 2,
+    });
+  });
+});

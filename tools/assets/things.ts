@@ -699,3 +699,11 @@ export const paintTin: Drawer = (c, g, pal) => {
   g.ellipse(c, 0.5, 0.3, 0.24, 0.05, INK);
   g.rect(c, 0.22, 0.5, 0.56, 0.16, pal.detail);
 };
+
+/** A code box with a chain wrapped round it and locked. */
+export const chainedBox: Drawer = (c, g, pal, v) => {
+  codeBox(c, g, pal, v);
+  g.line(c, 0.04, 0.3, 0.96, 0.78, 0.06, '#3a3f47');
+  g.line(c, 0.04, 0.78, 0.96, 0.3, 0.06, '#3a3f47');
+  g.rect(c, 0.42, 0.5, 0.16, 0.18, '#c9a227', 0.03);
+};
