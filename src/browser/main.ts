@@ -1,16 +1,25 @@
-// The page entry: the shell with the game's files, the stand-in advertisement service and the start
-// parameter. The game's code comes in a second chunk, loaded while the loading screen shows; it names the
-// pictures and sounds to load, so that this chunk stays small and the loading screen opens at once.
+// The page entry: the shell with the game's files, the screens' font, the stand-in advertisement
+// service and the start parameters. The game's code comes in a second chunk, loaded while the loading
+// screen shows; it names the pictures and sounds to load, so that this chunk stays small and the loading
+// screen opens at once.
 import { settings } from '../project/settings';
 import { DomAdOverlay } from './ads/overlay';
 import { adConfigFrom } from './ads/params';
 import { browserTimer, StandInAds } from './ads/standIn';
-import { showNotice } from './notice';
+import { showNotice, type NoticePiece } from './notice';
 import { startShell } from './shell';
 
 const params = new URLSearchParams(location.search);
 const canvas = document.querySelector<HTMLCanvasElement>('canvas#screen');
 if (!canvas) throw new Error('the page has no canvas#screen');
+
+// What the URL asked for and did not get is told over the first screen.
+const notices: (readonly NoticePiece[])[] = [];
+const adConfig = adConfigFrom(settings.ads, params, (value) =>
+  notices.push(['?adDelay=', { cut: value }, ` is not a number of milliseconds from 0 up: the advertisement loads in ${settings.ads.loadDelayMs} ms`]),
+);
+const tellUnknown = (asked: string, instead: string): void =>
+  void notices.unshift(asked === '' ? [`?scene= names no scene: opened ${instead}`] : ['No scene "', { cut: asked }, `": opened ${instead}`]);
 
 startShell({
   canvas,
@@ -18,11 +27,20 @@ startShell({
   maxFps: settings.maxFps,
   loading: settings.loading,
   assetBase: 'assets/',
-  ads: new StandInAds(adConfigFrom(settings.ads, params), browserTimer, new DomAdOverlay(document.body)),
-  loadGame: async () =>
-    (await import('./game')).gameFrom(
-      params,
-      (asked, instead) => showNotice(document.body, `No scene "${asked}": starting with ${instead}`),
-      (why) => showNotice(document.body, why),
-    ),
+  ads: new StandInAds(adConfig, browserTimer, new DomAdOverlay(document.body)),
+  loadGame: async () => {
+    // The screens measure their labels in their font, so the first screen waits for it. Its list of
+    // files comes with it, so that nothing of it holds up the loading screen.
+    const font = import('./fonts').then((f) => f.loadScreenFont(document.fonts, f.screenCharacters(), settings.screenFontWaitMs));
+    const loaded = (await import('./game')).gameFrom(params, tellUnknown, (why) => void notices.push([{ cut: why }]));
+    return {
+      ...loaded,
+      make: (ports) => {
+        const game = loaded.make(ports);
+        for (const n of notices) showNotice(document.body, n);
+        return game;
+      },
+      ready: font,
+    };
+  },
 });

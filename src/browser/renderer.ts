@@ -1,6 +1,7 @@
 // Draws the running scene as the rules left it: bottom to top in the engine's order, each instance at its
 // exact position (no rounding), scaled with smoothing, at its opacity, seen through the camera.
 import type { RunningScene } from '../engine/scene';
+import { drawText } from './text';
 
 export interface PictureSource {
   get(name: string): CanvasImageSource | undefined;
@@ -38,11 +39,7 @@ export function drawScene(
       const picture = name === undefined ? undefined : pictures.get(name);
       if (picture) ctx.drawImage(picture, x, y, inst.w, inst.h);
     } else {
-      const [r, g, b] = def.colour;
-      ctx.font = `${def.italic ? 'italic ' : ''}${def.bold ? 'bold ' : ''}${def.size}px sans-serif`;
-      ctx.fillStyle = `rgb(${r}, ${g}, ${b})`;
-      ctx.textBaseline = 'top';
-      ctx.fillText(def.text, x, y);
+      drawText(ctx, def, x, y);
     }
   }
   ctx.globalAlpha = 1;

@@ -35,6 +35,8 @@ export interface LoadedGame {
   readonly make: GameFactory;
   readonly pictures: readonly string[];
   readonly sounds: readonly string[];
+  /** What else the first screen waits for (the screens' font); it settles in every case. */
+  readonly ready?: Promise<unknown>;
 }
 
 export function startShell(opts: ShellOptions): Inspection {
@@ -65,7 +67,7 @@ export function startShell(opts: ShellOptions): Inspection {
   // Started once the first frame is on its way: the code first, as it names the files; then the pictures
   // and sounds, a few at a time.
   const startLoading = (): void => {
-    void opts.loadGame().then(({ make, pictures: pictureNames, sounds: soundNames }) => {
+    void opts.loadGame().then(({ make, pictures: pictureNames, sounds: soundNames, ready }) => {
       const files = [
         ...pictureNames.map((name) => () => pictures.load(name, assetUrl(opts.assetBase, name))),
         ...(audio ? soundNames.map((name) => () => audio.load(name, assetUrl(opts.assetBase, name))) : []),
@@ -73,7 +75,7 @@ export function startShell(opts: ShellOptions): Inspection {
       return loadAll(files, (done, total) => {
         const progress = total === 0 ? 1 : done / total;
         loadingReport = { ...loadingReport, progress, loadedAt: progress >= 1 ? performance.now() : null };
-        if (progress >= 1) makeGame = make;
+        if (progress >= 1) void Promise.resolve(ready).then(() => (makeGame = make));
       });
     });
   };

@@ -36,8 +36,8 @@ export type PictureSizes = (picture: string) => Size;
 
 export function makeObjectType(def: ObjectDef, pictureSize: PictureSizes): ObjectType {
   if (def.kind === 'text') {
-    // Text has no picture; its box is an estimate of the set line, used for drawing only.
-    const size = { w: Math.ceil(def.text.length * def.size * 0.6), h: def.size };
+    // Text has no picture; its box is the one it is kept in, else an estimate of the set line.
+    const size = def.box ?? { w: Math.ceil(def.text.length * def.size * 0.6), h: def.size };
     return { name: def.name, def, lookSizes: [size], behaviourNames: [], dragBehaviour: -1, z: def.z ?? 0 };
   }
   if (def.looks.length === 0) throw new Error(`object "${def.name}" has no look`);

@@ -37,6 +37,11 @@ export interface TextDef {
   readonly bold: boolean;
   readonly italic: boolean;
   readonly z?: number;
+  /**
+   * Set on the texts of our own screens: the rectangle, from the instance's position, that the line is
+   * centred in and kept inside. Texts without one are drawn from their position as they are.
+   */
+  readonly box?: Size;
 }
 
 export type ObjectDef = SpriteDef | TextDef;

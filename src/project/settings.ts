@@ -63,6 +63,8 @@ export const settings = {
   // Seconds the player has for stage 9, from its start or restart; a game started with anything but a
   // positive number here is refused (see timeLimit below).
   stage9TimeLimitS: 600,
+  // The title waits this long at most for the screens' font, then draws in the system's font.
+  screenFontWaitMs: 8000,
 } as const;
 
 /** A stage-9 time limit as the game takes it: a positive, finite number of seconds, else a clear refusal. */

@@ -131,16 +131,27 @@ describe('advertisement stand-in', () => {
   });
 
   it.each([
-    { query: '', delay: 1000, fail: false },
-    { query: 'adDelay=50', delay: 50, fail: false },
-    { query: 'adDelay=0&adFail=1', delay: 0, fail: true },
-    { query: 'adFail=0', delay: 1000, fail: false },
-    { query: 'adDelay=-5', delay: 1000, fail: false },
-    { query: 'adDelay=soon', delay: 1000, fail: false },
-    { query: 'adDelay=', delay: 1000, fail: false },
-  ])('URL "$query" gives delay $delay ms, failing $fail', ({ query, delay, fail }) => {
-    const c = adConfigFrom(config, new URLSearchParams(query));
+    { query: '', delay: 1000, fail: false, refused: [] },
+    { query: 'adDelay=50', delay: 50, fail: false, refused: [] },
+    { query: 'adDelay=0&adFail=1', delay: 0, fail: true, refused: [] },
+    { query: 'adDelay=12.5', delay: 12.5, fail: false, refused: [] },
+    { query: 'adFail=0', delay: 1000, fail: false, refused: [] },
+    { query: 'adDelay=-5', delay: 1000, fail: false, refused: ['-5'] },
+    { query: 'adDelay=soon', delay: 1000, fail: false, refused: ['soon'] },
+    { query: 'adDelay=', delay: 1000, fail: false, refused: [''] },
+    // Forms a number parser takes that are no count of milliseconds written by a tester.
+    { query: 'adDelay=%2050', delay: 1000, fail: false, refused: [' 50'] },
+    { query: 'adDelay=1e3', delay: 1000, fail: false, refused: ['1e3'] },
+    { query: 'adDelay=0x10', delay: 1000, fail: false, refused: ['0x10'] },
+    { query: 'adDelay=Infinity', delay: 1000, fail: false, refused: ['Infinity'] },
+    // A browser timer fires at once past 2^31 - 1 ms, so a longer wait would be no wait at all.
+    { query: 'adDelay=2147483647', delay: 2147483647, fail: false, refused: [] },
+    { query: 'adDelay=2147483648', delay: 1000, fail: false, refused: ['2147483648'] },
+  ])('URL "$query" gives delay $delay ms, failing $fail', ({ query, delay, fail, refused }) => {
+    const told: string[] = [];
+    const c = adConfigFrom(config, new URLSearchParams(query), (value) => told.push(value));
     expect([c.loadDelayMs, c.failLoads]).toEqual([delay, fail]);
+    expect(told).toEqual(refused);
     expect(c.applicationId).toBe(config.applicationId);
   });
 });

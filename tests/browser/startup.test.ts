@@ -10,7 +10,8 @@ describe('start parameter', () => {
 
   it.each([
     { asked: null, scene: 'Start Scene２', unknown: null },
-    { asked: '', scene: 'Start Scene２', unknown: null },
+    // An empty name is no scene either, and is told like any other.
+    { asked: '', scene: 'Start Scene２', unknown: '' },
     { asked: 'シーン１－４２（パネル９）', scene: 'シーン１－４２（パネル９）', unknown: null },
     // Decomposed kana are the same name; look-alike characters are not.
     { asked: 'シーン１－４２（パネル９）'.normalize('NFD'), scene: 'シーン１－４２（パネル９）', unknown: null },

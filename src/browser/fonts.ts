@@ -1,0 +1,45 @@
+// The screens' font, served with the page: a Japanese face split into small files by the characters
+// they hold, so that the browser fetches only the files of the characters our screens draw.
+import '@fontsource/noto-sans-jp/700.css';
+import { catalogue } from '../project/catalogue';
+import { forgetFits } from './text';
+
+/** What `document.fonts` offers that the loader uses. */
+export interface FontSet {
+  load(font: string, text?: string): Promise<unknown>;
+  addEventListener(type: 'loadingdone', listener: () => void): void;
+}
+
+/**
+ * Every character our screens draw: the scene names the index shows, and the letters, digits and marks
+ * of the labels and the lines under the names. A rarer mark would cost a file of its own.
+ */
+export function screenCharacters(): string {
+  const chars = new Set<string>(' !"\'(),-./:?…·');
+  for (const [from, to] of [['0', '9'], ['A', 'Z'], ['a', 'z']] as const) {
+    for (let c = from.charCodeAt(0); c <= to.charCodeAt(0); c++) chars.add(String.fromCharCode(c));
+  }
+  for (const e of catalogue) for (const c of e.name) chars.add(c);
+  return [...chars].join('');
+}
+
+export type FontOutcome = 'loaded' | 'failed' | 'late';
+
+/**
+ * Fetches the font's files for `text`. It resolves in every case, at the latest after `waitMs`: the
+ * screens then draw in the system's font, and take the screens' font up if its files arrive later.
+ */
+export function loadScreenFont(fonts: FontSet, text: string, waitMs: number): Promise<FontOutcome> {
+  fonts.addEventListener('loadingdone', forgetFits);
+  const loaded = fonts.load('bold 32px "Noto Sans JP"', text).then(
+    (faces) => (Array.isArray(faces) && faces.length === 0 ? 'failed' : 'loaded') as FontOutcome,
+    () => 'failed' as FontOutcome,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<FontOutcome>((resolve) => (timer = setTimeout(() => resolve('late'), waitMs)));
+  return Promise.race([loaded, late]).then((outcome) => {
+    clearTimeout(timer);
+    if (outcome !== 'loaded') console.warn(`The screens' font ${outcome === 'late' ? 'is late' : 'did not load'}: drawing in the system's font`);
+    return outcome;
+  });
+}
