@@ -1,7 +1,7 @@
 // Every scene of the game by its exact name, and every picture it shows. A scene is built on first use and kept.
 import type { SceneDef, SceneSource } from './engine';
 import { stagePictures, stageScenes } from './frame/stage';
-import { catalogue, endingName, FIRST_SCENE, menuName, pictureTable, sharedPictures, type PictureTable } from './project';
+import { catalogue, catalogueEntry, endingName, FIRST_SCENE, menuName, pictureTable, sharedPictures, type PictureTable } from './project';
 import { ending } from './screens/endings';
 import { gameOver2, gameOver2Pictures } from './screens/gameOver2';
 import { stageMenu } from './screens/menu';
@@ -44,18 +44,29 @@ function gameScenes(): SceneRegistry {
     const reset = () => resetActions([...own.keys()].map((n) => registry.get(n)!));
     return { stage: s.stage, entry: s.entry, reset, own, ending: s.ending };
   });
+  // The stage each scene belongs to, for the index.
+  const stageOf = new Map<string, number | null>();
+  const addOf = (stage: number | null, name: string, build: () => SceneDef) => {
+    add(name, build);
+    stageOf.set(name, stage);
+  };
   for (const s of held) {
-    for (const [name, build] of s.own) add(name, build);
-    add(menuName(s.stage), () => stageMenu(s));
-    if (s.ending) add(endingName(s.stage), ending(s.stage));
+    for (const [name, build] of s.own) addOf(s.stage, name, build);
+    addOf(s.stage, menuName(s.stage), () => stageMenu(s));
+    if (s.ending) addOf(s.stage, endingName(s.stage), ending(s.stage));
   }
-  add('Game Over ２', gameOver2);
-  // The index lists the scenes in catalogue order, then any the catalogue does not name.
+  addOf(catalogueEntry('Game Over ２')?.stage ?? null, 'Game Over ２', gameOver2);
+  stageOf.set(FIRST_SCENE, null);
+  // The index lists the scenes by stage (the title first), each stage's in catalogue order, then those
+  // of the stage that the catalogue does not name.
   const order = (n: string) => {
     const i = catalogue.findIndex((c) => c.name === n);
     return i < 0 ? catalogue.length : i;
   };
-  const index = [...builders.keys(), FIRST_SCENE].sort((a, b) => order(a) - order(b));
+  const stageRank = (n: string) => stageOf.get(n) ?? 0;
+  const index = [...stageOf.keys()]
+    .sort((a, b) => stageRank(a) - stageRank(b) || order(a) - order(b))
+    .map((name) => ({ name, stage: stageOf.get(name) ?? null }));
   add(FIRST_SCENE, () => title(held, index));
   const registry = createRegistry(builders);
   return registry;

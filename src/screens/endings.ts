@@ -3,12 +3,14 @@ import { rule, to, when, type SceneDef } from '../engine';
 import { endingName, FIRST_SCENE, menuName, sounds } from '../project';
 import { cue } from '../frame/cues';
 import { soundSwitch } from '../frame/soundSwitch';
+import { caption } from './plates';
 
-function tapScreen(name: string, picture: string, next: string, opening: ReturnType<typeof cue.chime>): SceneDef {
+/** A tap anywhere goes on to `next`; the line along the bottom says where. */
+function tapScreen(name: string, picture: string, next: string, hint: string, opening: ReturnType<typeof cue.chime>): SceneDef {
   return {
     name,
-    objects: [{ kind: 'sprite', name: 'BG', looks: [picture] }],
-    layout: { instances: [{ object: 'BG', x: 0, y: 0, z: -1 }] },
+    objects: [{ kind: 'sprite', name: 'BG', looks: [picture] }, caption('TapHint', hint, 40, { w: 720, h: 80 })],
+    layout: { instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'TapHint', x: 0, y: 1130 }] },
     rules: [
       rule([when.sceneBegan()], [opening]),
       rule([when.released()], [], [rule([when.pointerOver('BG')], [cue.click(), to.replaceScene(next)])]),
@@ -18,7 +20,7 @@ function tapScreen(name: string, picture: string, next: string, opening: ReturnT
 }
 
 export const ending = (stage: number) => () =>
-  tapScreen(endingName(stage), 'クリア画面.png', FIRST_SCENE, to.playSound(sounds.applause, 100));
+  tapScreen(endingName(stage), 'クリア画面.png', FIRST_SCENE, 'Tap to return to the title', to.playSound(sounds.applause, 100));
 
 /** Stage 9 lost to the clock: back to its menu, from where it can be started again. */
-export const gameOver9 = () => tapScreen('Game Over 9', 'ゲームオーバー.png', menuName(9), cue.chime());
+export const gameOver9 = () => tapScreen('Game Over 9', 'ゲームオーバー.png', menuName(9), 'Tap to go to the stage 9 menu', cue.chime());

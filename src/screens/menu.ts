@@ -18,12 +18,12 @@ export function stageMenu(m: StageMenu): SceneDef {
     { object: 'TitlePlate', label: 'Title', at: [80, 840], actions: [to.replaceScene(FIRST_SCENE)] },
   ]);
   const sound = soundPlates([80, 700]);
-  const title = caption('MenuTitle', `Stage ${m.stage}`, 64);
+  const title = caption('MenuTitle', `Stage ${m.stage}`, 64, { w: 720, h: 100 });
   return {
     name: menuName(m.stage),
     objects: [{ kind: 'sprite', name: 'BG', looks: ['メニュー画面2.png'] }, title, ...buttons.objects, ...sound.objects],
     layout: {
-      instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'MenuTitle', x: 220, y: 200 }, ...buttons.layout],
+      instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'MenuTitle', x: 0, y: 200 }, ...buttons.layout],
     },
     rules: [rule([when.released()], [], [...buttons.taps, ...sound.taps]), ...sound.displays, ...soundSwitch()],
   };

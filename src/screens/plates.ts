@@ -1,12 +1,15 @@
-// Labelled buttons of the title and menu screens: a plate to tap and a line of text on it.
-import { rule, to, when, type Action, type LayoutInstance, type ObjectDef, type Point, type Rule } from '../engine';
+// Labelled buttons of the title and menu screens: a plate to tap and a line of text on it, with at most
+// one smaller line under it. Every text of our screens is kept inside its box: centred, shrunk or cut.
+import { rule, to, when, type Action, type LayoutInstance, type ObjectDef, type Point, type Rule, type Size } from '../engine';
 import { ownPicture, type Picture } from '../project';
 import { cue } from '../frame/cues';
 
 export interface Plate {
-  /** The plate's object; its label is the object `<object>Label`. */
+  /** The plate's object; its label is the object `<object>Label`, its line `<object>Line`. */
   readonly object: string;
   readonly label: string;
+  /** A smaller line under the label. */
+  readonly line?: string;
   readonly at: Point;
   /** What a tap does after the click. */
   readonly actions: readonly Action[];
@@ -21,46 +24,75 @@ export interface Plates {
   readonly taps: Rule[];
 }
 
+const plateArt = { paint: 'plate', colours: ['#2f6690', '#bfe0ff', '#ffffff'] } as const;
 const MENU_PLATE = ownPicture('MenuPlate.png', [560, 96]);
-/** The smaller plate of the title's stage buttons and index entries. */
+/** The smaller plate of the title's stage buttons. */
 export const SMALL_PLATE = ownPicture('IndexPlate.png', [300, 72]);
-export const platePictures: readonly Picture[] = [MENU_PLATE, SMALL_PLATE];
-const WHITE = [255, 255, 255] as const;
+/** An entry of the scene index: its name and a line under it. */
+export const ENTRY_PLATE = ownPicture('IndexEntryPlate.png', [640, 84], plateArt);
+/** The index's page controls, three to a row. */
+export const PAGE_PLATE = ownPicture('IndexPagePlate.png', [200, 84], plateArt);
+export const platePictures: readonly Picture[] = [MENU_PLATE, SMALL_PLATE, ENTRY_PLATE, PAGE_PLATE];
+
+export type Colour = readonly [r: number, g: number, b: number];
+const WHITE: Colour = [255, 255, 255];
+const PALE: Colour = [200, 225, 245];
+/** The plate's face ends above the shadow along its lower edge. */
+const SHADOW = 5;
 
 const labelName = (p: Plate) => `${p.object}Label`;
+const lineName = (p: Plate) => `${p.object}Line`;
+
+/** A text of our screens, kept inside `box` from where it is placed. */
+const boxedText = (name: string, text: string, size: number, box: Size, colour: Colour = WHITE): ObjectDef => ({
+  kind: 'text',
+  name,
+  text,
+  size,
+  colour,
+  bold: true,
+  italic: false,
+  z: 1,
+  box,
+});
+
+/** Where the label and the line stand on a plate of size `w` × `h`: the label alone fills its face. */
+function textBoxes(p: Plate): { label: Size & { y: number }; line?: Size & { y: number } } {
+  const { w, h } = p.picture ?? MENU_PLATE;
+  const face = h - SHADOW;
+  if (p.line === undefined) return { label: { y: 0, w, h: face } };
+  const split = Math.round(face * 0.58);
+  return { label: { y: 2, w, h: split - 2 }, line: { y: split, w, h: face - split - 4 } };
+}
 
 function placement(p: Plate): LayoutInstance[] {
-  const size = p.textSize ?? 34;
-  const { w, h } = p.picture ?? MENU_PLATE;
-  const textW = Math.ceil(p.label.length * size * 0.6);
+  const boxes = textBoxes(p);
   return [
     { object: p.object, x: p.at[0], y: p.at[1] },
-    { object: labelName(p), x: p.at[0] + Math.max(8, (w - textW) / 2), y: p.at[1] + (h - size) / 2 },
+    { object: labelName(p), x: p.at[0], y: p.at[1] + boxes.label.y },
+    ...(boxes.line ? [{ object: lineName(p), x: p.at[0], y: p.at[1] + boxes.line.y }] : []),
   ];
 }
 
 export function plates(list: readonly Plate[]): Plates {
   return {
-    objects: list.flatMap((p): ObjectDef[] => [
-      { kind: 'sprite', name: p.object, looks: [(p.picture ?? MENU_PLATE).name] },
-      { kind: 'text', name: labelName(p), text: p.label, size: p.textSize ?? 34, colour: WHITE, bold: true, italic: false, z: 1 },
-    ]),
+    objects: list.flatMap((p): ObjectDef[] => {
+      const boxes = textBoxes(p);
+      const size = p.textSize ?? 34;
+      return [
+        { kind: 'sprite', name: p.object, looks: [(p.picture ?? MENU_PLATE).name] },
+        boxedText(labelName(p), p.label, size, boxes.label),
+        ...(boxes.line && p.line !== undefined ? [boxedText(lineName(p), p.line, Math.round(size * 0.68), boxes.line, PALE)] : []),
+      ];
+    }),
     layout: list.flatMap(placement),
     taps: list.map((p) => rule([when.pointerOver(p.object)], [cue.click(), ...p.actions])),
   };
 }
 
-/** A line of text on a screen, with no rule. */
-export const caption = (name: string, text: string, size = 48): ObjectDef => ({
-  kind: 'text',
-  name,
-  text,
-  size,
-  colour: WHITE,
-  bold: true,
-  italic: false,
-  z: 1,
-});
+/** A line of text on a screen, with no rule, centred in `box` from where it is placed. */
+export const caption = (name: string, text: string, size: number, box: Size, colour: Colour = WHITE): ObjectDef =>
+  boxedText(name, text, size, box, colour);
 
 /**
  * The sound switch of a screen: one plate per state of SoundOn, each created while the setting holds its

@@ -7,7 +7,8 @@ import { NOTICE_MS } from '../../src/browser/notice';
 import { FIRST_SCENE } from '../../src/project/catalogue';
 import { settings } from '../../src/project/settings';
 import { generateAssets } from '../../tools/assets/generate';
-import { gameRunning, launchChromium, root, shots, serveApp, windowPoint, type App } from './harness';
+import { pictures, scenes } from '../../src/registry';
+import { frames, gameRunning, launchChromium, root, shots, serveApp, windowPoint, type App } from './harness';
 
 let app: App;
 let browser: Browser;
@@ -57,6 +58,27 @@ async function open(query = '', options: BrowserContextOptions & { blockFonts?: 
 }
 
 const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
+
+/** Where the title lays out an object, as the centre of its plate in scene pixels. */
+function onTitle(object: string): [number, number] {
+  const def = scenes.get(FIRST_SCENE)!;
+  const at = def.layout.instances.find((i) => i.object === object);
+  const obj = def.objects?.find((o) => o.name === object);
+  if (!at || obj?.kind !== 'sprite') throw new Error(`the title places no plate ${object}`);
+  const { w, h } = pictures.size(obj.looks[0]!);
+  return [at.x + w / 2, at.y + h / 2];
+}
+
+/** A tap on a plate of the title's scene, seen through the camera where it stands now. */
+async function tapOnTitle(page: Page, object: string): Promise<void> {
+  const [x, y] = onTitle(object);
+  const [cx, cy] = await page.evaluate(() => window.__quillmoor!.camera());
+  await page.mouse.click(...(await windowPoint(page, x - (cx - 360), y - (cy - 640))));
+  await frames(page, 3);
+}
+
+/** The index page the camera shows (0: the title's own view). */
+const shownPage = async (page: Page) => Math.round(((await page.evaluate(() => window.__quillmoor!.camera()))[0] - 360) / 800);
 
 describe("the screens' font", () => {
   it('is fetched before the title, only in the files of the characters the screens draw', async () => {
@@ -126,5 +148,49 @@ describe('notices over the first screen', () => {
     await gameRunning(page);
     expect(await scene(page)).toBe(FIRST_SCENE);
     expect(await note(page).textContent()).toContain(says);
+  });
+});
+
+describe('the scene index in the browser', () => {
+  it('opens from the title, pages forward and back, and enters a scene from its second page', async () => {
+    const { page, errors } = await open('', { viewport: { width: 405, height: 720 } });
+    await gameRunning(page);
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'title.png') });
+    const def = scenes.get(FIRST_SCENE)!;
+    const pageCount = def.layout.instances.filter((i) => /^IndexPage\d+$/.test(i.object)).length;
+
+    await tapOnTitle(page, 'IndexPlate');
+    expect(await shownPage(page)).toBe(1);
+    await page.screenshot({ path: join(shots, 'index-page-1.png') });
+    for (let p = 1; p < pageCount; p++) {
+      await tapOnTitle(page, `NextPage${p}`);
+      expect(await shownPage(page)).toBe(p + 1);
+    }
+    for (let p = pageCount; p > 2; p--) {
+      await tapOnTitle(page, `PreviousPage${p}`);
+      expect(await shownPage(page)).toBe(p - 1);
+    }
+    await page.screenshot({ path: join(shots, 'index-page-2.png') });
+
+    // The first entry of the second page, whatever the stages hold.
+    const second = def.layout.instances
+      .filter((i) => /^Index\d+$/.test(i.object) && i.x >= 1600 && i.x < 2400)
+      .sort((a, b) => a.y - b.y)[0]!;
+    const name = def.objects!.find((o) => o.name === `${second.object}Label`);
+    expect(name?.kind).toBe('text');
+    await tapOnTitle(page, second.object);
+    await page.waitForFunction((n) => window.__quillmoor!.scene() === n, name?.kind === 'text' ? name.text : '');
+    expect(errors).toEqual([]);
+  });
+
+  it('goes back to the title’s own view from any page', async () => {
+    const { page } = await open();
+    await gameRunning(page);
+    await tapOnTitle(page, 'IndexPlate');
+    await tapOnTitle(page, 'NextPage1');
+    await tapOnTitle(page, 'IndexBack2');
+    expect(await shownPage(page)).toBe(0);
+    expect(await scene(page)).toBe(FIRST_SCENE);
   });
 });

@@ -1,0 +1,94 @@
+// The title's scene index: every scene of the game, grouped by stage, a page at a time. Each page lies
+// one close-up area further to the right of the title's view; the page controls move the camera there.
+import { to, type Action, type LayoutInstance, type ObjectDef, type Rule } from '../engine';
+import { AREA_STRIDE } from '../frame/wall';
+import { caption, ENTRY_PLATE, PAGE_PLATE, plates, type Plate } from './plates';
+import { sceneLine } from './sceneLines';
+
+export interface IndexEntry {
+  readonly name: string;
+  /** The stage it belongs to; null for the title. */
+  readonly stage: number | null;
+}
+
+export interface SceneIndex {
+  readonly objects: ObjectDef[];
+  readonly layout: LayoutInstance[];
+  readonly taps: Rule[];
+  readonly pages: number;
+}
+
+/** Rows of a page: stage headings and entries alike. */
+export const ROWS_PER_PAGE = 11;
+const TOP = 150;
+const PITCH = 88;
+const LEFT = 40;
+const HEADING: readonly [number, number, number] = [255, 214, 120];
+
+export const indexPageName = (p: number) => `IndexPage${p}`;
+const groupName = (stage: number | null) => (stage === null ? 'Title' : `Stage ${stage}`);
+
+type Row = { readonly heading: string } | { readonly entry: IndexEntry; readonly i: number };
+
+/**
+ * Pages of rows. A stage starts with its heading, never on the last row of a page; a stage that runs on
+ * to the next page repeats its heading there.
+ */
+export function paginate(entries: readonly IndexEntry[], rows = ROWS_PER_PAGE): Row[][] {
+  const pages: Row[][] = [[]];
+  let group: number | null | undefined;
+  entries.forEach((entry, i) => {
+    let page = pages[pages.length - 1]!;
+    const starts = entry.stage !== group;
+    if (page.length >= rows - (starts ? 1 : 0)) pages.push((page = []));
+    if (starts || page.length === 0) page.push({ heading: groupName(entry.stage) + (starts ? '' : ' (continued)') });
+    page.push({ entry, i });
+    group = entry.stage;
+  });
+  return pages;
+}
+
+/** The index over `entries` (in the order shown); `back` is the tap that returns to the title's view. */
+export function sceneIndex(entries: readonly IndexEntry[], back: readonly Action[]): SceneIndex {
+  const pages = paginate(entries);
+  const objects: ObjectDef[] = [];
+  const layout: LayoutInstance[] = [];
+  const buttons: Plate[] = [];
+  let headings = 0;
+  pages.forEach((rows, k) => {
+    const p = k + 1;
+    const left = AREA_STRIDE * p;
+    const page = indexPageName(p);
+    objects.push(
+      { kind: 'sprite', name: page, looks: ['BG.png'] },
+      caption(`IndexTitle${p}`, 'Scene index', 44, { w: 720, h: 60 }),
+      caption(`IndexPageNumber${p}`, `Page ${p} of ${pages.length}`, 28, { w: 720, h: 40 }),
+    );
+    layout.push({ object: page, x: left, y: 0, z: -1 }, { object: `IndexTitle${p}`, x: left, y: 30 }, { object: `IndexPageNumber${p}`, x: left, y: 92 });
+    rows.forEach((row, r) => {
+      const y = TOP + PITCH * r;
+      if ('heading' in row) {
+        const name = `IndexHeading${++headings}`;
+        objects.push(caption(name, row.heading, 34, { w: ENTRY_PLATE.w, h: ENTRY_PLATE.h }, HEADING));
+        layout.push({ object: name, x: left + LEFT, y });
+      } else {
+        const { name, stage } = row.entry;
+        buttons.push({
+          object: `Index${row.i}`,
+          label: name,
+          line: sceneLine(name, stage),
+          at: [left + LEFT, y],
+          picture: ENTRY_PLATE,
+          textSize: 30,
+          actions: [to.replaceScene(name)],
+        });
+      }
+    });
+    const bottom = 1170;
+    if (p > 1) buttons.push({ object: `PreviousPage${p}`, label: 'Previous', at: [left + 30, bottom], picture: PAGE_PLATE, textSize: 30, actions: [to.centreCamera(indexPageName(p - 1))] });
+    buttons.push({ object: `IndexBack${p}`, label: 'Title', at: [left + 260, bottom], picture: PAGE_PLATE, textSize: 30, actions: back });
+    if (p < pages.length) buttons.push({ object: `NextPage${p}`, label: 'Next', at: [left + 490, bottom], picture: PAGE_PLATE, textSize: 30, actions: [to.centreCamera(indexPageName(p + 1))] });
+  });
+  const built = plates(buttons);
+  return { objects: [...objects, ...built.objects], layout: [...layout, ...built.layout], taps: built.taps, pages: pages.length };
+}
