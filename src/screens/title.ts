@@ -12,8 +12,8 @@ export interface TitleStage {
 }
 
 /** The stages' rows: ten of them fit between the game's name and the sound switch. */
-const STAGES_TOP = 250;
-const STAGE_PITCH = 76;
+const STAGES_TOP = 240;
+const STAGE_PITCH = 80;
 
 export function title(stages: readonly TitleStage[], index: readonly IndexEntry[]): SceneDef {
   const stagePlates: Plate[] = stages.flatMap((s, i) => {

@@ -8,6 +8,7 @@ import { pictures, scenes } from '../../src/registry';
 import { gameOver9 } from '../../src/screens/endings';
 import { paginate, ROWS_PER_PAGE, type IndexEntry } from '../../src/screens/sceneIndex';
 import { sceneLine } from '../../src/screens/sceneLines';
+import { title as titleScene } from '../../src/screens/title';
 import { stages } from '../../src/stages';
 
 const title = scenes.get(FIRST_SCENE)!;
@@ -90,6 +91,32 @@ describe('the scene index', () => {
 
   it('has an English line for every scene of the catalogue', () => {
     for (const e of catalogue) expect(() => sceneLine(e.name, e.stage), e.name).not.toThrow();
+  });
+});
+
+describe('the title', () => {
+  it('has room for ten stages: no two of its plates overlap, and all lie on its view', () => {
+    const ten = Array.from({ length: 10 }, (_, i) => ({ stage: i + 1, entry: 'シーン１－３', reset: () => [] }));
+    const def = titleScene(ten, [{ name: FIRST_SCENE, stage: null }]);
+    const plates = def.layout.instances
+      .filter((i) => i.x < 720)
+      .flatMap((i) => {
+        const o = def.objects?.find((d) => d.name === i.object);
+        if (o?.kind !== 'sprite' || o.name === 'BG') return [];
+        const { w, h } = pictures.size(o.looks[0]!);
+        return [{ name: o.name, x: i.x, y: i.y, w, h }];
+      });
+    // The sound switch is created by its rule rather than laid out.
+    plates.push({ name: 'SoundOnPlate', ...creations(def).find((c) => c.object === 'SoundOnPlate')!, w: 560, h: 96 });
+    expect(plates.length).toBe(22);
+    for (const a of plates) {
+      expect(a.x >= 0 && a.y >= 0 && a.x + a.w <= 720 && a.y + a.h <= 1280, a.name).toBe(true);
+      for (const b of plates) {
+        if (a === b) continue;
+        const apart = a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
+        expect(apart, `${a.name} and ${b.name}`).toBe(true);
+      }
+    }
   });
 });
 
