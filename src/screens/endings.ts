@@ -3,14 +3,25 @@ import { rule, to, when, type SceneDef } from '../engine';
 import { endingName, FIRST_SCENE, menuName, sounds } from '../project';
 import { cue } from '../frame/cues';
 import { soundSwitch } from '../frame/soundSwitch';
-import { caption } from './plates';
+import { caption, ENTRY_PLATE } from './plates';
 
 /** A tap anywhere goes on to `next`; the line along the bottom says where. */
 function tapScreen(name: string, picture: string, next: string, hint: string, opening: ReturnType<typeof cue.chime>): SceneDef {
   return {
     name,
-    objects: [{ kind: 'sprite', name: 'BG', looks: [picture] }, caption('TapHint', hint, 40, { w: 720, h: 80 })],
-    layout: { instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'TapHint', x: 0, y: 1130 }] },
+    objects: [
+      { kind: 'sprite', name: 'BG', looks: [picture] },
+      // On a plate of its own, so that it reads over any picture.
+      { kind: 'sprite', name: 'TapHintPlate', looks: [ENTRY_PLATE.name] },
+      caption('TapHint', hint, 36, { w: ENTRY_PLATE.w, h: ENTRY_PLATE.h - 5 }),
+    ],
+    layout: {
+      instances: [
+        { object: 'BG', x: 0, y: 0, z: -1 },
+        { object: 'TapHintPlate', x: 40, y: 1140 },
+        { object: 'TapHint', x: 40, y: 1140 },
+      ],
+    },
     rules: [
       rule([when.sceneBegan()], [opening]),
       rule([when.released()], [], [rule([when.pointerOver('BG')], [cue.click(), to.replaceScene(next)])]),
