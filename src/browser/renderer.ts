@@ -30,9 +30,10 @@ export function drawScene(
     const x = inst.x - left;
     const y = inst.y - top;
     const def = inst.type.def;
-    // Close-up areas lie far outside the view; skipping them keeps a wall-sized scene cheap. A text's box
-    // is only an estimate, so texts are always drawn.
-    if (def.kind === 'sprite' && (x >= screenW || y >= screenH || x + inst.w <= 0 || y + inst.h <= 0)) continue;
+    // Close-up areas and the index's pages lie far outside the view; skipping them keeps a scene cheap. A
+    // text without a box has only an estimated size, so such texts are always drawn.
+    const sized = def.kind === 'sprite' || def.box !== undefined;
+    if (sized && (x >= screenW || y >= screenH || x + inst.w <= 0 || y + inst.h <= 0)) continue;
     ctx.globalAlpha = Math.min(inst.opacity, 255) / 255;
     if (def.kind === 'sprite') {
       const name = def.looks[inst.look];

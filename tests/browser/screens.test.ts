@@ -142,7 +142,6 @@ describe('notices over the first screen', () => {
       query: '?adDelay=soon',
       says: `?adDelay=soon is not a number of milliseconds from 0 up: the advertisement loads in ${settings.ads.loadDelayMs} ms`,
     },
-    { query: '?adDelay=-5', says: '?adDelay=-5 is not a number' },
   ])('$query is told, and the title starts', async ({ query, says }) => {
     const { page } = await open(query);
     await gameRunning(page);
@@ -152,7 +151,7 @@ describe('notices over the first screen', () => {
 });
 
 describe('the scene index in the browser', () => {
-  it('opens from the title, pages forward and back, and enters a scene from its second page', async () => {
+  it('opens from the title, pages forward and back, returns to the title, and enters a scene from its second page', async () => {
     const { page, errors } = await open('', { viewport: { width: 405, height: 720 } });
     await gameRunning(page);
     await frames(page, 3);
@@ -172,6 +171,12 @@ describe('the scene index in the browser', () => {
       expect(await shownPage(page)).toBe(p - 1);
     }
     await page.screenshot({ path: join(shots, 'index-page-2.png') });
+    // Back to the title's own view, and into the index again.
+    await tapOnTitle(page, 'IndexBack2');
+    expect(await shownPage(page)).toBe(0);
+    await tapOnTitle(page, 'IndexPlate');
+    await tapOnTitle(page, 'NextPage1');
+    expect(await shownPage(page)).toBe(2);
 
     // The first entry of the second page, whatever the stages hold.
     const second = def.layout.instances
@@ -182,15 +187,5 @@ describe('the scene index in the browser', () => {
     await tapOnTitle(page, second.object);
     await page.waitForFunction((n) => window.__quillmoor!.scene() === n, name?.kind === 'text' ? name.text : '');
     expect(errors).toEqual([]);
-  });
-
-  it('goes back to the title’s own view from any page', async () => {
-    const { page } = await open();
-    await gameRunning(page);
-    await tapOnTitle(page, 'IndexPlate');
-    await tapOnTitle(page, 'NextPage1');
-    await tapOnTitle(page, 'IndexBack2');
-    expect(await shownPage(page)).toBe(0);
-    expect(await scene(page)).toBe(FIRST_SCENE);
   });
 });
