@@ -1,6 +1,8 @@
 // The screens' font, served with the page: a Japanese face split into small files by the characters
-// they hold, so that the browser fetches only the files of the characters our screens draw.
-import '@fontsource/noto-sans-jp/700.css';
+// they hold, so that the browser fetches only the files of the characters our screens draw. Its faces
+// come as a style sheet of the page's own, linked rather than written into the page, as the page's
+// security policy allows.
+import facesSheet from '@fontsource/noto-sans-jp/700.css?url';
 import { catalogue } from '../project/catalogue';
 import { forgetFits } from './text';
 
@@ -25,15 +27,32 @@ export function screenCharacters(): string {
 
 export type FontOutcome = 'loaded' | 'failed' | 'late';
 
+/** Links the faces' style sheet; resolves once it is in, or failed. */
+function linkFaces(doc: Document): Promise<boolean> {
+  return new Promise((resolve) => {
+    const link = doc.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = facesSheet;
+    link.addEventListener('load', () => resolve(true));
+    link.addEventListener('error', () => resolve(false));
+    doc.head.append(link);
+  });
+}
+
 /**
  * Fetches the font's files for `text`. It resolves in every case, at the latest after `waitMs`: the
  * screens then draw in the system's font, and take the screens' font up if its files arrive later.
  */
-export function loadScreenFont(fonts: FontSet, text: string, waitMs: number): Promise<FontOutcome> {
+export function loadScreenFont(doc: Document, text: string, waitMs: number): Promise<FontOutcome> {
+  const fonts: FontSet = doc.fonts;
   fonts.addEventListener('loadingdone', forgetFits);
-  const loaded = fonts.load('bold 32px "Noto Sans JP"', text).then(
-    (faces) => (Array.isArray(faces) && faces.length === 0 ? 'failed' : 'loaded') as FontOutcome,
-    () => 'failed' as FontOutcome,
+  const loaded = linkFaces(doc).then((linked) =>
+    linked
+      ? fonts.load('bold 32px "Noto Sans JP"', text).then(
+          (faces) => (Array.isArray(faces) && faces.length === 0 ? 'failed' : 'loaded') as FontOutcome,
+          () => 'failed' as FontOutcome,
+        )
+      : ('failed' as FontOutcome),
   );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<FontOutcome>((resolve) => (timer = setTimeout(() => resolve('late'), waitMs)));

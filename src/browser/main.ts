@@ -31,7 +31,7 @@ startShell({
   loadGame: async () => {
     // The screens measure their labels in their font, so the first screen waits for it. Its list of
     // files comes with it, so that nothing of it holds up the loading screen.
-    const font = import('./fonts').then((f) => f.loadScreenFont(document.fonts, f.screenCharacters(), settings.screenFontWaitMs));
+    const font = import('./fonts').then((f) => f.loadScreenFont(document, f.screenCharacters(), settings.screenFontWaitMs));
     const loaded = (await import('./game')).gameFrom(params, tellUnknown, (why) => void notices.push([{ cut: why }]));
     return {
       ...loaded,
