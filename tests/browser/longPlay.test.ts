@@ -86,7 +86,8 @@ async function road(page: Page): Promise<void> {
   await reach(page, 'Start Scene２');
 }
 
-describe('long play in one page', () => {
+// Two minutes of play: CI runs it on every landing (CI=true npm test does so locally).
+describe.runIf(process.env.CI)('long play in one page', () => {
   it(`plays stage 1 ${ROUNDS} times with a heap and timers that do not grow`, async () => {
     const { page, errors } = await openGame(browser, app);
     await page.addInitScript(countLive);
