@@ -97,6 +97,8 @@ export function startShell(opts: ShellOptions): Inspection {
     // A hidden tab gets no frames; coming back must not count the time away as one long frame.
     clock.reset();
     invalidate();
+    // Nor does it make a sound: its audio is suspended until it shows again.
+    audio?.setHidden(document.hidden);
   });
   opts.canvas.addEventListener('contextrestored', invalidate);
   document.fonts?.addEventListener('loadingdone', invalidate);

@@ -14,6 +14,7 @@ export interface AudioOut {
   createBufferSource(): AudioBufferSourceNode;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
   resume(): Promise<void>;
+  suspend(): Promise<void>;
 }
 
 export type Fetcher = (url: string) => Promise<Response>;
@@ -30,6 +31,9 @@ export class WebAudioSound implements SoundPort {
   private decoding: Promise<void> = Promise.resolve();
   private output: Output | null = null;
   private unlocked = false;
+  private hidden = false;
+  /** Whether hiding the page suspended a running output, which showing it again resumes. */
+  private suspendedByHiding = false;
   private globalVolume = 100;
 
   /** `makeContext` makes the audio context; it is called once, when the port opens. */
@@ -84,9 +88,29 @@ export class WebAudioSound implements SoundPort {
    * lets the resume succeed: from then on plays start, even before the context reports running.
    */
   unlock(activated: boolean): void {
+    if (this.hidden) return;
     const { out } = this.opened();
     if (out.state !== 'running') out.resume().catch(() => {});
     if (activated) this.unlocked = true;
+  }
+
+  /**
+   * The page was hidden or shown again. A hidden page makes no sound: the output is suspended, and
+   * resumed on showing only if it was let run before, so that hiding never starts audio without a touch.
+   */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    // Not open yet: nothing plays, and nothing is to be suspended.
+    const out = this.output?.out;
+    if (!out) return;
+    if (hidden) {
+      this.suspendedByHiding = this.unlocked || out.state === 'running';
+      if (this.suspendedByHiding) out.suspend().catch(() => {});
+    } else if (this.suspendedByHiding) {
+      this.suspendedByHiding = false;
+      out.resume().catch(() => {});
+    }
   }
 
   get running(): boolean {
@@ -96,7 +120,8 @@ export class WebAudioSound implements SoundPort {
   play(file: string, volume: number, pitch: number): void {
     const buffer = this.buffers.get(file);
     // Dropped rather than queued: sounds asked before the first touch would all burst out at once.
-    if (!buffer || !this.output || !(this.unlocked || this.output.out.state === 'running')) return;
+    // Sounds asked while the page is hidden would all burst out when it shows again.
+    if (!buffer || !this.output || this.hidden || !(this.unlocked || this.output.out.state === 'running')) return;
     const { out, master } = this.output;
     const source = out.createBufferSource();
     source.buffer = buffer;

@@ -284,6 +284,47 @@ describe('pointer input', () => {
   });
 });
 
+describe('a hidden page', () => {
+  it('suspends its audio while hidden and resumes it when shown again', async () => {
+    const { page, errors } = await open('', {}, () => {
+      // Keeps the page's audio context within reach, and lets the test say whether the page is hidden.
+      const w = window as unknown as { __audio: AudioContext[]; __hidden: boolean };
+      w.__audio = [];
+      w.__hidden = false;
+      const Real = window.AudioContext;
+      window.AudioContext = class extends Real {
+        constructor(...args: ConstructorParameters<typeof AudioContext>) {
+          super(...args);
+          w.__audio.push(this);
+        }
+      };
+      Object.defineProperty(document, 'hidden', { get: () => w.__hidden });
+      Object.defineProperty(document, 'visibilityState', { get: () => (w.__hidden ? 'hidden' : 'visible') });
+    });
+    await gameRunning(page);
+    const state = () => page.evaluate(() => (window as unknown as { __audio: AudioContext[] }).__audio.map((a) => a.state));
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        (window as unknown as { __hidden: boolean }).__hidden = h;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const until = (wanted: AudioContextState) =>
+      page.waitForFunction((s) => (window as unknown as { __audio: AudioContext[] }).__audio[0]?.state === s, wanted, {
+        timeout: 5000,
+      });
+
+    // A tap on the bare wall lets the audio run.
+    await page.mouse.click(...(await windowPoint(page, 360, 640)));
+    await until('running');
+    await setHidden(true);
+    await until('suspended');
+    await setHidden(false);
+    await until('running');
+    expect(await state()).toEqual(['running']);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('fitting', () => {
   it('shows the whole screen letterboxed in a small and a large window, re-fitted on resize', async () => {
     const { page } = await open('', { viewport: { width: 360, height: 500 } });

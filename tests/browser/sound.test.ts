@@ -28,6 +28,7 @@ class FakeAudio {
   readonly sources: FakeNode[] = [];
   readonly gains: FakeNode[] = [];
   resumes = 0;
+  suspends = 0;
   createGain(): FakeNode {
     const g = new FakeNode();
     this.gains.push(g);
@@ -46,6 +47,10 @@ class FakeAudio {
   async resume(): Promise<void> {
     this.resumes++;
     this.state = 'running';
+  }
+  async suspend(): Promise<void> {
+    this.suspends++;
+    this.state = 'suspended';
   }
 }
 
@@ -160,5 +165,35 @@ describe('Web Audio sound port', () => {
     sound.play('never listed.mp3', 100, 1);
     sound.play('クリック音.mp3', 100, 1);
     expect(audio.sources.map((s) => (s.buffer as { name: string }).name)).toEqual(['sound:click']);
+  });
+
+  it('suspends the output while the page is hidden, drops the sounds asked then, and resumes it on showing', async () => {
+    const { audio, sound } = await port();
+    sound.unlock(true);
+    await Promise.resolve();
+    sound.play('クリック音.mp3', 120, 1);
+    sound.setHidden(true);
+    sound.setHidden(true);
+    expect([audio.state, audio.suspends]).toEqual(['suspended', 1]);
+    sound.play('チーン1.mp3', 100, 1);
+    // A touch while hidden does not wake it either.
+    sound.unlock(true);
+    expect([audio.state, audio.sources.length]).toEqual(['suspended', 1]);
+
+    sound.setHidden(false);
+    await Promise.resolve();
+    expect([audio.state, audio.resumes]).toEqual(['running', 2]);
+    sound.play('チーン1.mp3', 100, 1);
+    expect(audio.sources.map((s) => (s.buffer as { name: string }).name)).toEqual(['sound:click', 'sound:chime']);
+  });
+
+  it('leaves an output that no touch has let run as it was when the page hides and shows', async () => {
+    const { audio, sound } = await port();
+    sound.setHidden(true);
+    sound.setHidden(false);
+    await Promise.resolve();
+    expect([audio.state, audio.suspends, audio.resumes]).toEqual(['suspended', 0, 0]);
+    sound.play('クリック音.mp3', 120, 1);
+    expect(audio.sources).toHaveLength(0);
   });
 });
