@@ -388,37 +388,43 @@ describe('advertisement overlay', () => {
 });
 
 describe('frame rate', () => {
-  it('runs at most 60 frames a second when the display ticks faster', async () => {
-    // Unbound from vsync, headless Chromium ticks requestAnimationFrame far above 60 Hz, as long as each
-    // frame shows something new: an idle scene draws nothing, so a speck of the page changes every tick.
-    const fast = await launchChromium(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
-    try {
-      const page = await fast.newPage({ viewport: { width: 360, height: 640 } });
-      await page.goto(app.url + FIXTURE_PAGE);
-      await gameRunning(page);
-      const { ticks, frames: ran } = await page.evaluate(async () => {
-        let ticks = 0;
-        const speck = document.body.appendChild(document.createElement('div'));
-        Object.assign(speck.style, { position: 'fixed', left: '0', top: '0', width: '1px', height: '1px', background: '#000' });
-        const count = () => {
-          ticks++;
-          speck.style.opacity = String((ticks % 2) * 0.5 + 0.5);
-          if (!done) requestAnimationFrame(count);
-        };
-        let done = false;
-        requestAnimationFrame(count);
-        const q = window.__quillmoor!;
-        const first = q.frame();
-        await new Promise((r) => setTimeout(r, 1000));
-        done = true;
-        return { ticks, frames: q.frame() - first };
-      });
-      // Under a loaded machine the free-running ticks slow down, but stay well above 60 a second.
-      expect(ticks, 'precondition: the display runs faster than 60 Hz').toBeGreaterThan(75);
-      expect(ran).toBeLessThanOrEqual(62);
-      expect(ran, 'the game still runs').toBeGreaterThan(30);
-    } finally {
-      await fast.close();
-    }
+  it.each([
+    { hz: 240, frames: 60 },
+    { hz: 50, frames: 50 },
+  ])('a display ticking at $hz Hz runs $frames frames in a second of its own clock', async ({ hz, frames: expected }) => {
+    // A display of our own: animation frames come on a clock the test moves, so that the count depends on
+    // the timestamps the page is given and never on how fast a loaded machine happens to tick.
+    const { page, errors } = await open('', {}, () => {
+      const callbacks: FrameRequestCallback[] = [];
+      let now = 0;
+      let free = true;
+      const tick = (periodMs: number) => {
+        now += periodMs;
+        for (const cb of callbacks.splice(0)) cb(now);
+      };
+      window.requestAnimationFrame = (cb) => callbacks.push(cb);
+      // Until the test takes over, the display runs by itself at 60 Hz.
+      const run = () => {
+        if (free) tick(1000 / 60);
+        setTimeout(run, 4);
+      };
+      run();
+      (window as unknown as { __display: (ticks: number, hz: number) => void }).__display = (ticks, rate) => {
+        free = false;
+        for (let i = 0; i < ticks; i++) tick(1000 / rate);
+      };
+    });
+    await gameRunning(page);
+    const ran = await page.evaluate((rate) => {
+      const q = window.__quillmoor!;
+      const display = (window as unknown as { __display: (ticks: number, hz: number) => void }).__display;
+      // The first ticks at the new rate settle the pace; then one second of the display's clock.
+      display(rate, rate);
+      const first = q.frame();
+      display(rate, rate);
+      return q.frame() - first;
+    }, hz);
+    expect(ran).toBe(expected);
+    expect(errors).toEqual([]);
   });
 });
