@@ -4,6 +4,7 @@ import { settings } from '../../src/project';
 import { gameOver9 } from '../../src/screens/endings';
 import { createGame } from '../../src/setup';
 import { playIn } from '../frame/harness';
+import { play } from './play';
 
 /** An advertisement service the test drives: it loads when told, and is ready when told. */
 class ScriptedAds implements AdService {
@@ -102,5 +103,46 @@ describe('the stage-9 game-over screen', () => {
     expect(p.at(0)).toEqual([{ scene: 'Game Over 9' }, { sound: 'チーン1.mp3', volume: 100 }]);
     expect(p.at(1)).toEqual([{ sound: 'クリック音.mp3', volume: 120 }, { request: 'Menu Scene９' }]);
     expect(p.end.scene).toBe('Menu Scene９');
+  });
+});
+
+describe('the game-over gate in a scenario, with the stand-in advertisement on the frame clock', () => {
+  // The tap's release asks in frame 1; the load ends before the first frame whose time reaches the delay
+  // since, and that frame sees it.
+  const endsIn = (delayS: number) => 1 + Math.round(delayS * 60);
+
+  it('goes through the advertisement to the title; the next tap closes it and reaches nothing beneath', () => {
+    const delayS = settings.ads.loadDelayMs / 1000;
+    const p = play({
+      scene: 'Game Over ２',
+      steps: [{ tap: 'BG' }, { wait: delayS }, { frames: 1 }, { tap: 'Start1' }, { tap: 'Start1' }],
+    });
+    const shown = endsIn(delayS);
+    expect(p.framesOf({ ad: 'shown' })).toEqual([shown]);
+    expect(p.at(shown)).toEqual([{ ad: 'shown', label: 'Advertisement' }, { request: 'Start Scene２' }]);
+    expect(p.at(shown + 1)).toEqual([{ scene: 'Start Scene２' }]);
+    // The first tap on the title is the close control's; the second starts stage 1.
+    expect(p.framesOf({ ad: 'closed' })).toEqual([shown + 2]);
+    expect(p.framesOf({ request: 'シーン１－３' })).toEqual([shown + 5]);
+  });
+
+  it.each([
+    { ads: { delay: 0.5 }, vars: { AdTestMode: 1 }, event: { ad: 'shown', label: 'Test advertisement' }, scene: 'Start Scene２' },
+    { ads: { delay: 0.5, fail: true }, vars: { AdTestMode: 0 }, event: { ad: 'failed' }, scene: 'Game Over ２' },
+  ])('with "ads": $ads the load ends after the delay: $event.ad', ({ ads, vars, event, scene }) => {
+    const p = play({ scene: 'Game Over ２', ads, vars, steps: [{ tap: 'BG' }, { wait: 1 }] });
+    expect(p.framesOf({ ad: event.ad })).toEqual([endsIn(0.5)]);
+    expect(p.at(endsIn(0.5))[0]).toEqual(event);
+    expect(p.end.scene).toBe(scene);
+  });
+
+  it('after a failed load stays on the loading view, and a tap there asks again and fails again', () => {
+    const p = play({ scene: 'Game Over ２', ads: { delay: 0.5, fail: true }, steps: [{ tap: 'BG' }, { wait: 1 }, { tap: 'BG' }, { wait: 1 }] });
+    // The second tap: after the wait's sixty frames, its release in frame 63.
+    const again = 63;
+    expect(p.framesOf({ ad: 'failed' })).toEqual([endsIn(0.5), again + 30]);
+    expect(p.lines.filter((l) => l.request !== undefined)).toEqual([]);
+    const loading = p.instances('BGLoad')[0]!;
+    expect(p.end.camera[1]).toBe(loading.y + 640);
   });
 });

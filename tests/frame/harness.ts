@@ -1,6 +1,6 @@
 // Plays scenarios over scenes built for a test from the game's own builders and data.
-import { Game, NoAds, RecordingSoundPort, type SceneDef } from '../../src/engine';
-import { globalObjects, variableTable, type Picture } from '../../src/project';
+import { Game, RecordingSoundPort, type SceneDef } from '../../src/engine';
+import { globalObjects, settings, variableTable, type Picture } from '../../src/project';
 import { pictures } from '../../src/registry';
 import { parseScenario, playScenario, type ScenarioEnv, type Step } from '../../tools/scenario/player';
 import type { Inst, Played } from '../content/play';
@@ -11,10 +11,10 @@ export function envOf(defs: readonly SceneDef[], extra: readonly Picture[] = [])
   const rows = new Map(extra.map((r) => [r.name, r]));
   const pictureSize = (name: string) => rows.get(name) ?? pictures.size(name);
   return {
-    start(scene, vars) {
+    start(scene, vars, ads) {
       const sound = new RecordingSoundPort();
       const game = new Game(
-        { objects: globalObjects, scenes: { get: (n) => byName.get(n) }, pictureSize, variables: variableTable, ports: { sound, ads: new NoAds() } },
+        { objects: globalObjects, scenes: { get: (n) => byName.get(n) }, pictureSize, variables: variableTable, ports: { sound, ads } },
         scene,
       );
       for (const [i, v] of vars) game.vars.values[i] = v;
@@ -22,6 +22,7 @@ export function envOf(defs: readonly SceneDef[], extra: readonly Picture[] = [])
     },
     hasScene: (n) => byName.has(n),
     variables: variableTable,
+    ads: settings.ads,
   };
 }
 

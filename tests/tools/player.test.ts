@@ -31,13 +31,14 @@ const scenes = [
 ];
 
 const env: ScenarioEnv = {
-  start(first, vars) {
-    const { game, sound } = fixtureGame(scenes, { first });
+  start(first, vars, ads) {
+    const { game, sound } = fixtureGame(scenes, { first, ads });
     for (const [i, v] of vars) game.vars.values[i] = v;
     return { game, volume: () => sound.volume };
   },
   hasScene: (n) => scenes.some((s) => s.name === n),
   variables,
+  ads: { applicationId: 'app', interstitialUnitAndroid: 'unit', loadDelayMs: 1000, failLoads: false },
 };
 
 const play = (json: object) => playScenario(parseScenario(JSON.stringify(json)), env);
@@ -91,6 +92,10 @@ describe('the scenario player', () => {
 
   it.each([
     ['malformed JSON', '{"scene":', /malformed scenario/],
+    ['an advertisement setting that is not an object', { scene: 'Wall', ads: true, steps: [] }, /"ads" must be an object/],
+    ['a negative advertisement delay', { scene: 'Wall', ads: { delay: -1 }, steps: [] }, /"delay" takes seconds/],
+    ['an advertisement failure that is not true or false', { scene: 'Wall', ads: { fail: 1 }, steps: [] }, /"fail" takes true or false/],
+    ['an advertisement field of no known kind', { scene: 'Wall', ads: { delays: 1 }, steps: [] }, /"ads" has no field "delays"/],
     ['a pointer event of no known type', { scene: 'Wall', steps: [{ pointer: [{ type: 'tap', x: 0, y: 0 }] }] }, /"pointer" takes events/],
     ['a request for an unknown scene', { scene: 'Wall', steps: [{ request: 'Nowhere' }] }, /unknown scene "Nowhere"/],
     ['a step of no known kind', { scene: 'Wall', steps: [{ jump: 1 }] }, /step 1 is none of/],

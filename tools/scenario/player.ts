@@ -1,15 +1,20 @@
-// Plays a scenario headless: a start scene, variables, and steps of taps, drags and waits.
+// Plays a scenario headless: a start scene, variables, the advertisement's setting, and steps of taps,
+// drags and waits.
 // Prints what happened frame by frame, so that a test or a bug report is a small JSON file.
-import type { FrameReport, Game, Instance, PointerInput, VariableTable } from '../../src/engine';
+import type { StandInConfig } from '../../src/ads/standIn';
+import type { AdService, FrameReport, Game, Instance, PointerInput, VariableTable } from '../../src/engine';
 import { InputQueue, SCREEN_H, SCREEN_W } from '../../src/engine';
+import { adConfig, ScenarioAds, type AdSetting } from './ads';
 
 export class ScenarioError extends Error {}
 
 export interface ScenarioEnv {
-  /** A game started in the named scene, and a way to read the global volume. */
-  start(scene: string, vars: ReadonlyMap<number, number>): { game: Game; volume(): number };
+  /** A game started in the named scene with the scenario's advertisement service, and a way to read the global volume. */
+  start(scene: string, vars: ReadonlyMap<number, number>, ads: AdService): { game: Game; volume(): number };
   hasScene(name: string): boolean;
   readonly variables: VariableTable;
+  /** The advertisement stand-in's setting, which a scenario's `"ads"` may change. */
+  readonly ads: StandInConfig;
   /** Variables left out of the change lines (the countdown would print one every frame). */
   readonly quiet?: readonly number[];
 }
@@ -27,6 +32,7 @@ export type Step =
 export interface Scenario {
   scene: string;
   vars?: Record<string, number>;
+  ads?: AdSetting;
   steps: Step[];
 }
 
@@ -48,6 +54,7 @@ export function parseScenario(text: string): Scenario {
   if (!isObject(data)) return bad('not a JSON object');
   if (typeof data.scene !== 'string') bad('"scene" must be a string');
   if (data.vars !== undefined && !isObject(data.vars)) bad('"vars" must be an object');
+  if (data.ads !== undefined) checkAds(data.ads, bad);
   if (!Array.isArray(data.steps)) bad('"steps" must be an array');
   (data.steps as unknown[]).forEach((s, i) => checkStep(s, i, bad));
   return data as unknown as Scenario;
@@ -76,6 +83,16 @@ function checkStep(s: unknown, i: number, bad: (why: string) => never): void {
   } else bad(`${at} is none of tap, drag, pointer, request, wait, frames`);
 }
 
+function checkAds(ads: unknown, bad: (why: string) => never): void {
+  if (!isObject(ads)) return bad('"ads" must be an object, e.g. {"delay": 0.5, "fail": false}');
+  for (const key of Object.keys(ads)) if (key !== 'delay' && key !== 'fail') bad(`"ads" has no field "${key}"`);
+  const { delay, fail } = ads;
+  if (delay !== undefined && !(typeof delay === 'number' && Number.isFinite(delay) && delay >= 0)) {
+    bad('"ads": "delay" takes seconds, 0 or more');
+  }
+  if (fail !== undefined && typeof fail !== 'boolean') bad('"ads": "fail" takes true or false');
+}
+
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -99,9 +116,12 @@ export class ScenarioRun {
   private readonly volume: () => number;
   private readonly queue = new InputQueue();
   private readonly quiet: ReadonlySet<number>;
+  private readonly ads: ScenarioAds;
+  /** The advertisement covered the screen when the step began: its touches closed it and reach nothing. */
+  private covered = false;
 
   constructor(
-    scenario: Pick<Scenario, 'scene' | 'vars'>,
+    scenario: Pick<Scenario, 'scene' | 'vars' | 'ads'>,
     private readonly env: ScenarioEnv,
     private readonly hooks: RunHooks = {},
   ) {
@@ -115,7 +135,8 @@ export class ScenarioRun {
       }
       vars.set(index, value);
     }
-    const { game, volume } = env.start(scenario.scene, vars);
+    this.ads = new ScenarioAds(adConfig(env.ads, scenario.ads));
+    const { game, volume } = env.start(scenario.scene, vars, this.ads.service);
     this.game = game;
     this.volume = volume;
     this.quiet = new Set(env.quiet ?? []);
@@ -130,11 +151,12 @@ export class ScenarioRun {
 
   private frame(pointer: PointerInput[], dt: number): FrameReport {
     const { game, lines } = this;
+    for (const e of this.ads.pass(dt)) lines.push({ frame: game.frameNumber, ...e });
     const store = game.vars.values;
     const before = Float64Array.from(store);
     const sceneBefore = game.scene;
     const camera = [sceneBefore.cameraX, sceneBefore.cameraY];
-    const r = game.step({ dt, pointer });
+    const r = game.step({ dt, pointer: this.covered ? [] : pointer });
     if (r.began) lines.push({ frame: r.frame, scene: r.scene });
     for (const s of r.sounds) lines.push({ frame: r.frame, sound: s.file, volume: s.volume });
     for (let i = 0; i < store.length; i++) {
@@ -150,6 +172,18 @@ export class ScenarioRun {
   }
 
   step(step: Step): void {
+    // A shown advertisement covers the screen, as in the page: the next touch is its close control's, and
+    // the step's frames run with nothing reaching the game.
+    this.covered = ('tap' in step || 'drag' in step || 'pointer' in step) && this.ads.showing;
+    if (this.covered) this.lines.push({ frame: this.game.frameNumber, ...this.ads.close() });
+    try {
+      this.play(step);
+    } finally {
+      this.covered = false;
+    }
+  }
+
+  private play(step: Step): void {
     const { game } = this;
     const dt = step.dt ?? FRAME;
     if ('tap' in step) {
