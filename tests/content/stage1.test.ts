@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { play } from './play';
+import type { Step } from '../../tools/scenario/player';
 
 const CLICK = 'クリック音.mp3';
 const CANCEL = 'キャンセル音.mp3';
@@ -80,8 +81,8 @@ describe('the walls of stage 1', () => {
 });
 
 describe('the stage exit', () => {
-  const exit = (extra: object[] = []) =>
-    play({ scene: 'シーン１－４', vars: { KeyItem11State: 2 }, steps: [{ frames: 1 }, { drag: 'KeyItem11', to: 'Door' }, ...extra] as never });
+  const exit = (extra: Step[] = []) =>
+    play({ scene: 'シーン１－４', vars: { KeyItem11State: 2 }, steps: [{ frames: 1 }, { drag: 'KeyItem11', to: 'Door' }, ...extra] });
 
   it('the door sound, the camera on the exit picture and one new sheet, fully transparent, in the frame of the drop', () => {
     const p = exit();

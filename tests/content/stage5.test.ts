@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { play } from './play';
+import type { Step } from '../../tools/scenario/player';
 
 const CLICK = 'クリック音.mp3';
 const KEY_ITEM = 'キーアイテム出現音.mp3';
@@ -10,7 +11,7 @@ const LOCKER_2 = [480, 427];
 /** The floor where the leather-bag key lies, away from both lockers. */
 const VAULT_KEY_SPOT: [number, number] = [360, 970];
 
-const onWall = (vars: Record<string, number>, steps: object[]) => play({ scene: WALL, vars, steps: [{ frames: 1 }, ...steps] as never });
+const onWall = (vars: Record<string, number>, steps: Step[]) => play({ scene: WALL, vars, steps: [{ frames: 1 }, ...steps] });
 const at = (p: ReturnType<typeof play>, name: string) => p.instances(name).map((i) => [i.x, i.y]);
 const looks = (p: ReturnType<typeof play>, name: string) => p.instances(name).map((i) => [i.x, i.y, i.look, i.drag]);
 

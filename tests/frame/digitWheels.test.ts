@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DIGIT_FACES, digitFace, digitFaceProps, digitWheels, faceDisplay, wheelTapList, type DigitWheelRow } from '../../src/frame/digitWheels';
 import { lockScene } from '../../src/frame/lock';
+import type { Step } from '../../tools/scenario/player';
 import { playIn } from './harness';
 
 const STEP = '暗号数字切替音.mp3';
@@ -15,8 +16,8 @@ const lock = (placedFaces: { object: string; x: number; y: number }[] = []) =>
     props: digitFaceProps(row),
     placed: [{ object: 'BackButton', x: 300, y: 1170 }, ...placedFaces],
   });
-const play = (vars: Record<string, number>, steps: object[], placedFaces?: { object: string; x: number; y: number }[]) =>
-  playIn([lock(placedFaces), back], vars, steps as never, DIGIT_FACES);
+const play = (vars: Record<string, number>, steps: Step[], placedFaces?: { object: string; x: number; y: number }[]) =>
+  playIn([lock(placedFaces), back], vars, steps, DIGIT_FACES);
 const faces = (p: ReturnType<typeof play>, wheel: number) =>
   p.end.instances.filter((i) => i.name.endsWith(String(wheel)) && i.name !== 'BackButton').map((i) => [i.name, i.x, i.y]);
 

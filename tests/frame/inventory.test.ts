@@ -3,6 +3,7 @@ import { rule, to, when } from '../../src/engine';
 import { countingPickUp, dropOn, pickUp, stageInventory } from '../../src/frame/inventory';
 import { prop } from '../../src/frame/props';
 import { wallScene } from '../../src/frame/wall';
+import type { Step } from '../../tools/scenario/player';
 import { playIn } from './harness';
 
 // A stage-2 wall with a can to take, and a stage-5 wall with a locker that opens only once its chain is cut.
@@ -26,7 +27,7 @@ const lockerWall = wallScene({
   inventory: stageInventory(5),
 });
 
-const inCans = (vars: Record<string, number>, steps: object[]) => playIn([canWall], vars, [{ frames: 1 }, ...steps] as never);
+const inCans = (vars: Record<string, number>, steps: Step[]) => playIn([canWall], vars, [{ frames: 1 }, ...steps]);
 const lookOf = (p: ReturnType<typeof inCans>, name: string) => p.instances(name).map((i) => [i.x, i.y, i.look, i.drag]);
 
 describe('the inventory', () => {
@@ -80,7 +81,7 @@ describe('the inventory', () => {
 
 describe('drop tests', () => {
   const locker = (vars: Record<string, number>) =>
-    playIn([lockerWall], { KeyItem52State: 1, ...vars }, [{ frames: 1 }, { drag: 'KeyItem52', to: 'Locker1' }] as never);
+    playIn([lockerWall], { KeyItem52State: 1, ...vars }, [{ frames: 1 }, { drag: 'KeyItem52', to: 'Locker1' }]);
 
   it('the guarded form fires only while its other variable holds', () => {
     expect(locker({ KeyItem51State: 1 }).at(12)).toEqual([]);

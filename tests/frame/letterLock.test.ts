@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DIAL_LETTERS, letterLock, spelled, type LetterLockMember } from '../../src/frame/letterLock';
+import type { Step } from '../../tools/scenario/player';
 import { playIn } from './harness';
 
 const STEP = '暗号数字切替音.mp3';
@@ -21,8 +22,8 @@ const modules = [letterLock(first), letterLock(second)];
 const scenes = modules.map((m) => m.build());
 const rows = modules.flatMap((m) => m.pictures);
 const dials = (values: number[]) => Object.fromEntries(values.map((v, k) => [`LetterWheel${k + 1}`, v]));
-const play = (scene: 0 | 1, vars: Record<string, number>, steps: object[]) =>
-  playIn([scenes[scene]!, scenes[1 - scene]!, wall], vars, steps as never, rows);
+const play = (scene: 0 | 1, vars: Record<string, number>, steps: Step[]) =>
+  playIn([scenes[scene]!, scenes[1 - scene]!, wall], vars, steps, rows);
 const shown = (p: ReturnType<typeof play>) =>
   p.end.instances.filter((i) => /^(One|Two|Three|Four|Five)\d$/.test(i.name)).map((i) => [i.name, i.x, i.y]);
 

@@ -3,6 +3,7 @@ import { stageInventory, dropOn } from '../../src/frame/inventory';
 import { lockScene, wheel, type LockMember, type Selector } from '../../src/frame/lock';
 import { to } from '../../src/engine';
 import { prop } from '../../src/frame/props';
+import type { Step } from '../../tools/scenario/player';
 import { playIn } from './harness';
 
 const STEP = '暗号数字切替音.mp3';
@@ -30,7 +31,7 @@ function member(over: Partial<LockMember> = {}): LockMember {
   };
 }
 
-const lock = (m: LockMember, vars: Record<string, number>, steps: object[]) => playIn([lockScene(m), back], vars, steps as never);
+const lock = (m: LockMember, vars: Record<string, number>, steps: Step[]) => playIn([lockScene(m), back], vars, steps);
 const start = { FourDigitWheel1: 1, FourDigitWheel2: 1 };
 const names = (p: ReturnType<typeof lock>) => p.end.instances.map((i) => i.name).sort();
 

@@ -83,27 +83,30 @@ describe('scene names follow the naming rules', () => {
     for (const s of stages) expect(catalogueEntry(menuName(s))?.kind, `stage ${s}`).toBe('menu');
   });
 
+  // Read off the entries themselves, found by what they are, so that a name typed with a look-alike fails.
+  it('writes the dash of every wall with the long vowel in stage 2 and the full-width hyphen elsewhere', () => {
+    for (const w of ofKind('wall')) {
+      const dash = w.name.codePointAt('シーン'.length + String(w.stage).length);
+      expect(dash, w.name).toBe(w.stage === 2 ? LONG_VOWEL : FULL_WIDTH_HYPHEN);
+    }
+  });
+
   it.each([
-    ['シーン２ー１', 4, LONG_VOWEL],
-    ['シーン２－１２（目盛２）', 4, FULL_WIDTH_HYPHEN],
-    ['シーン８ー３２（トランプ）', 4, LONG_VOWEL],
-    ['Game Over 9', 10, 0x39],
-    ['Game Over ２', 10, 0xff12],
-    ['Game Over 9', 9, 0x20],
-    ['Game Over ２', 9, 0x20],
-  ])('%s has at position %i the code point %d', (name, position, codePoint) => {
-    expect(catalogueEntry(name)).toBeDefined();
-    expect(name.codePointAt(position)).toBe(codePoint);
+    [2, 0xff12],
+    [9, 0x39],
+  ])('writes the game-over screen of stage %i with a blank, then the code point %d', (stage, digit) => {
+    const { name } = ofKind('gameover').find((e) => e.stage === stage)!;
+    expect([...name.slice('Game Over'.length)].map((c) => c.codePointAt(0))).toEqual([0x20, digit]);
   });
 
   it('writes stage 10 with two full-width digits and no blank', () => {
-    expect(catalogueEntry('Menu Scene１０')?.stage).toBe(10);
-    expect('Menu Scene１０'.endsWith('\uff11\uff10')).toBe(true);
-    expect('Menu Scene１０').not.toContain('Scene ');
+    const { name } = ofKind('menu').find((e) => e.stage === 10)!;
+    expect(name.endsWith('Scene\uff11\uff10')).toBe(true);
   });
 
   it('writes the symbol panel with the white circle, the multiplication sign, the triangle and the square', () => {
-    const inner = 'シーン１０－１３（○×△□パネル）'.slice('シーン１０－１３（○×△□パネル）'.indexOf('\uff08') + 1, 'シーン１０－１３（○×△□パネル）'.indexOf('\uff09'));
+    const { name } = ofKind('closeup').find((e) => e.stage === 10 && e.view === 1)!;
+    const inner = name.slice(name.indexOf('\uff08') + 1, name.indexOf('\uff09'));
     expect([...inner.slice(0, 4)].map((c) => c.codePointAt(0))).toEqual([0x25cb, 0x00d7, 0x25b3, 0x25a1]);
   });
 });

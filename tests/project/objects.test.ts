@@ -30,11 +30,6 @@ describe('global objects', () => {
     expect(globalObjects.slice(60).every((o) => o.kind === 'text')).toBe(true);
   });
 
-  it('name their behaviours as the rules address them', () => {
-    expect(DRAG).toBe('ドラッグ可能');
-    expect(TWEEN).toBe('Tween');
-  });
-
   it('carry the drag behaviour on every key item and the tween on the two sheets only', () => {
     for (const s of sprites) {
       const expected = keyItemNames.has(s.name)

@@ -50,19 +50,22 @@ describe('resource list', () => {
   });
 });
 
+// Each read off the list itself, so that a name typed with a look-alike character fails.
 describe('look-alike names stay apart', () => {
+  /** The first code points of the one-character pictures of a colour, in list order. */
+  const shapes = (colour: string) =>
+    imageNames
+      .filter((n) => n.endsWith(colour + '.png') && [...n.slice(0, -(colour.length + '.png'.length))].length === 1)
+      .map((n) => n.codePointAt(0));
+
   it.each([
-    ['〇.png', 0x3007],
-    ['〇赤.png', 0x3007],
-    ['○青.png', 0x25cb],
-    ['○緑.png', 0x25cb],
-    ['✕.png', 0x2715],
-    ['✕緑.png', 0x2715],
-    ['×赤.png', 0x00d7],
-    ['×青.png', 0x00d7],
-  ])('%s begins with code point %d', (name, codePoint) => {
-    expect(resourceByName(name)).toBeDefined();
-    expect(name.codePointAt(0)).toBe(codePoint);
+    // 〇 U+3007 and ○ U+25CB, ✕ U+2715 and × U+00D7 are different files
+    ['', [0x3007, 0x25b3, 0x25a1, 0x2715, 0xff01, 0xff1f, 0x2606, 0xff0b]],
+    ['赤', [0x3007, 0x25b3, 0x00d7, 0x25a1]],
+    ['青', [0x25cb, 0x25b3, 0x00d7, 0x25a1]],
+    ['緑', [0x25cb, 0x25b3, 0x2715, 0x25a1]],
+  ])('the shapes %j begin with the code points %j', (colour, codePoints) => {
+    expect(shapes(colour)).toEqual(codePoints);
   });
 
   it.each([
@@ -70,26 +73,18 @@ describe('look-alike names stay apart', () => {
     ['紙拡大（暗号箱）～シーン2～.png', '紙拡大（暗号箱）～シーン２～.png'],
     // stage 1's first wall has a full-width digit, its other walls ASCII digits
     ['シーン１.png', 'シーン2.png'],
-  ])('%s and %s are two different pictures', (a, b) => {
-    expect(a).not.toBe(b);
+  ])('%s and %s are both listed', (a, b) => {
     expect(resourceByName(a)?.name).toBe(a);
     expect(resourceByName(b)?.name).toBe(b);
   });
 
-  it.each([
-    ['キーアイテム～空き缶1～.png', '1'],
-    ['キーアイテム～空き缶2～.png', '2'],
-    ['キーアイテム～空き缶3～.png', '3'],
-    ['キーアイテム～空き缶４～.png', '\uff14'],
-  ])('the can picture %s carries the digit %s', (name, digit) => {
-    expect(resourceByName(name)).toBeDefined();
-    expect(name.split('～')[1]?.slice(-1)).toBe(digit);
+  it('writes the can pictures with the digits 1, 2 and 3, then a full-width 4', () => {
+    const cans = imageNames.filter((n) => /^キーアイテム～空き缶.～\.png$/.test(n));
+    expect(cans.map((n) => n.split('～')[1]!.slice(-1))).toEqual(['1', '2', '3', '\uff14']);
   });
 
   it('keeps the opening ASCII bracket and the closing full-width one of the bag paper', () => {
-    const name = '紙拡大(革鞄）～シーン１～.png';
-    expect(resourceByName(name)).toBeDefined();
-    expect(name.includes('(') && name.includes('\uff09')).toBe(true);
+    expect(imageNames.filter((n) => n.includes('革鞄') && n.startsWith('紙拡大'))).toEqual(['紙拡大\u0028革鞄\uff09～シーン１～.png']);
   });
 
   it.each([
@@ -103,12 +98,9 @@ describe('look-alike names stay apart', () => {
     expect(resourceByName(other)).toBeUndefined();
   });
 
-  it.each([
-    ['ドア・大扉開ける Tonmere.mp3', ' Tonmere'],
-    ['ドアノブ（がちゃがちゃ）Tonmere.mp3', '\uff09Tonmere'],
-  ])('%s ends in %j', (name, ending) => {
-    expect(resourceByName(name)?.kind).toBe('audio');
-    expect(name.endsWith(ending + '.mp3')).toBe(true);
+  it('writes a blank before "Tonmere" in the door sound and none in the door-knob sound', () => {
+    expect(sounds.door.endsWith('\u0020Tonmere.mp3')).toBe(true);
+    expect(sounds.doorKnob.endsWith('\uff09Tonmere.mp3')).toBe(true);
   });
 });
 

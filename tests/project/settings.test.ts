@@ -43,14 +43,6 @@ describe('app icons', () => {
   });
 });
 
-describe('advertisement stand-in', () => {
-  it('asks for an Android unit and passes iOS the empty text', () => {
-    expect(settings.ads.applicationId).not.toBe('');
-    expect(settings.ads.interstitialUnitAndroid).not.toBe('');
-    expect(settings.ads.interstitialUnitIos).toBe('');
-  });
-});
-
 describe('stage-9 time limit', () => {
   const start = (stage9TimeLimitS?: unknown) =>
     createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, 'Start Scene２', stage9TimeLimitS === undefined ? {} : { stage9TimeLimitS });

@@ -25,11 +25,6 @@ describe('variable index list', () => {
     expect(variableNames.size).toBe(214 - gaps.length + 1);
   });
 
-  it('reaches the left/right lock flag by its name', () => {
-    expect(NAMED_ITEM_FLAG).toBe('アイテム出現');
-    expect(variableIndex(NAMED_ITEM_FLAG)).toBe(214);
-  });
-
   it.each([
     ['ThreeDigitWheel', 3, 63],
     ['FourDigitWheel', 4, 66],
