@@ -225,7 +225,8 @@ describe('stage 1 in the browser', () => {
     await page.waitForTimeout(1500);
     await page.screenshot({ path: join(shots, 'stage1-white-fade.png') });
 
-    await reach(page, 'Ending Scene１', 6000);
+    // The fade runs on the game's frame times, which a loaded machine stretches: a bound, not a measure.
+    await reach(page, 'Ending Scene１', 30_000);
     expect((await state(page)).vars[11]).toBe(2);
     await frames(page, 3);
     await page.screenshot({ path: join(shots, 'stage1-ending.png') });
