@@ -91,5 +91,5 @@ export async function drag(page: Page, scene: string, item: string, onto: string
 
 export const state = (page: Page) => page.evaluate(() => ({ scene: window.__quillmoor!.scene(), vars: window.__quillmoor!.vars() }));
 
-export const reach = (page: Page, scene: string, timeout = 10_000) =>
+export const reach = (page: Page, scene: string, timeout = 20_000) =>
   page.waitForFunction((s) => window.__quillmoor!.scene() === s, scene, { timeout });

@@ -93,15 +93,18 @@ export async function serveApp(): Promise<App> {
   };
 }
 
-/** Waits until the game has run its first frames after the loading screen. */
+/**
+ * Waits until the game has run its first frames after the loading screen. These waits bound a hang and
+ * measure nothing, so they leave a loaded machine time to serve and start the page.
+ */
 export async function gameRunning(page: Page, frames = 2): Promise<void> {
-  await page.waitForFunction((n) => (window.__quillmoor?.frame() ?? 0) >= n, frames, { timeout: 15_000 });
+  await page.waitForFunction((n) => (window.__quillmoor?.frame() ?? 0) >= n, frames, { timeout: 45_000 });
 }
 
 /** Lets the game run the given number of further frames. */
 export async function frames(page: Page, n: number): Promise<void> {
   const start = await page.evaluate(() => window.__quillmoor!.frame());
-  await page.waitForFunction((until) => window.__quillmoor!.frame() >= until, start + n, { timeout: 10_000 });
+  await page.waitForFunction((until) => window.__quillmoor!.frame() >= until, start + n, { timeout: 20_000 });
 }
 
 /** The canvas's colour at a logical screen point (the backing store read through the fit). */
