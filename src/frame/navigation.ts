@@ -48,17 +48,23 @@ export const toggle = (object: string, variable: VarRef, value: number, from?: n
 export interface Look {
   readonly object: string;
   readonly at: readonly [number, number];
+  /** Objects that come and go with this look (a paper lying in an open box). */
+  readonly with?: readonly { readonly object: string; readonly at: readonly [number, number] }[];
 }
 
 /**
- * One once-rule per value of a prop's variable (value n shows looks[n]): create that value's look and delete
- * every instance of the looks it replaces (for a prop of two looks, the other one).
+ * One once-rule per value of a prop's variable (value n shows looks[n]): create that value's look, and what comes
+ * with it, and delete every instance of the looks it replaces and of what came with them.
  */
 export function toggleLooks(variable: VarRef, looks: readonly Look[]): Rule[] {
+  const shown = (l: Look) => [l, ...(l.with ?? [])];
   return looks.map((look, value) =>
     rule(
       [when.varEquals(variable, value), when.once()],
-      [to.create(look.object, look.at[0], look.at[1]), ...looks.filter((l) => l !== look).map((l) => to.delete(l.object))],
+      [
+        ...shown(look).map((o) => to.create(o.object, o.at[0], o.at[1])),
+        ...looks.filter((l) => l !== look).flatMap(shown).map((o) => to.delete(o.object)),
+      ],
     ),
   );
 }

@@ -102,15 +102,20 @@ export function wallScene(wall: Wall): SceneDef {
 
 /** Buttons, slot frames under the stage's slot points, and a back button in every close-up area. */
 function frameLayout(areas: number, inventory: Inventory): LayoutInstance[] {
-  const slots = DEFAULT_SLOTS.map((p, i) => inventory.items.find((it) => slotFrameOf(it) === i + 1)?.slot ?? p);
   return [
     { object: 'LeftButton', x: BUTTONS.left[0], y: BUTTONS.left[1] },
     { object: 'RightButton', x: BUTTONS.right[0], y: BUTTONS.right[1] },
     { object: 'MenuButton', x: BUTTONS.menu[0], y: BUTTONS.menu[1] },
-    ...slots.map(([x, y], i) => ({ object: `ItemBox${i + 1}`, x: x - FRAME_MARGIN, y: y - FRAME_MARGIN })),
+    ...slotFrames(inventory),
     ...Array.from({ length: areas }, (_, i) => {
       const [x, y] = inArea(i + 1, ...BUTTONS.back);
       return { object: 'BackButton', x, y };
     }),
   ];
+}
+
+/** The five slot frames, each under the point of the stage's item that sits in it. */
+export function slotFrames(inventory: Inventory): LayoutInstance[] {
+  const slots = DEFAULT_SLOTS.map((p, i) => inventory.items.find((it) => slotFrameOf(it) === i + 1)?.slot ?? p);
+  return slots.map(([x, y], i) => ({ object: `ItemBox${i + 1}`, x: x - FRAME_MARGIN, y: y - FRAME_MARGIN }));
 }

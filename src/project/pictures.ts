@@ -9,7 +9,8 @@ export type PainterName =
   | 'plain' | 'card' | 'wall' | 'prop' | 'closeUp' | 'paperCloseUp' | 'patternPaper' | 'keyItem' | 'navButton'
   | 'backPlate' | 'checkMark' | 'keyCap' | 'slotFrame' | 'shape' | 'valueFace' | 'suit' | 'direction'
   | 'colourButton' | 'bar' | 'meter' | 'panelBoard' | 'litCell' | 'screen' | 'plate' | 'figure' | 'panel'
-  | 'medal' | 'confetti' | 'hintPage' | 'appIcon' | 'barsPaper' | 'notePaper';
+  | 'medal' | 'confetti' | 'hintPage' | 'appIcon' | 'barsPaper' | 'notePaper' | 'stoneHall' | 'symbolFace'
+  | 'thingWithWords' | 'cluePaper';
 
 /** What a picture's name says beyond the thing it shows, for the painters that frame a thing. */
 export interface ArtVariant {

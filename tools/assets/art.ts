@@ -327,7 +327,8 @@ const RULES: readonly ArtRule[] = [
   },
   // Panel boards: cells 123 apart from 15 in, as the nine-panel lock lays out its faces; columns of five.
   { match: /^Panel9\.png$/, paint: P.panelBoard, pal: PANEL, arg: '3 3 15 15 123 115' },
-  { match: /^Pan(?:el|le)15(?:Left|Center|Right)\.png$/, paint: P.panelBoard, pal: PANEL, arg: '1 5 5 5 114 110' },
+  // One column of the fifteen-panel boards: cells 104 wide, so that neighbouring columns' cells never touch.
+  { match: /^Pan(?:el|le)15(?:Left|Center|Right)\.png$/, paint: P.panelBoard, pal: PANEL, arg: '1 5 5 5 114 104' },
   { match: /^RedPanel\.png$/, paint: P.litCell, pal: pal('#e8412c', '#ffb199', INK) },
   // Tap areas lie on what they make tappable and show nothing.
   { match: /^PanelHitBox\.png$/, paint: P.plain, pal: SCREEN },

@@ -581,3 +581,4 @@ export const appIcon: Painter = (c, job) => {
   g.circle(c, 0.5, 0.5, 0.07, job.pal.trim);
   g.poly(c, job.pal.trim, 0.46, 0.52, 0.54, 0.52, 0.56, 0.68, 0.44, 0.68);
 };
+export { cluePaper, stoneHall, symbolFace, thingWithWords } from './painters10';

@@ -707,3 +707,5 @@ export const chainedBox: Drawer = (c, g, pal, v) => {
   g.line(c, 0.04, 0.78, 0.96, 0.3, 0.06, '#3a3f47');
   g.rect(c, 0.42, 0.5, 0.16, 0.18, '#c9a227', 0.03);
 };
+
+export * from './things10';

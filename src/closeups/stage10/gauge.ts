@@ -1,0 +1,10 @@
+// The gauge box of stage 10's hub, seen up close. It writes nothing.
+import { closeUpModule } from '../../frame/closeUp';
+import { CLOSE_UP, ownPicture } from '../../project';
+
+export const gauge = closeUpModule({
+  scene: 'シーン１０－２２（目盛２）',
+  back: 'シーン１０－２',
+  backdrop: 'Stage10Wall2Dark.png',
+  picture: ownPicture('Stage10GaugeBoxBIG.png', CLOSE_UP, { paint: 'closeUp', thing: 'codeBox', colours: ['#7a4a24', '#c9a227', '#1e1e24'], label: 'GAUGE BOX' }),
+});

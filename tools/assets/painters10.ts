@@ -1,0 +1,110 @@
+// Painters of stage 10's pictures: the stone hall's walls, and pictures that show a thing with words or symbols
+// beside it (numbered torches, engraved swords, the lit secret room, clue papers).
+import { type Box, drawLabel, drawText, textWidth } from './font';
+import type { Job, Painter } from './painters';
+import { type Canvas, mix, shade } from './raster';
+import { Grid, paperSheet } from './things';
+
+const INK = '#1e1e24';
+const SYMBOL_COLOURS: Readonly<Record<string, string>> = {
+  red: '#d63031', blue: '#2e6fd8', green: '#1e9e55', yellow: '#e0b000', ink: INK,
+};
+
+/** The stone hall of stage 10: blocks on the walls, flagstones on the floor, the view's mark at the top. */
+export const stoneHall: Painter = (c, job) => {
+  const view = Number(job.arg ?? '1');
+  const { w, h } = c;
+  const stone = mix(job.pal.body, ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'][(view - 1) % 4]!, 0.12);
+  c.fill(stone);
+  c.rect(0, 0, w, 300, job.pal.detail);
+  c.rect(0, 292, w, 8, job.pal.trim);
+  const mark = `STAGE 10 · VIEW ${view}`;
+  drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, job.pal.trim);
+  for (let y = 300, r = 0; y < 900; y += 60, r++) {
+    c.rect(0, y, w, 3, shade(stone, 0.75));
+    for (let x = (r % 2) * 60; x < w; x += 120) c.rect(x, y, 3, 60, shade(stone, 0.75));
+  }
+  const floor = shade(job.pal.body, 0.6);
+  c.rect(0, 900, w, h - 900, floor);
+  c.rect(0, 900, w, 14, shade(floor, 0.7));
+  for (let y = 990; y < h; y += 90) c.rect(0, y, w, 4, shade(floor, 0.8));
+};
+
+/**
+ * Words and symbols in lines ("|" between lines). A word such as "triangle:green" is that symbol in that colour;
+ * any other word is written. Returns nothing; each line gets an equal share of the box.
+ */
+export function drawTokens(c: Canvas, text: string, b: Box, ink = INK): void {
+  const lines = text.split('|');
+  const lh = b.h / lines.length;
+  lines.forEach((line, i) => {
+    const y = b.y + i * lh;
+    const tokens = line.split(' ').filter(Boolean);
+    if (!tokens.some((t) => t.includes(':'))) {
+      drawLabel(c, line, { x: b.x, y: y + lh * 0.1, w: b.w, h: lh * 0.8 }, ink, 12);
+      return;
+    }
+    const size = Math.min(lh * 0.85, b.w / tokens.length - 8);
+    let x = b.x + (b.w - tokens.length * (size + 8)) / 2 + 4;
+    for (const t of tokens) {
+      const box = { x, y: y + (lh - size) / 2, w: size, h: size };
+      const [shape, colour] = t.split(':');
+      if (colour) symbol(c, shape!, box, SYMBOL_COLOURS[colour] ?? INK);
+      else drawLabel(c, t, box, ink, 12);
+      x += size + 8;
+    }
+  });
+}
+
+/** One of the panel's four symbols, drawn large in its colour. */
+export function symbol(c: Canvas, shape: string, b: Box, ink: string): void {
+  const g = new Grid(b);
+  switch (shape) {
+    case 'circle':
+      c.ring(g.x(0.5), g.y(0.5), g.s(0.36), g.s(0.36), g.s(0.12), ink);
+      break;
+    case 'cross':
+      g.line(c, 0.18, 0.18, 0.82, 0.82, 0.14, ink);
+      g.line(c, 0.82, 0.18, 0.18, 0.82, 0.14, ink);
+      break;
+    case 'triangle':
+      c.outline(g.pts(0.5, 0.1, 0.9, 0.86, 0.1, 0.86), g.s(0.12), ink);
+      break;
+    default:
+      c.strokeRect(g.x(0.14), g.y(0.14), g.s(0.72), g.s(0.72), g.s(0.12), ink);
+  }
+}
+
+/** A face of the symbol panel: a tile with its symbol in its colour; `arg` is "shape:colour". */
+export const symbolFace: Painter = (c, job) => {
+  c.roundRect(0, 0, c.w, c.h, 16, shade(job.pal.body, 0.6));
+  c.roundRect(4, 4, c.w - 8, c.h - 12, 14, job.pal.body);
+  const [shape, colour] = (job.arg ?? 'circle:red').split(':');
+  symbol(c, shape!, { x: c.w * 0.16, y: c.h * 0.14, w: c.w * 0.68, h: c.h * 0.68 }, SYMBOL_COLOURS[colour!] ?? INK);
+};
+
+/** A thing with words or symbols on a plate below it: `arg` is what the plate says. */
+export const thingWithWords: Painter = (c, job) => {
+  const { w, h } = c;
+  if (job.v.closeUp) {
+    c.roundRect(0, 0, w, h, 24, mix(job.pal.body, '#ffffff', 0.8));
+    c.strokeRoundRect(0, 0, w, h, 24, 12, shade(job.pal.body, 0.5));
+  }
+  const split = job.v.closeUp ? 0.62 : 0.6;
+  job.draw!(c, new Grid({ x: w * 0.06, y: h * 0.03, w: w * 0.88, h: h * split }, job.stretch), job.pal, job.v);
+  const plate = { x: w * 0.06, y: h * (split + 0.05), w: w * 0.88, h: h * (0.9 - split) };
+  c.roundRect(plate.x, plate.y, plate.w, plate.h, 12, '#fffaf0');
+  c.strokeRoundRect(plate.x, plate.y, plate.w, plate.h, 12, 4, shade(job.pal.body, 0.5));
+  drawTokens(c, job.arg ?? job.label, { x: plate.x + 8, y: plate.y + 6, w: plate.w - 16, h: plate.h - 12 });
+};
+
+/** A paper with its message: a heading (the label), then the lines of `arg`. */
+export const cluePaper: Painter = (c, job: Job) => {
+  const { w, h } = c;
+  c.roundRect(0, 0, w, h, 24, '#00000055');
+  const g = new Grid({ x: 0, y: 0, w, h });
+  paperSheet(c, g, job.pal, job.v);
+  c.rect(g.x(0.16), g.y(0.24), g.s(0.66), g.s(0.66), job.pal.body);
+  drawLabel(c, job.label, { x: g.x(0.16), y: g.y(0.08), w: g.s(0.56), h: g.s(0.12) }, INK, 6);
+  drawTokens(c, job.arg ?? '', { x: g.x(0.16), y: g.y(0.26), w: g.s(0.66), h: g.s(0.62) });
+};
