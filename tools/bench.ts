@@ -83,6 +83,13 @@ const realScenes: readonly RealScene[] = [
     tapAt: [190, 980],
     what: 'every item in its slot, the cut carton looked into every 10 frames',
   },
+  {
+    scene: 'シーン１０－２',
+    vars: { KeyItem101State: 2, KeyItem102State: 2, KeyItem103State: 2, KeyItem104State: 3, KeyItem105State: 3, BigSwitchOn: 1 },
+    tapAt: [73, 440],
+    what: 'every item used, the red torches shown, the left torch toggled every 10 frames',
+  },
+  { scene: 'シーン１０－４３（パネル１５）A', vars: {}, tapAt: [356, 510], what: 'a cell toggled every 10 frames' },
 ];
 
 /** Pairs of scenes switched back and forth, each switch with the new scene's first frame. */
