@@ -63,5 +63,8 @@ export default defineConfig({
     // The bundle's own files go apart from the game's pictures and sounds.
     assetsDir: 'app',
     emptyOutDir: true,
+    // Every browser the game runs in preloads modules itself; the polyfill would only run before the
+    // loading screen's first frame.
+    modulePreload: { polyfill: false },
   },
 });

@@ -255,6 +255,7 @@ async function main(): Promise<void> {
   const runs = (label: string, xs: readonly number[]) => console.log(`${label}: ${xs.map((x) => x.toFixed(x < 10 ? 2 : 0)).join(' ')}`);
   runs('rounds, bare first frame', bare.map((r) => r.firstFrame));
   runs('rounds, game first frame', game.map((r) => r.firstFrame));
+  runs('rounds, game first frame → first scene', game.map((r) => r.firstScene - r.firstFrame));
   runs('rounds, bare idle', bare.map((r) => r.idle));
   runs('rounds, game idle', game.map((r) => r.idle));
   runs('rounds, game drag', game.map((r) => r.drag));

@@ -40,7 +40,7 @@ export function brokenFile(kind: 'picture' | 'sound', name: string, why: string)
 export async function loadAll(
   tasks: readonly (() => Promise<void>)[],
   onProgress: (done: number, total: number) => void,
-  inFlight = 12,
+  inFlight = 32,
 ): Promise<void> {
   let next = 0;
   let done = 0;
