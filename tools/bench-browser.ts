@@ -1,6 +1,6 @@
 // The page in headless Chromium beside a bare canvas, measured (not a test):
 // `npm run bench:browser [-- --rounds N]`. Builds the app, serves the build and, beside it, a bare page that
-// draws one picture on a 720 × 1280 canvas every frame (tools/bench/bare.html). Each round opens each page in
+// draws one picture on a 720 × 1280 canvas every frame (tools/bench/bare.html and its script). Each round opens each page in
 // a fresh browser (the order alternating from round to round) and takes: navigation to the first drawn frame,
 // navigation to the first scene, main-thread time per idle frame over two seconds on a wall, and main-thread
 // time per frame while an item is dragged. It prints medians with each game figure's ratio to the bare page.
@@ -197,7 +197,7 @@ async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'quillmoor-bench-'));
   const configFile = join(root, 'vite.config.ts');
   await build({ configFile, logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
-  copyFileSync(join(root, 'tools/bench/bare.html'), join(out, 'bare.html'));
+  for (const f of ['bare.html', 'bare.js']) copyFileSync(join(root, 'tools/bench', f), join(out, f));
   const scripts = readdirSync(join(out, 'app')).filter((f) => f.endsWith('.js'));
   const gz = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(out, 'app', f)), { level: 9 }).length, 0);
 
