@@ -6,6 +6,7 @@ import type { Instance } from './instance';
 import type { ObjectDef, SceneDef } from './model';
 import type { PlayedSound, Ports } from './ports';
 import { RunningScene } from './scene';
+import { SeenPicture } from './seen';
 import { VariableStore, type VariableTable } from './variables';
 
 export interface SceneSource {
@@ -53,6 +54,8 @@ export class Game {
   private readonly compiled = new Map<SceneDef, CompiledScene>();
   private running: RunningScene;
   private grip: Grip | null = null;
+  /** What the last frame left on screen, kept across scenes so that a scene change allocates nothing for it. */
+  private readonly seen = new SeenPicture();
   private frame = 0;
   private readonly maxFrameTime: number;
 
@@ -97,6 +100,7 @@ export class Game {
   private load(name: string): RunningScene {
     const scene = new RunningScene(this.compile(name));
     this.grip = null;
+    this.seen.forget();
     this.config.ports.ads.sceneStarted();
     return scene;
   }
@@ -148,7 +152,7 @@ export class Game {
       sounds: ctx.sounds,
       requests: ctx.requests,
       volume: ctx.volume,
-      pictureChanged: scene.seen.update(scene.instances, scene.cameraX, scene.cameraY),
+      pictureChanged: this.seen.update(scene.instances, scene.cameraX, scene.cameraY),
     };
   }
 

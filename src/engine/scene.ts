@@ -1,7 +1,6 @@
 // The running scene: its instances, camera, once-memory and pending request. Discarded whole on a change.
 import type { CompiledScene, ObjectType } from './compile';
 import { Instance } from './instance';
-import { SeenPicture } from './seen';
 
 export const SCREEN_W = 720;
 export const SCREEN_H = 1280;
@@ -19,8 +18,6 @@ export class RunningScene {
   pending: string | null = null;
   /** Frames run so far; 0 while the first frame runs. */
   frames = 0;
-  /** What the last frame left on screen. */
-  readonly seen = new SeenPicture();
 
   constructor(readonly compiled: CompiledScene) {
     const { def, types } = compiled;

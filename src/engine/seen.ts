@@ -7,10 +7,15 @@ const FIELDS = 6;
 
 export class SeenPicture {
   private seen = new Float64Array(0);
-  /** Instances seen last; -1 before the scene was ever seen. */
+  /** Instances seen last; -1 when nothing is remembered. */
   private count = -1;
   private cameraX = 0;
   private cameraY = 0;
+
+  /** Forgets what was seen: the next update reports a change (a new scene, whatever it shows). */
+  forget(): void {
+    this.count = -1;
+  }
 
   /** Remembers the scene as it is now and tells whether anything drawn differs from the last time. */
   update(instances: readonly Instance[], cameraX: number, cameraY: number): boolean {
