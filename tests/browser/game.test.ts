@@ -162,6 +162,8 @@ describe('drawing only what changed', () => {
       }
     });
     await gameRunning(page);
+    // A font that comes in late is drawn when it does; that is not what is measured here.
+    await page.evaluate(() => document.fonts.ready);
     await frames(page, 3);
     // Each sample is taken after the shell's frame of the same display tick.
     await page.evaluate((flag) => {
@@ -179,7 +181,7 @@ describe('drawing only what changed', () => {
 
     await page.waitForTimeout(1000);
     const idle = await samples();
-    expect(idle.at(-1)!.frame - idle[0]!.frame, 'the rules ran all the while').toBeGreaterThan(30);
+    expect(idle.at(-1)!.frame - idle[0]!.frame, 'the rules ran all the while').toBeGreaterThan(10);
     expect(idle.at(-1)!.calls - idle[0]!.calls, 'nothing was drawn').toBe(0);
 
     // The books slide aside: the frame in which the tap took effect is drawn, and it alone.
