@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { play } from './play';
+import type { Step } from '../../tools/scenario/player';
 
 const CLICK = 'クリック音.mp3';
 const CANCEL = 'キャンセル音.mp3';
@@ -13,7 +14,7 @@ const SLOTS: Record<string, [number, number]> = {
   KeyItem65: [585, 166],
 };
 
-const on = (scene: string, vars: Record<string, number>, steps: object[]) => play({ scene, vars, steps: [{ frames: 1 }, ...steps] as never });
+const on = (scene: string, vars: Record<string, number>, steps: Step[]) => play({ scene, vars, steps: [{ frames: 1 }, ...steps] });
 const at = (p: ReturnType<typeof play>, name: string) => p.instances(name).map((i) => [i.x, i.y]);
 const looks = (p: ReturnType<typeof play>, name: string) => p.instances(name).map((i) => [i.x, i.y, i.look, i.drag]);
 
