@@ -23,6 +23,8 @@ export interface Stage {
   readonly screens?: Readonly<Record<string, SceneModule>>;
   /** Rules that head the root list of every wall and close-up of the stage (a countdown). */
   readonly stageRules?: readonly Rule[];
+  /** Pictures that several of its scenes show (the time-up view). */
+  readonly pictures?: readonly Picture[];
 }
 
 /** A scene as the game runs it: the stage rules ahead of its own, the fade sheets' views laid out. */
@@ -45,5 +47,7 @@ export function stageScenes(s: Stage): Map<string, () => SceneDef> {
 }
 
 /** The rows of every picture the stage's scenes show. */
-export const stagePictures = (s: Stage): Picture[] =>
-  [...Object.values(s.scenes), ...Object.values(s.screens ?? {})].flatMap((m) => m.pictures);
+export const stagePictures = (s: Stage): Picture[] => [
+  ...(s.pictures ?? []),
+  ...[...Object.values(s.scenes), ...Object.values(s.screens ?? {})].flatMap((m) => m.pictures),
+];

@@ -100,15 +100,26 @@ describe('every scene', () => {
     }
   });
 
-  it('centres its exit picture so that the view lies inside the white sheet', () => {
-    const sheet = { x: -828, y: 0, w: pictures.size('WhiteBG.png').w, h: pictures.size('WhiteBG.png').h };
+  it.each([
+    ['exit picture', 'BGClear', 'BGWhite'],
+    ['time-up view', 'BGOver', 'BGBlack'],
+  ])('centres its %s so that the view lies inside the sheet that its rules create', (_what, view, sheet) => {
+    const own = globalObjects.find((o) => o.name === sheet);
+    const size = pictures.size(own?.kind === 'sprite' ? own.looks[0]! : '');
+    let seen = 0;
     for (const def of defs) {
-      for (const r of rectsOf(def, 'BGClear')) {
-        const [cx, cy] = [r.x + r.w / 2, r.y + r.h / 2];
-        const inside = cx - 360 >= sheet.x && cx + 360 <= sheet.x + sheet.w && cy - 640 >= sheet.y && cy + 640 <= sheet.y + sheet.h;
-        expect(inside, def.name).toBe(true);
+      for (const { x, y } of creations(def).filter((c) => c.object === sheet)) {
+        const views = rectsOf(def, view);
+        expect(views.length, `${def.name} has no ${view}`).toBeGreaterThan(0);
+        for (const r of views) {
+          seen++;
+          const [cx, cy] = [r.x + r.w / 2, r.y + r.h / 2];
+          const inside = cx - 360 >= x && cx + 360 <= x + size.w && cy - 640 >= y && cy + 640 <= y + size.h;
+          expect(inside, def.name).toBe(true);
+        }
       }
     }
+    expect(seen).toBeGreaterThan(0);
   });
 });
 

@@ -73,6 +73,10 @@ const VIEW_TINTS = ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'];
 
 export const wall: Painter = (c, job) => {
   const [stage, view] = (job.arg ?? '1 1').split(' ').map(Number) as [number, number];
+  if (job.arg?.endsWith(' snow')) {
+    snowyWall(c, stage, view);
+    return;
+  }
   const look = STAGES[(stage - 1) % STAGES.length]!;
   const tint = VIEW_TINTS[(view - 1) % VIEW_TINTS.length]!;
   const wallCol = mix(look.wall, tint, 0.18);
@@ -105,6 +109,37 @@ export const wall: Painter = (c, job) => {
   }
   furniture(c, look, view, wallCol, floorY);
 };
+
+/** Out in the snow: a pale sky, a snowfield, pines at the edges and falling flakes; each view its own sky. */
+function snowyWall(c: Canvas, stage: number, view: number): void {
+  const { w, h } = c;
+  const sky = mix('#b9d7f0', VIEW_TINTS[(view - 1) % VIEW_TINTS.length]!, 0.15);
+  const top = 300;
+  const floorY = 860;
+  c.gradient(0, 0, w, floorY, shade(sky, 0.8), sky, 10);
+  c.rect(0, 0, w, top, '#2b3a55');
+  c.rect(0, top - 8, w, 8, '#ffffff');
+  const mark = `STAGE ${stage} · VIEW ${view}`;
+  drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, '#ffffff');
+  // Far hills, then the snowfield with a few blue shadows.
+  c.ellipse(180, floorY + 20, 320, 120, '#e3eef9');
+  c.ellipse(600, floorY + 30, 300, 100, '#d6e6f5');
+  c.rect(0, floorY, w, h - floorY, '#f4f8ff');
+  for (let k = 0; k < 7; k++) c.ellipse((k * 131 + view * 40) % w, floorY + 90 + ((k * 71) % 260), 60, 10, '#dce8f5');
+  // Pines stand at the edges, where the props leave room.
+  const pine = (x: number, base: number, s: number) => {
+    c.rect(x - 6 * s, base - 30 * s, 12 * s, 30 * s, '#5a3a1c');
+    for (let i = 0; i < 3; i++) {
+      const y = base - 30 * s - i * 45 * s;
+      c.triangle([x - (60 - i * 12) * s, y], [x, y - 70 * s], [x + (60 - i * 12) * s, y], '#2f6b4a');
+      c.triangle([x - (40 - i * 8) * s, y - 20 * s], [x, y - 70 * s], [x + (40 - i * 8) * s, y - 20 * s], '#ffffff');
+    }
+  };
+  if (view % 2 === 1) pine(40, floorY, 1.1);
+  else pine(w - 40, floorY, 1.1);
+  pine(view % 2 === 1 ? w - 30 : 30, floorY - 40, 0.7);
+  for (let k = 0; k < 40; k++) c.circle((k * 97 + view * 13) % w, top + 20 + ((k * 53) % (floorY - top)), 3 + (k % 3), '#ffffff');
+}
 
 /** A few shapes per view, kept to the edges so the props that layouts place stay clear. */
 function furniture(c: Canvas, look: StageLook, view: number, wallCol: Paint, floorY: number): void {
@@ -582,3 +617,25 @@ export const appIcon: Painter = (c, job) => {
   g.poly(c, job.pal.trim, 0.46, 0.52, 0.54, 0.52, 0.56, 0.68, 0.44, 0.68);
 };
 export { cluePaper, stoneHall, symbolFace, thingWithWords } from './painters10';
+
+/**
+ * Gauges side by side, each a column of nine marks filled from the bottom up to its level: the arg is one level
+ * per gauge ("3 2 2"), the digits a lock under them wants.
+ */
+export const gauges: Painter = (c, job) => {
+  closeUpFrame(c, job);
+  const levels = (job.arg ?? '').split(' ').map(Number);
+  const { w, h } = c;
+  const colW = Math.floor((w * 0.7) / levels.length);
+  const x0 = Math.round((w - colW * levels.length) / 2);
+  const top = 80;
+  const markH = Math.floor((h - 260) / 9);
+  levels.forEach((level, i) => {
+    const x = x0 + i * colW + 14;
+    c.roundRect(x - 6, top - 6, colW - 28 + 12, markH * 9 + 12, 10, shade(job.pal.body, 0.8));
+    for (let m = 0; m < 9; m++) {
+      const y = top + (8 - m) * markH;
+      c.roundRect(x, y + 4, colW - 28, markH - 8, 6, m < level ? job.pal.trim : mix(job.pal.body, WHITE, 0.35));
+    }
+  });
+};

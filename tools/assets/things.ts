@@ -709,3 +709,74 @@ export const chainedBox: Drawer = (c, g, pal, v) => {
 };
 
 export * from './things10';
+// ---- stage 9's snowy camp ----
+
+/** Logs laid for a fire; lit ("LIT"), flames rise from them. */
+export const bonfire: Drawer = (c, g, pal, v) => {
+  g.ellipse(c, 0.5, 0.86, 0.42, 0.08, '#9aa3ad');
+  g.line(c, 0.16, 0.86, 0.84, 0.7, 0.09, '#7a5230');
+  g.line(c, 0.16, 0.7, 0.84, 0.86, 0.09, '#5a3a1c');
+  if (v.extra === 'LIT') {
+    g.poly(c, '#e8412c', 0.2, 0.76, 0.3, 0.36, 0.42, 0.52, 0.5, 0.08, 0.6, 0.5, 0.72, 0.3, 0.8, 0.76);
+    g.poly(c, '#f5a623', 0.3, 0.76, 0.38, 0.5, 0.46, 0.58, 0.52, 0.3, 0.6, 0.6, 0.68, 0.5, 0.72, 0.76);
+    g.poly(c, '#ffe066', 0.42, 0.76, 0.48, 0.6, 0.52, 0.5, 0.58, 0.64, 0.6, 0.76);
+  } else {
+    // Cold: snow lies on the logs.
+    g.ellipse(c, 0.36, 0.72, 0.1, 0.04, WHITE);
+    g.ellipse(c, 0.64, 0.72, 0.1, 0.04, WHITE);
+  }
+};
+
+/** A code box frozen inside a block of ice. */
+export const iceBox: Drawer = (c, g, pal, v) => {
+  codeBox(c, g, pal, v);
+  g.rect(c, 0.02, 0.1, 0.96, 0.86, '#bfe6ffb0', 0.06);
+  g.line(c, 0.14, 0.2, 0.3, 0.46, 0.02, WHITE);
+  g.line(c, 0.7, 0.2, 0.86, 0.4, 0.02, WHITE);
+  g.line(c, 0.2, 0.8, 0.34, 0.9, 0.015, WHITE);
+};
+
+/** A mound of snow (a stretched picture: it fills its space). */
+export const snowPile: Drawer = (c, g, pal) => {
+  g.ellipse(c, 0.5, 0.78, 0.5, 0.24, pal.trim);
+  g.ellipse(c, 0.32, 0.6, 0.3, 0.32, pal.body);
+  g.ellipse(c, 0.68, 0.56, 0.3, 0.36, pal.body);
+  g.ellipse(c, 0.5, 0.74, 0.48, 0.24, pal.body);
+  g.circle(c, 0.6, 0.42, 0.03, pal.trim);
+  g.circle(c, 0.3, 0.52, 0.02, pal.trim);
+};
+
+export const car: Drawer = (c, g, pal) => {
+  g.poly(c, pal.body, 0.04, 0.56, 0.1, 0.4, 0.28, 0.38, 0.38, 0.2, 0.7, 0.2, 0.82, 0.38, 0.96, 0.42, 0.98, 0.72, 0.02, 0.72);
+  g.poly(c, pal.trim, 0.41, 0.26, 0.54, 0.26, 0.54, 0.38, 0.33, 0.38);
+  g.poly(c, pal.trim, 0.58, 0.26, 0.68, 0.26, 0.76, 0.38, 0.58, 0.38);
+  g.rect(c, 0.02, 0.6, 0.96, 0.04, shade(pal.body, 0.7));
+  for (const x of [0.24, 0.76]) {
+    g.circle(c, x, 0.74, 0.12, pal.detail);
+    g.circle(c, x, 0.74, 0.05, '#9aa3ad');
+  }
+  g.circle(c, 0.94, 0.5, 0.03, '#ffe066');
+};
+
+/** The fox by the wall; its number picks its look: sitting, looking up, pointing, waving. */
+export const fox9: Drawer = (c, g, pal, v) => {
+  const look = v.num ?? 1;
+  const cream = '#fff4e0';
+  // Body, tail and head.
+  g.ellipse(c, 0.5, 0.76, 0.26, 0.22, pal.body);
+  g.poly(c, pal.body, 0.7, 0.86, 0.98, 0.6, 0.92, 0.9);
+  g.circle(c, 0.93, 0.66, 0.05, cream);
+  g.ellipse(c, 0.5, 0.8, 0.14, 0.16, cream);
+  const headY = look === 2 ? 0.3 : 0.36;
+  g.poly(c, pal.body, 0.26, headY - 0.22, 0.42, headY - 0.06, 0.3, headY + 0.04);
+  g.poly(c, pal.body, 0.74, headY - 0.22, 0.58, headY - 0.06, 0.7, headY + 0.04);
+  g.ellipse(c, 0.5, headY, 0.22, 0.17, pal.body);
+  g.poly(c, cream, 0.3, headY + 0.04, 0.5, headY + 0.2, 0.7, headY + 0.04);
+  g.circle(c, 0.5, headY + 0.17, 0.03, pal.detail);
+  const eyeY = look === 2 ? headY - 0.06 : headY - 0.02;
+  g.circle(c, 0.41, eyeY, 0.03, pal.detail);
+  g.circle(c, 0.59, eyeY, 0.03, pal.detail);
+  // A raised paw: pointing to the right, or waving above the head.
+  if (look === 3) g.line(c, 0.62, 0.64, 0.96, 0.52, 0.06, pal.body);
+  if (look === 4) g.line(c, 0.3, 0.66, 0.14, 0.2, 0.06, pal.body);
+};

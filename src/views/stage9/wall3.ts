@@ -1,0 +1,66 @@
+// View 3 of stage 9, the exit: the shovel and the matches to take, the bonfire that the matches light and that
+// thaws the frozen box, the bag to look into, and the car that the car key drives away in.
+import { cue } from '../../frame/cues';
+import { dropOn, pickUp } from '../../frame/inventory';
+import { area, opens } from '../../frame/navigation';
+import { prop } from '../../frame/props';
+import { inArea, wallModule } from '../../frame/wall';
+import { CLOSE_UP, keyItem, ownPicture, PAPER } from '../../project';
+import { to } from '../../engine';
+import { stage9Inventory } from './inventory';
+import { DARK_WALL3, WALLS } from './pictures';
+
+const BONFIRE_AT = [324, 842] as const;
+const BOX_AT = [468, 881] as const;
+const BOX = [140, 140] as const;
+const UNLIT = ownPicture('BonFire0.png', BOX, { paint: 'prop', thing: 'bonfire', label: 'BONFIRE' });
+const LIT = ownPicture('BonFire1.png', BOX, { paint: 'prop', thing: 'bonfire', label: 'BONFIRE (LIT)', variant: { extra: 'LIT' } });
+
+export const wall3 = wallModule({
+  stage: 9,
+  view: 3,
+  picture: WALLS[2]!,
+  dark: DARK_WALL3,
+  areas: 1,
+  props: [
+    prop('Car', ownPicture('Car.png', [280, 200], { paint: 'prop', thing: 'car', label: 'CAR', colours: ['#c0392b', '#9fd3f0', '#1e1e24'] }), [410, 460]),
+    prop('Bag', ownPicture('Bag9.png', [160, 160], { paint: 'prop', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }), [60, 460]),
+    // The shovel and the matches lie in the room looking as they will in their slots.
+    prop('Shovel', keyItem('KeyItem92').looks[0]!, [80, 860]),
+    prop('Matches', keyItem('KeyItem93').looks[0]!, [200, 720]),
+    prop('BonFire0', UNLIT, BONFIRE_AT),
+    prop('FreezedCryptoBox', ownPicture('FreezedCryptoBox.png', BOX, { paint: 'prop', thing: 'iceBox', label: 'FROZEN BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }), BOX_AT),
+    prop('BonFire1', LIT),
+    prop('CryptoBox', ownPicture('CryptoBox9.png', BOX, { paint: 'prop', thing: 'codeBox', label: 'CODE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] })),
+    // In the layout's list of objects, though no rule shows it.
+    prop('BonFire12', LIT),
+    // Area 1: the bag opened, a note inside.
+    prop('BagInside', ownPicture('Bag9Inside.png', CLOSE_UP, { paint: 'closeUp', thing: 'bag', label: 'INSIDE THE BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }), inArea(1, 60, 60)),
+    prop('BagNote', ownPicture('Bag9Note.png', PAPER, { paint: 'panel', arg: 'FIRE MELTS ICE|SNOW HIDES THINGS', colours: ['#fbf7ea', '#7a2e20', '#1e1e24'] }), inArea(1, 110, 650)),
+  ],
+  exit: { item: 'KeyItem95', target: 'Car', sound: cue.keyItem(), ending: 'Ending Scene９' },
+  drops: [dropOn('KeyItem93', 'BonFire0', [to.setVar('KeyItem93State', 2)])],
+  taps: [
+    pickUp('Matches', 'KeyItem93State', 1),
+    pickUp('Shovel', 'KeyItem92State', 1),
+    area('Bag', 'BGDark'),
+    opens('CryptoBox', 'シーン９－３２（目盛２）'),
+  ],
+  inventory: stage9Inventory([
+    { item: 'KeyItem92', value: 1, actions: [to.delete('Shovel')] },
+    { item: 'KeyItem92', value: 2, actions: [to.delete('Shovel')] },
+    { item: 'KeyItem93', value: 1, actions: [to.delete('Matches')] },
+    {
+      item: 'KeyItem93',
+      value: 2,
+      // The matches burnt: the fire lit, and the box thawed out of its ice.
+      actions: [
+        to.delete('Matches'),
+        to.create('BonFire1', ...BONFIRE_AT),
+        to.delete('BonFire0'),
+        to.create('CryptoBox', ...BOX_AT),
+        to.delete('FreezedCryptoBox'),
+      ],
+    },
+  ]),
+});
