@@ -84,6 +84,12 @@ const realScenes: readonly RealScene[] = [
     what: 'every item in its slot, the cut carton looked into every 10 frames',
   },
   {
+    scene: 'シーン９－３',
+    vars: { KeyItem91State: 1, KeyItem92State: 2, KeyItem93State: 2, KeyItem94State: 1, KeyItem95State: 2 },
+    tapAt: [360, 1100],
+    what: 'under the countdown, every item in its slot, the bonfire lit, a release on the snow every 10 frames',
+  },
+  {
     scene: 'シーン１０－２',
     vars: { KeyItem101State: 2, KeyItem102State: 2, KeyItem103State: 2, KeyItem104State: 3, KeyItem105State: 3, BigSwitchOn: 1 },
     tapAt: [73, 440],

@@ -172,7 +172,7 @@ const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   'leather-bag key': { draw: T.key, pal: pal('#b87333', '#7b4a26', '#ffffff'), tag: 'BAG' },
   'locker-1 key': { draw: T.key, pal: STEEL, tag: '1' },
   'locker-2 key': { draw: T.key, pal: STEEL, tag: '2' },
-  'car key': { draw: T.key, pal: pal('#9aa3ad', '#1f2229', '#ffffff'), tag: 'CAR' },
+  'car key': { draw: T.key, pal: pal('#3a3d45', '#1f2229', '#ffffff'), tag: 'CAR' },
   scoop: { draw: T.scoop, pal: pal('#9aa3ad', '#c0392b', '#1e1e24') },
   shovel: { draw: T.shovel, pal: pal('#7d858f', '#8b5a2b', '#1e1e24') },
   'insect net': { draw: T.net, pal: pal('#e6f2ff', '#d9a441', '#6f8fb0') },
