@@ -780,3 +780,12 @@ export const fox9: Drawer = (c, g, pal, v) => {
   if (look === 3) g.line(c, 0.62, 0.64, 0.96, 0.52, 0.06, pal.body);
   if (look === 4) g.line(c, 0.3, 0.66, 0.14, 0.2, 0.06, pal.body);
 };
+
+/** A code box in the hole dug out of the snow: the heaped snow thrown up round it. */
+export const dugBox: Drawer = (c, g, pal, v) => {
+  g.ellipse(c, 0.5, 0.8, 0.5, 0.18, '#b8c8de');
+  g.ellipse(c, 0.5, 0.78, 0.4, 0.12, '#8a9ab0');
+  codeBox(c, g, pal, v);
+  g.ellipse(c, 0.1, 0.86, 0.12, 0.08, '#f4f8ff');
+  g.ellipse(c, 0.9, 0.86, 0.12, 0.08, '#f4f8ff');
+};

@@ -29,7 +29,7 @@ export const wall4 = wallModule({
   props: [
     prop('BGDark', DARK_WALL4),
     prop('CoveredSnow', ownPicture('CoveredSnow.png', [240, 160], { paint: 'prop', thing: 'snowPile', label: 'SNOW', stretch: true, colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'] }), [470, 800]),
-    prop('CryptoBox', ownPicture('CryptoBox9Dug.png', [140, 140], { paint: 'prop', thing: 'codeBox', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] })),
+    prop('CryptoBox', ownPicture('CryptoBox9Dug.png', [140, 140], { paint: 'prop', thing: 'dugBox', label: 'CODE BOX (DUG OUT)', colours: ['#2f6690', '#c9a227', '#1e1e24'] })),
     ...LOOKS.map((l, i) =>
       prop(l.object, ownPicture(`Fox9_${i + 1}.png`, [160, 200], { paint: 'prop', thing: 'fox9', label: `FOX ${l.mood}`, colours: [...FOX], variant: { num: i + 1 } })),
     ),
