@@ -1,8 +1,8 @@
 // The game itself, fetched behind the loading screen so that the screen opens as soon as the page does.
 import { catalogueEntry, FIRST_SCENE } from '../project/catalogue';
-import { soundNames } from '../project/resources';
-import { appIconPictures } from '../project/sharedPictures';
-import { pictures, scenes } from '../registry';
+import { picturesShown, soundsPlayed } from '../engine/inspect';
+import { globalObjects } from '../project/objects';
+import { scenes } from '../registry';
 import { settings, timeLimit } from '../project/settings';
 import { createGame, type GameOptions } from '../setup';
 import type { LoadedGame } from './shell';
@@ -21,7 +21,7 @@ export function gameFrom(
   const start = chooseStartScene(params.get('scene'), exists, FIRST_SCENE);
   if (start.unknown !== null) unknown(start.unknown, start.scene);
   const options = timeLimitFrom(params.get('timeLimit'), refused);
-  return { make: (ports) => createGame(ports, start.scene, options), pictures: gamePictures(), sounds: soundNames };
+  return { make: (ports) => createGame(ports, start.scene, options), ...gameFiles() };
 }
 
 /** `?timeLimit=SECONDS` as the game's option, or none when it is absent or not a positive number. */
@@ -37,10 +37,17 @@ export function timeLimitFrom(asked: string | null, refused: (why: string) => vo
 }
 
 /**
- * Every picture a scene can show: the listed ones, the key items' and those of our own layouts. The app icons
- * belong to the manifest and the page, not to the game.
+ * The files the game's scenes can show and play, and nothing else: not the app icons (they belong to the
+ * manifest and the page), nor a picture or sound of the resource list that no scene of ours uses yet.
+ * Every scene is built for it, once, behind the loading screen.
  */
-export function gamePictures(): string[] {
-  const icons = new Set(appIconPictures.map((p) => p.name));
-  return [...pictures.rows.keys()].filter((name) => !icons.has(name));
+export function gameFiles(): { pictures: string[]; sounds: string[] } {
+  const pictures = new Set<string>();
+  const sounds = new Set<string>();
+  for (const name of scenes.names()) {
+    const def = scenes.get(name)!;
+    for (const p of picturesShown(def, globalObjects)) pictures.add(p);
+    for (const s of soundsPlayed(def)) sounds.add(s);
+  }
+  return { pictures: [...pictures], sounds: [...sounds] };
 }

@@ -1,6 +1,6 @@
 // Reading scenes as data: what they ask for, read, write and show. Used to check the game whole and to
 // derive tables (what a stage's scenes read) instead of keeping them by hand.
-import type { Action, Condition, Rule, SceneDef, VarRef } from './model';
+import type { Action, Condition, ObjectDef, Rule, SceneDef, VarRef } from './model';
 
 function* walkRules(rules: readonly Rule[]): Generator<Rule> {
   for (const r of rules) {
@@ -30,3 +30,17 @@ export const creations = (s: SceneDef): { object: string; x: number; y: number }
 /** Every object a drop test of the scene names as what an item is let go over. */
 export const dropTargets = (s: SceneDef): { item: string; target: string }[] =>
   conditions(s).flatMap((c) => (c.kind === 'overlaps' ? [{ item: c.a, target: c.b }] : []));
+
+/**
+ * Every picture the scene can show: each look of each sprite it lays out or creates, its own definition of
+ * an object over the global one.
+ */
+export function picturesShown(s: SceneDef, globals: readonly ObjectDef[]): string[] {
+  const shown = new Set([...s.layout.instances.map((i) => i.object), ...creations(s).map((c) => c.object)]);
+  const pictures = new Set<string>();
+  for (const name of shown) {
+    const def = s.objects?.find((o) => o.name === name) ?? globals.find((o) => o.name === name);
+    if (def?.kind === 'sprite') for (const look of def.looks) pictures.add(look);
+  }
+  return [...pictures];
+}

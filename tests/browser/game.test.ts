@@ -4,10 +4,10 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gamePictures } from '../../src/browser/game';
+import { gameFiles } from '../../src/browser/game';
 import { appIconPictures } from '../../src/project/sharedPictures';
 import { catalogueEntry, FIRST_SCENE } from '../../src/project/catalogue';
-import { soundNames, sounds } from '../../src/project/resources';
+import { sounds } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
 import { variableIndex } from '../../src/project/variables';
 import { generateAssets } from '../../tools/assets/generate';
@@ -67,16 +67,18 @@ describe('the game page', () => {
     expect(audioOpened).toHaveLength(1);
     expect(audioOpened[0]!).toBeGreaterThan(report.endedAt!);
 
-    // Every picture a scene can show, those our layouts add included, and every sound, each asked for once;
-    // the app icons belong to the manifest, and the page's own icon is the browser's to fetch.
-    const icons = new Set(appIconPictures.map((p) => p.name));
-    for (const name of gamePictures()) expect(icons.has(name), name).toBe(false);
-    for (const name of [...gamePictures(), ...soundNames]) {
+    // Every picture a scene can show, those our layouts add included, and every sound a scene plays, each
+    // asked for once, and nothing else: no app icon (the page's own icon is the browser's to fetch), no
+    // file of the resource list that no scene uses.
+    const { pictures: shown, sounds: played } = gameFiles();
+    for (const name of [...shown, ...played]) {
       expect(assets.get(name), name).toBe(200);
       expect(asked.get(name), name).toBe(1);
     }
     const pageIconName = decodeURIComponent(pageIcon.replace('assets/', ''));
-    for (const icon of icons) expect(asked.get(icon) ?? 0, icon).toBeLessThanOrEqual(icon === pageIconName ? 1 : 0);
+    expect([...asked.keys()].filter((name) => name !== pageIconName).sort()).toEqual([...shown, ...played].sort());
+    const icons = appIconPictures.map((p) => p.name);
+    expect(shown.filter((name) => icons.includes(name))).toEqual([]);
     expect(await scene(page)).toBe(FIRST_SCENE);
     expect(await page.locator('.notice').count()).toBe(0);
     await frames(page, 5);

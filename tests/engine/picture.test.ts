@@ -1,8 +1,8 @@
 // The frame report's "picture changed": the shell draws only the frames it marks, so a change it misses is
 // a screen left stale, and a change it invents is a frame drawn for nothing.
 import { describe, expect, it } from 'vitest';
-import { rule, to, when, type Action, type PointerInput } from '../../src/engine';
-import { scene, world } from './fixture';
+import { picturesShown, rule, to, when, type Action, type PointerInput } from '../../src/engine';
+import { objects, scene, world } from './fixture';
 
 const layout = [
   { object: 'A', x: 0, y: 0 },
@@ -64,5 +64,16 @@ describe('the picture-changed flag', () => {
       ['T', true],
       ['T', false],
     ]);
+  });
+});
+
+describe('the pictures a scene can show', () => {
+  it('are every look of each sprite it lays out or creates, its own definitions over the global ones', () => {
+    const own = { kind: 'sprite' as const, name: 'B', looks: ['own-b.png'] };
+    const s = scene('S', [rule([when.varEquals('V0', 1)], [to.create('Sheet', 0, 0)])], [{ object: 'A', x: 0, y: 0 }, { object: 'B', x: 0, y: 0 }], {
+      objects: [own],
+    });
+    // Item is defined but neither placed nor created: the scene never shows it.
+    expect(picturesShown(s, objects).sort()).toEqual(['a100.png', 'a50.png', 'own-b.png']);
   });
 });
