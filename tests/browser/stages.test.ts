@@ -133,3 +133,45 @@ describe('stage 6 in the browser', () => {
     });
   });
 });
+
+describe('stage 7 in the browser', () => {
+  it('solves the bar lock by the bag’s paper, finds the bottle, gives it to the camel and ends', async () => {
+    const page = await fromTitle(7, 'シーン７－１');
+    await tap(page, 'シーン７－１', 'Bag');
+    await page.screenshot({ path: join(shots, 'stage7-bag-paper.png') });
+    await tap(page, 'シーン７－１', 'BackButton', undefined, 1);
+    await tap(page, 'シーン７－１', 'CryptoBox');
+    await reach(page, 'シーン７－１２（左右）');
+    await frames(page, 2);
+    await tap(page, 'シーン７－１２（左右）', 'GreenBarLeft', [151, 300]);
+    await tap(page, 'シーン７－１２（左右）', 'WhiteBarLeft', [151, 496]);
+    await page.screenshot({ path: join(shots, 'stage7-bars-set.png') });
+    await tap(page, 'シーン７－１２（左右）', 'HitBoxButton');
+    expect(await values(page, ['アイテム出現'])).toEqual({ アイテム出現: 1 });
+    await page.screenshot({ path: join(shots, 'stage7-lock-paper.png') });
+    await tap(page, 'シーン７－１２（左右）', 'BackButton');
+    await reach(page, 'シーン７－１');
+
+    await turnRight(page, 'シーン７－１', 'シーン７－２');
+    await tap(page, 'シーン７－２', 'Pickaxe');
+    await tap(page, 'シーン７－２', 'Matches');
+    await turnRight(page, 'シーン７－２', 'シーン７－３');
+    await tap(page, 'シーン７－３', 'Bottle', [200, 960]);
+    await turnRight(page, 'シーン７－３', 'シーン７－４');
+    await tap(page, 'シーン７－４', 'Key');
+    await tap(page, 'シーン７－４', 'ChainCutter');
+    await turnRight(page, 'シーン７－４', 'シーン７－１');
+    await page.screenshot({ path: join(shots, 'stage7-everything-held.png') });
+
+    await drag(page, 'シーン７－１', 'KeyItem75', 'Camel');
+    await page.waitForFunction(() => window.__quillmoor!.camera()[0] < 0);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: join(shots, 'stage7-white-fade.png') });
+    await reach(page, 'Ending Scene７', 6000);
+    expect(await values(page, ['KeyItem75State'])).toEqual({ KeyItem75State: 1 });
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'stage7-ending.png') });
+    await tap(page, 'Ending Scene７', 'BG');
+    await reach(page, 'Start Scene２');
+  });
+});

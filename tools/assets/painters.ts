@@ -278,7 +278,10 @@ export const barsPaper: Painter = (c, job) => {
 
 /** A paper with a thing drawn on it and a line of words under it: what a solved lock tells. */
 export const notePaper: Painter = (c, job) => {
-  paperCloseUp(c, job);
+  // The sheet is plain paper; the palette is the thing's.
+  paperCloseUp(c, { ...job, pal: { body: '#fbf7ea', trim: '#d8cfb4', detail: '#d8cfb4' } });
+  const g0 = grid({ x: 0, y: 0, w: c.w, h: c.h });
+  c.roundRect(g0.x(0.18), g0.y(0.68), g0.s(0.62), g0.s(0.22), 8, '#fbf7ea');
   const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
   job.draw?.(c, grid({ x: g.x(0.32), y: g.y(0.3), w: g.s(0.32), h: g.s(0.36) }), job.pal, job.v);
   if (job.arg) drawLabel(c, job.arg, { x: g.x(0.18), y: g.y(0.7), w: g.s(0.6), h: g.s(0.18) }, INK, 6);

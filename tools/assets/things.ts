@@ -708,6 +708,15 @@ export const chainedBox: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.42, 0.5, 0.16, 0.18, '#c9a227', 0.03);
 };
 
+/** A lock box showing four coloured bars, two over two. */
+export const barBox: Drawer = (c, g, pal) => {
+  g.rect(c, 0.06, 0.12, 0.88, 0.76, pal.body, 0.05);
+  g.rect(c, 0.1, 0.16, 0.8, 0.68, shade(pal.body, 0.7), 0.04);
+  ['#3a9a4a', '#d63031', '#f4f4f4', '#f2c200'].forEach((col, i) => {
+    g.rect(c, 0.16 + (i % 2) * 0.38, 0.26 + Math.floor(i / 2) * 0.28, 0.3, 0.16, col, 0.03);
+  });
+};
+
 export * from './things10';
 // ---- stage 9's snowy camp ----
 
