@@ -173,3 +173,15 @@ describe('stage 7: what lies about the room', () => {
     expect(at(on('シーン７－３', vars, []), 'Bottle')).toEqual(bottle);
   });
 });
+
+describe('stage 7: a start from the menu', () => {
+  it('sets the bar lock back, its result flag included, with the rest of what the stage reads', () => {
+    const p = play({
+      scene: 'Menu Scene７',
+      vars: { ...SOLVED, [FLAG]: 1, KeyItem75State: 1 },
+      steps: [{ frames: 1 }, { tap: 'RestartPlate' }, { frames: 2 }],
+    });
+    expect(p.end.scene).toBe(WALL);
+    expect(p.end.vars).toEqual({});
+  });
+});
