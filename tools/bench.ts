@@ -96,10 +96,26 @@ const realScenes: readonly RealScene[] = [
     what: 'every item used, the red torches shown, the left torch toggled every 10 frames',
   },
   { scene: 'シーン１０－４３（パネル１５）A', vars: {}, tapAt: [356, 510], what: 'a cell toggled every 10 frames' },
+  {
+    scene: 'シーン２ー１',
+    vars: { KeyItem21State: 1, KeyItem22State: 1, KeyItem23State: 2, KeyItem24State: 4, KeyItem25State: 2 },
+    tapAt: [360, 1100],
+    what: 'every item in its slot, the butterfly in its cage, a release on the floor every 10 frames',
+  },
+  {
+    scene: 'シーン２ー２',
+    vars: { KeyItem21State: 1, KeyItem22State: 1, KeyItem23State: 2, KeyItem24State: 4, KeyItem25State: 2 },
+    tapAt: [360, 860],
+    what: 'the cats and apples with every item in its slot, a release on the floor every 10 frames',
+  },
+  { scene: 'シーン２－１２（目盛２）', vars: {}, tapAt: [119, 693], what: 'the first column raised every 10 frames' },
 ];
 
 /** Pairs of scenes switched back and forth, each switch with the new scene's first frame. */
-const switches: readonly (readonly [string, string])[] = [['シーン１－３', 'シーン１－４']];
+const switches: readonly (readonly [string, string])[] = [
+  ['シーン１－３', 'シーン１－４'],
+  ['シーン２ー１', 'シーン２ー２'],
+];
 
 const realFrame = ({ scene, vars, tapAt }: RealScene) => {
   const g = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, scene);

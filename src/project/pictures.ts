@@ -7,7 +7,7 @@ import { resourceByName } from './resources';
 /** The asset generator's painters, by name (tools/assets/painters.ts has one of each). */
 export type PainterName =
   | 'plain' | 'card' | 'wall' | 'prop' | 'closeUp' | 'paperCloseUp' | 'patternPaper' | 'keyItem' | 'navButton'
-  | 'backPlate' | 'checkMark' | 'keyCap' | 'slotFrame' | 'shape' | 'valueFace' | 'suit' | 'direction'
+  | 'backPlate' | 'checkMark' | 'keyCap' | 'slotFrame' | 'shape' | 'valueFace' | 'suit' | 'direction' | 'signsPaper'
   | 'colourButton' | 'bar' | 'meter' | 'panelBoard' | 'litCell' | 'screen' | 'plate' | 'figure' | 'panel'
   | 'medal' | 'confetti' | 'hintPage' | 'appIcon' | 'barsPaper' | 'notePaper' | 'stoneHall' | 'symbolFace'
   | 'thingWithWords' | 'cluePaper' | 'gauges';

@@ -20,8 +20,7 @@ const bySize: readonly (readonly [Dimensions, readonly string[]])[] = [
   // Walls and their darkened close-up backdrops, title, menu, loading, clear and game-over screens, fade sheets
   // and confetti all cover the whole view.
   [FULL_SCREEN, [
-    'シーン１2.png', 'シーン１Dark2.png', 'シーン22.png', 'シーン2Dark2.png',
-    'シーン32.png', 'シーン3Dark2.png', 'シーン42.png', 'シーン4Dark2.png', 'BG.png', 'BlackBG.png', 'WhiteBG.png',
+    'BG.png', 'BlackBG.png', 'WhiteBG.png',
     'スタート画面.png', 'スタート画面2.png', 'メニュー画面2.png', 'ロード画面3.png', 'クリア画面.png',
     'クリア画面2.png', 'クリア画面3.png', 'クリア画面4.png', 'ゲームオーバー.png', 'Confetti.png', 'Confetti2.png',
   ]],
@@ -82,34 +81,29 @@ const bySize: readonly (readonly [Dimensions, readonly string[]])[] = [
   [[200, 200], [
     'メダル.png', 'メダル3.png',
   ]],
-  // Listed room pictures that no scene of ours shows yet (stage 1's views 1 and 2, stage 2's room): once a wall
+  // Listed room pictures that no scene of ours shows yet (stage 1's views 1 and 2, the rest of stage 2's): once a wall
   // shows one, its row moves beside that wall. Close-ups of props,
   [CLOSE_UP, [
-    '暗号箱拡大～シーン１～.png', '暗号箱拡大～シーン2～.png', 'スマホ拡大～シーン２～.png', 'シャッターボタン拡大.png', '暗号箱拡大～シーン１～2.png', '暗号箱１拡大～シーン２～.png', '暗号箱2拡大～シーン２～.png',
-    'ネコ１拡大～シーン２～.png', 'ネコ2拡大～シーン２～.png', 'ネコ3拡大～シーン２～.png', 'ネコ4拡大～シーン２～.png', 'リンゴ1拡大～シーン２～.png',
-    'リンゴ2拡大～シーン２～.png', 'リンゴ3拡大～シーン２～.png', 'リンゴ4拡大～シーン２～.png', '立札拡大～シーン３～.png', '暗号箱拡大～シーン4～.png',
-    'ひまわり拡大～シーン４～.png', '蝶々拡大.png',
+    '暗号箱拡大～シーン１～.png', '暗号箱拡大～シーン2～.png', 'スマホ拡大～シーン２～.png', 'シャッターボタン拡大.png', 'ネコ3拡大～シーン２～.png',
+    'ネコ4拡大～シーン２～.png', '立札拡大～シーン３～.png', 'ひまわり拡大～シーン４～.png',
   ]],
   // and the papers found in them, small enough to lie in a close-up beside what held them.
   [PAPER, [
-    '紙拡大～シーン１～.png', '紙拡大(革鞄）～シーン１～.png', '紙拡大（暗号箱）～シーン2～.png', '紙拡大（暗号箱）～シーン１～.png', '紙拡大（クーラーボックス）～シーン１～.png', '紙拡大（暗号箱）～シーン２～.png', '紙拡大（暗号箱）～シーン４～.png',
+    '紙拡大～シーン１～.png', '紙拡大(革鞄）～シーン１～.png', '紙拡大（暗号箱）～シーン2～.png',
   ]],
   // Props on the walls, by build: small things lying about,
   [[120, 120], [
-    'スマホ～シーン２～.png', 'リンゴ～シーン２～.png', '蝶々～シーン２～.png', '空き缶.png', '空き缶2.png',
+    'スマホ～シーン２～.png',
   ]],
-  // keys, food, a scoop and the clock,
+  // dog food bowls,
   [[150, 150], [
-    'ドッグフード～シーン２～.png', 'ドッグフード１～シーン３～.png',
-    'ドッグフード2～シーン３～.png', 'スコップ～シーン3～.png',
+    'ドッグフード１～シーン３～.png', 'ドッグフード2～シーン３～.png',
   ]],
   // boxes, bags, cages, cats, bins and other middling props,
   [[200, 200], [
     '暗号箱～シーン１～.png', 'バッグ～シーン１～.png', '革鞄～シーン１～.png', '暗号箱～シーン2～.png',
-    '暗号箱～シーン１～2.png', '虫かご～シーン１～.png', '虫かご(蝶々あり）～シーン１～.png',
-    '虫網～シーン１～.png', '暗号箱１～シーン２～.png', '暗号箱2～シーン２～.png', 'ネコ１～シーン２～.png',
-    'ネコ2～シーン２～.png', 'ネコ3～シーン２～.png', 'ネコ4～シーン２～.png', '立札～シーン３～.png',
-    '暗号箱～シーン4～.png', 'ゴミ箱～シーン４～.png', 'ゴミ箱～シーン４～2.png', 'ゴミ箱1～シーン４～.png',
+    'ネコ3～シーン２～.png', 'ネコ4～シーン２～.png', '立札～シーン３～.png',
+    'ゴミ箱～シーン４～.png', 'ゴミ箱～シーン４～2.png', 'ゴミ箱1～シーン４～.png',
     'ゴミ箱2～シーン４～.png', 'ゴミ箱3～シーン４～.png', 'ゴミ箱4～シーン４～.png',
   ]],
   // the sunflower,
@@ -118,7 +112,7 @@ const bySize: readonly (readonly [Dimensions, readonly string[]])[] = [
   ]],
   // the big ones,
   [[300, 300], [
-    '旅行カバン～シーン２～.png', 'クーラーボックス～シーン１～.png', '柴犬１～シーン３～.png', '柴犬2～シーン３～.png',
+    '旅行カバン～シーン２～.png', '柴犬１～シーン３～.png', '柴犬2～シーン３～.png',
   ]],
   // the monitor in its four states,
   [[240, 180], [

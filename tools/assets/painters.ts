@@ -287,6 +287,48 @@ export const notePaper: Painter = (c, job) => {
   if (job.arg) drawLabel(c, job.arg, { x: g.x(0.18), y: g.y(0.7), w: g.s(0.6), h: g.s(0.18) }, INK, 6);
 };
 
+/**
+ * A paper that gives a lock's solution as a row of signs, one per selector: the arg is the signs, blank-separated.
+ * "bars:N" is a column of four cells with the lowest N filled, a shape's name is that shape, anything else is written.
+ */
+export const signsPaper: Painter = (c, job) => {
+  paperCloseUp(c, job);
+  const signs = (job.arg ?? '').split(' ').filter(Boolean);
+  const cell = Math.floor((c.w * 0.72) / Math.max(1, signs.length));
+  const x0 = Math.round((c.w - cell * signs.length) / 2);
+  const y0 = Math.round(c.h * 0.38);
+  signs.forEach((sign, i) => {
+    const b: Box = { x: x0 + i * cell + 6, y: y0, w: cell - 12, h: Math.round(c.h * 0.42) };
+    const bars = /^bars:(\d)$/.exec(sign);
+    if (bars) {
+      const filled = Number(bars[1]);
+      const h = Math.floor(b.h / 4);
+      for (let j = 0; j < 4; j++) c.roundRect(b.x + 6, b.y + b.h - (j + 1) * h + 3, b.w - 12, h - 6, 5, j < filled ? '#2f9e44' : '#d8cfb4');
+      return;
+    }
+    const side = Math.min(b.w, b.h);
+    const g = grid({ x: b.x + (b.w - side) / 2, y: b.y + (b.h - side) / 2, w: side, h: side });
+    const ink = INK;
+    switch (sign) {
+      case 'circle':
+        c.ring(g.x(0.5), g.y(0.5), g.s(0.36), g.s(0.36), g.s(0.1), ink);
+        break;
+      case 'triangle':
+        c.outline(g.pts(0.5, 0.12, 0.9, 0.84, 0.1, 0.84), g.s(0.1), ink);
+        break;
+      case 'square':
+        c.strokeRect(g.x(0.14), g.y(0.14), g.s(0.72), g.s(0.72), g.s(0.1), ink);
+        break;
+      case 'cross':
+        g.line(c, 0.18, 0.18, 0.82, 0.82, 0.12, ink);
+        g.line(c, 0.82, 0.18, 0.18, 0.82, 0.12, ink);
+        break;
+      default:
+        drawLabel(c, sign, { x: b.x, y: b.y + b.h * 0.15, w: b.w, h: b.h * 0.7 }, ink, 16);
+    }
+  });
+};
+
 export const keyItem: Painter = (c, job) => {
   const { w, h } = c;
   const labelH = Math.round(h * 0.2);
