@@ -74,6 +74,11 @@ describe('the letter lock', () => {
     expect(shown(openedSolved)).toEqual([]);
   });
 
+  it('a member naming a picture that has no row fails when its scene is built, naming the scene and the picture', () => {
+    const broken = letterLock({ ...first, scene: 'Broken', paper: { picture: 'NoSuchPaper.png', y: 352 } });
+    expect(() => playIn([broken.build(), wall], {}, [], rows)).toThrow(/scene "Broken".*NoSuchPaper\.png/);
+  });
+
   it('spells a word of distinct letters per dial, so that a clue can name the solution', () => {
     for (const letters of DIAL_LETTERS) expect(new Set(letters).size).toBe(5);
     expect([spelled(first.solution), spelled(second.solution)]).toEqual(['MEOW', 'STOP']);
