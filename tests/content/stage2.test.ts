@@ -298,3 +298,16 @@ describe('stage 2: sound off', () => {
     expect(p.end.volume).toBe(0);
   });
 });
+
+describe('stage 2: a restart from its menu', () => {
+  it('sets back everything the stage’s scenes read, the sound setting aside, and enters view 1', () => {
+    const played = {
+      KeyItem21State: 1, KeyItem23State: 2, KeyItem24State: 2, KeyItem25State: 2, SceneFlagA: 1, SceneFlagB: 1,
+      FourDigitWheel3: 9, LetterWheel4: 5, ShapeWheel2: 3, StackGaugeLevel1: 4,
+      CloseUpSolved1: 1, CloseUpSolved2: 1, CloseUpSolved4: 1, SoundOn: 0,
+    };
+    const p = play({ scene: 'Menu Scene２', vars: played, steps: [{ frames: 1 }, { tap: 'RestartPlate' }, { frames: 2 }] });
+    expect(p.end.scene).toBe(W1);
+    expect(p.end.vars).toEqual({ SoundOn: 0 });
+  });
+});
