@@ -1,9 +1,9 @@
 // The running scene: its instances, camera, once-memory and pending request. Discarded whole on a change.
 import type { CompiledScene, ObjectType } from './compile';
 import { Instance } from './instance';
+import { SCREEN_H, SCREEN_W } from './screen';
 
-export const SCREEN_W = 720;
-export const SCREEN_H = 1280;
+export { SCREEN_H, SCREEN_W };
 
 export class RunningScene {
   readonly instances: Instance[] = [];

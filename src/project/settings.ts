@@ -1,7 +1,7 @@
 // Project-wide settings read once at start-up: the logical screen and its fitting, the frame rate,
 // the app's identity and icons, the loading screen, the advertisement service and stage 9's time limit.
 
-import { SCREEN_H, SCREEN_W } from '../engine/scene';
+import { SCREEN_H, SCREEN_W } from '../engine/screen';
 
 export interface AppIcon {
   readonly role: 'android' | 'desktop';

@@ -1,7 +1,7 @@
 // The pictures that no one scene owns: frame buttons, slot frames, fade sheets and screens, puzzle faces, hints,
 // app icons, the key items of every stage, and the listed room pictures that no scene of ours shows yet.
 // A room's own pictures are declared beside the walls and close-ups that show them.
-import { SCREEN_H, SCREEN_W } from '../engine/scene';
+import { SCREEN_H, SCREEN_W } from '../engine/screen';
 import { keyItems } from './keyItems';
 import { ownPicture, picture, type Picture } from './pictures';
 
