@@ -5,7 +5,8 @@ import { stage2 } from './views/stage2';
 import { stage5 } from './views/stage5';
 import { stage6 } from './views/stage6';
 import { stage7 } from './views/stage7';
+import { stage8 } from './views/stage8';
 import { stage9 } from './views/stage9';
 import { stage10 } from './views/stage10';
 
-export const stages: readonly Stage[] = [stage1, stage2, stage5, stage6, stage7, stage9, stage10];
+export const stages: readonly Stage[] = [stage1, stage2, stage5, stage6, stage7, stage8, stage9, stage10];

@@ -8,6 +8,7 @@ import { backToScene } from './navigation';
 import { prop, propLayout, propObjects, propPictures, type Prop } from './props';
 import type { SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
+import { slotFrames } from './wall';
 
 /** What a selector shows at one value: objects created at points, deleted, or moved. */
 export interface Display {
@@ -55,6 +56,7 @@ export interface LockMember {
   readonly reveal?: readonly string[];
   /** Objects the emptied look deletes once the reward item is taken; by default the reveal list and the reward. */
   readonly emptied?: readonly string[];
+  /** The stage's inventory, shown in its slot frames. */
   readonly inventory?: Inventory;
   /** With an inventory: the scene's drop tests, ahead of the snap-back. */
   readonly drops?: readonly Rule[];
@@ -80,6 +82,35 @@ export function wheel(variable: VarRef, cycle: readonly number[], anchor: Point,
     show: new Map(cycle.map((v) => [v, { create: [[face(v), anchor[0], anchor[1]]], remove: [face(before(cycle, v))] }])),
     taps: cycle.map((v) => ({ object: face(v), assigns: stepOf(cycle, v) })),
     objects: cycle.map(face),
+  };
+}
+
+/**
+ * A gauge column: one marker laid out by the scene, moved to the height of its level, and one tap target per
+ * level at a single point under the column. Only the current level's target exists; each level's display moves
+ * the marker, creates that level's target and deletes the previous level's.
+ */
+export function markerColumn(
+  variable: VarRef,
+  marker: string,
+  markerX: number,
+  /** The marker's y at levels 1, 2, ... in order. */
+  levelY: readonly number[],
+  target: (level: number) => string,
+  targetAt: Point,
+): Selector {
+  const cycle = levelY.map((_, i) => i + 1);
+  return {
+    variable,
+    cycle,
+    show: new Map(
+      cycle.map((v) => [
+        v,
+        { move: [[marker, markerX, levelY[v - 1]!]], create: [[target(v), targetAt[0], targetAt[1]]], remove: [target(before(cycle, v))] },
+      ]),
+    ),
+    taps: cycle.map((v) => ({ object: target(v), assigns: stepOf(cycle, v) })),
+    objects: [marker, ...cycle.map(target)],
   };
 }
 
@@ -166,7 +197,7 @@ export function lockScene(m: LockMember): SceneDef {
     name: m.scene,
     objects: propObjects(m.props),
     layout: {
-      instances: [...(m.placed ?? []), ...propLayout(m.props)],
+      instances: [...(m.placed ?? []), ...(m.inventory ? slotFrames(m.inventory) : []), ...propLayout(m.props)],
       ...(m.camera ? { camera: m.camera } : {}),
     },
     rules: [

@@ -27,7 +27,7 @@ export const catalogue: readonly CatalogueEntry[] = [
   { name: 'シーン５－１', kind: 'wall', stage: 5, view: 1, specified: false },
   { name: 'シーン５－２', kind: 'wall', stage: 5, view: 2, specified: true },
   { name: 'シーン５－３', kind: 'wall', stage: 5, view: 3, specified: false },
-  // The rings of stages 5 and 7 pass through a fourth and a third view that no other scene names.
+  // The rings of stages 5, 7 and 8 pass through a fourth, a third and a first view that no other scene names.
   { name: 'シーン５－４', kind: 'wall', stage: 5, view: 4, specified: false },
   { name: 'シーン６－１', kind: 'wall', stage: 6, view: 1, specified: false },
   { name: 'シーン６－２', kind: 'wall', stage: 6, view: 2, specified: true },
@@ -37,6 +37,7 @@ export const catalogue: readonly CatalogueEntry[] = [
   { name: 'シーン７－２', kind: 'wall', stage: 7, view: 2, specified: false },
   { name: 'シーン７－３', kind: 'wall', stage: 7, view: 3, specified: false },
   { name: 'シーン７－４', kind: 'wall', stage: 7, view: 4, specified: false },
+  { name: 'シーン８－１', kind: 'wall', stage: 8, view: 1, specified: false },
   { name: 'シーン８－２', kind: 'wall', stage: 8, view: 2, specified: false },
   { name: 'シーン８－３', kind: 'wall', stage: 8, view: 3, specified: true },
   { name: 'シーン８－４', kind: 'wall', stage: 8, view: 4, specified: false },

@@ -10,7 +10,7 @@ export type PainterName =
   | 'backPlate' | 'checkMark' | 'keyCap' | 'slotFrame' | 'shape' | 'valueFace' | 'suit' | 'direction' | 'signsPaper'
   | 'colourButton' | 'bar' | 'meter' | 'panelBoard' | 'litCell' | 'screen' | 'plate' | 'figure' | 'panel'
   | 'medal' | 'confetti' | 'hintPage' | 'appIcon' | 'barsPaper' | 'notePaper' | 'stoneHall' | 'symbolFace'
-  | 'thingWithWords' | 'cluePaper' | 'gauges';
+  | 'thingWithWords' | 'cluePaper' | 'gauges' | 'marksPaper';
 
 /** What a picture's name says beyond the thing it shows, for the painters that frame a thing. */
 export interface ArtVariant {

@@ -3,7 +3,7 @@
 import { rule, to, when, type Point, type VarRef } from '../engine';
 import { dropOn, pickUp, takenFrom, withShown, type Inventory } from '../frame/inventory';
 import { opens } from '../frame/navigation';
-import { prop, type PictureRef } from '../frame/props';
+import { prop, type PictureRef, type Prop } from '../frame/props';
 import type { SceneModule } from '../frame/stage';
 import { wallModule } from '../frame/wall';
 import { keyItem } from '../project';
@@ -40,6 +40,8 @@ export interface PlainWall {
   readonly closeUps?: readonly { readonly object: string; readonly picture: PictureRef; readonly at: Point; readonly scene: string }[];
   readonly pickUps?: readonly PlainPickUp[];
   readonly uses?: readonly PlainUse[];
+  /** Props that only show something (a clue on the wall); no rule touches them. */
+  readonly decor?: readonly Prop[];
 }
 
 export function plainWall(w: PlainWall): SceneModule {
@@ -58,6 +60,7 @@ export function plainWall(w: PlainWall): SceneModule {
       ...closeUps.map((c) => prop(c.object, c.picture, c.at)),
       ...uses.map((u) => prop(u.object, u.picture, u.at)),
       ...pickUps.map((p) => prop(p.object, p.picture, p.appearsWhen ? undefined : p.at)),
+      ...(w.decor ?? []),
     ],
     drops: uses.map((u) => dropOn(u.item, u.object, [to.setVar(keyItem(u.item).stateVar, u.used)])),
     taps: [

@@ -14,14 +14,14 @@ const FULL_WIDTH_HYPHEN = 0xff0d;
 const ofKind = (kind: SceneKind) => catalogue.filter((e) => e.kind === kind);
 
 describe('scene catalogue', () => {
-  it('lists 70 unique NFC names', () => {
-    expect(catalogue).toHaveLength(70);
-    expect(new Set(catalogue.map((e) => e.name)).size).toBe(70);
+  it('lists 71 unique NFC names', () => {
+    expect(catalogue).toHaveLength(71);
+    expect(new Set(catalogue.map((e) => e.name)).size).toBe(71);
     for (const { name } of catalogue) expect(name).toBe(name.normalize('NFC'));
   });
 
   it.each([
-    ['wall', 31],
+    ['wall', 32],
     ['closeup', 24],
     ['menu', 8],
     ['ending', 4],

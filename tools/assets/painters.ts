@@ -1,6 +1,6 @@
 // Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
 import { type Box, drawLabel, drawText, textWidth } from './font';
-import { type Canvas, type Paint, mix, shade, star } from './raster';
+import { Canvas, type Paint, mix, shade, star } from './raster';
 import { prng } from './sound';
 import { type Drawer, Grid, type Palette, type Variant, paperSheet } from './things';
 
@@ -566,6 +566,71 @@ export const litCell: Painter = (c, job) => {
   c.roundRect(4, 4, w - 8, h - 8, 8, job.pal.body);
   c.roundRect(w * 0.18, h * 0.14, w * 0.64, h * 0.2, 6, mix(job.pal.body, WHITE, 0.45));
   c.strokeRoundRect(0, 0, w, h, 10, 3, job.pal.trim);
+};
+
+// ---- clue papers ----
+
+const MARK_COLOURS: Readonly<Record<string, string>> = { red: '#d63031', blue: '#2e6fd8', green: '#1e9e55', yellow: '#f2c200' };
+
+/** One mark of a clue paper, painted by the painter of the face it stands for. */
+function markCanvas(kind: string, value: string, size: number, levels: number): Canvas {
+  if (kind === 'level') {
+    // A gauge column of `levels` cells, the marker lit at its level, level 1 at the bottom.
+    const c = new Canvas(Math.round(size * 0.7), size);
+    const cell = size / levels;
+    for (let l = 1; l <= levels; l++) {
+      const y = size - l * cell;
+      c.roundRect(2, y + 3, c.w - 4, cell - 6, 8, l === Number(value) ? '#2fbf4a' : '#c9ccd2');
+      c.strokeRoundRect(2, y + 3, c.w - 4, cell - 6, 8, 3, INK);
+    }
+    return c;
+  }
+  const c = new Canvas(size, size);
+  const face: Job = { name: value, label: value, v: {}, arg: value, pal: { body: INK, trim: '#f3efe4', detail: INK } };
+  if (kind === 'suit') suit(c, { ...face, pal: { ...face.pal, body: value === 'heart' || value === 'diamond' ? '#d63031' : INK } });
+  else if (kind === 'direction') direction(c, face);
+  else if (kind === 'colour') colourButton(c, { ...face, pal: { ...face.pal, body: MARK_COLOURS[value] ?? INK } });
+  else throw new Error(`a clue paper has no mark of kind "${kind}"`);
+  return c;
+}
+
+/**
+ * A paper with a row of marks on it, read left to right: `arg` is the kind of mark (suit, direction, colour, or
+ * level:N for gauge columns of N levels) and then one value per mark. Behind "scribble" the row lies under thick
+ * pencil scrawl, so that nothing of it can be read.
+ */
+export const marksPaper: Painter = (c, job) => {
+  const { w, h } = c;
+  let words = (job.arg ?? '').split(' ').filter(Boolean);
+  const scribbled = words[0] === 'scribble';
+  if (scribbled) words = words.slice(1);
+  const [kindWord = '', ...values] = words;
+  const [kind, levels = '3'] = kindWord.split(':') as [string, string?];
+  // The sheet, its shadow and a folded corner.
+  c.roundRect(6, 8, w - 8, h - 8, 14, '#00000055');
+  c.roundRect(0, 0, w - 8, h - 8, 14, job.pal.body);
+  c.strokeRoundRect(0, 0, w - 8, h - 8, 14, 3, job.pal.trim);
+  c.triangle([w - 60, 0], [w - 8, 0], [w - 8, 52], shade(job.pal.body, 0.85));
+  const captionH = Math.round(Math.min(70, h * 0.2));
+  drawLabel(c, job.label, { x: 24, y: 14, w: w - 100, h: captionH }, job.pal.detail, 6);
+  const below = captionH + 26;
+  const gap = 16;
+  const n = Math.max(1, values.length);
+  const size = Math.floor(Math.min(h - below - 28, (w - 48 - gap * (n - 1)) / n / (kind === 'level' ? 0.7 : 1)));
+  const markW = kind === 'level' ? Math.round(size * 0.7) : size;
+  const rowW = markW * n + gap * (n - 1);
+  const x0 = Math.round((w - 8 - rowW) / 2);
+  const top = Math.round(below + (h - 8 - below - size) / 2);
+  values.forEach((v, i) => c.draw(markCanvas(kind, v, size, Number(levels)), x0 + i * (markW + gap), top));
+  if (scribbled) {
+    // Graphite over the whole row, then the strokes of the scrawl on it.
+    c.roundRect(x0 - 16, top - 12, rowW + 32, size + 24, 18, '#5b5f66');
+    for (let k = 0; k < 18; k++) {
+      const ya = top - 6 + ((k * 37) % (size + 12));
+      const yb = top - 6 + (((k + 7) * 53) % (size + 12));
+      c.line(x0 - 10, ya, x0 + rowW + 10, yb, 6, k % 2 ? '#3f4247' : '#787d85');
+    }
+  }
 };
 
 // ---- screens ----

@@ -229,6 +229,25 @@ export class Canvas {
     }
   }
 
+  /** Lays another picture over this one with its top-left corner at (x, y), its opacity kept. */
+  draw(src: Canvas, x: number, y: number): void {
+    const ox = Math.round(x);
+    const oy = Math.round(y);
+    for (let sy = 0; sy < src.h; sy++) {
+      const ty = oy + sy;
+      if (ty < 0 || ty >= this.h) continue;
+      for (let sx = 0; sx < src.w; sx++) {
+        const tx = ox + sx;
+        if (tx < 0 || tx >= this.w) continue;
+        const i = (sy * src.w + sx) * 4;
+        const a = src.px[i + 3]!;
+        if (a === 0) continue;
+        const rgbaAt: Rgba = [src.px[i]!, src.px[i + 1]!, src.px[i + 2]!, a];
+        this.span(ty, tx, tx + 1, rgbaAt);
+      }
+    }
+  }
+
   /** Scales the colour of every pixel, leaving its opacity. */
   darken(factor: number): void {
     const px = this.px;
