@@ -84,6 +84,12 @@ const realScenes: readonly RealScene[] = [
     what: 'every item in its slot, the cut carton looked into every 10 frames',
   },
   {
+    scene: 'シーン８ー３２（トランプ）',
+    vars: { KeyItem81State: 1, KeyItem82State: 1, KeyItem83State: 2, KeyItem84State: 2, KeyItem85State: 2 },
+    tapAt: [200, 485],
+    what: 'the five items held, the top-left card stepped every 10 frames',
+  },
+  {
     scene: 'シーン９－３',
     vars: { KeyItem91State: 1, KeyItem92State: 2, KeyItem93State: 2, KeyItem94State: 1, KeyItem95State: 2 },
     tapAt: [360, 1100],

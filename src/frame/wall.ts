@@ -100,12 +100,6 @@ export function wallScene(wall: Wall): SceneDef {
   };
 }
 
-/** The five slot frames, each under the slot point of the stage's item that sits in it. */
-export function slotFrames(inventory: Inventory): LayoutInstance[] {
-  const slots = DEFAULT_SLOTS.map((p, i) => inventory.items.find((it) => slotFrameOf(it) === i + 1)?.slot ?? p);
-  return slots.map(([x, y], i) => ({ object: `ItemBox${i + 1}`, x: x - FRAME_MARGIN, y: y - FRAME_MARGIN }));
-}
-
 /** Buttons, slot frames under the stage's slot points, and a back button in every close-up area. */
 function frameLayout(areas: number, inventory: Inventory): LayoutInstance[] {
   return [

@@ -1,4 +1,4 @@
-// Stages 5 to 7 played in the real page from the title, by taps and drags as a player makes them. Their
+// Stages 5 to 8 played in the real page from the title, by taps and drags as a player makes them. Their
 // screenshots are written to test-results/ to be looked at.
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -174,4 +174,93 @@ describe('stage 7 in the browser', () => {
     await tap(page, 'Ending Scene７', 'BG');
     await reach(page, 'Start Scene２');
   });
+});
+
+describe('stage 8 in the browser', () => {
+  /** The scene running and its first frames drawn, so that a tap falls on what it shows. */
+  const arrive = async (page: Page, scene: string) => {
+    await reach(page, scene);
+    await frames(page, 2);
+  };
+  const taps = async (page: Page, scene: string, ...objects: (readonly [object: string, at?: readonly [number, number]])[]) => {
+    for (const [object, at] of objects) await tap(page, scene, object, at);
+  };
+
+  it('is played from the title to its ending and back: four locks from their clues, the eraser and the door key dragged', async () => {
+    const [W1, W2, W3, W4] = ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'];
+    const [GAUGE, CARDS, CLOCK, COLOURS] = ['シーン８－２２（目盛）', 'シーン８ー３２（トランプ）', 'シーン８－４２（時計）', 'シーン８－４３（色）'];
+    const page = await fromTitle(8, W3);
+    await frames(page, 2);
+    await page.screenshot({ path: join(shots, 'stage8-exit-wall.png') });
+    await tap(page, W3, 'RightButton');
+    await arrive(page, W4);
+    await taps(page, W4, ['Eraser', [300, 980]], ['RightButton']);
+    await arrive(page, W1);
+    await page.screenshot({ path: join(shots, 'stage8-wall-1-clue.png') });
+    await taps(page, W1, ['CutterKnife', [110, 960]], ['DoorKey', [500, 1000]], ['RightButton']);
+    await arrive(page, W2);
+    await taps(page, W2, ['Screwdriver', [120, 960]], ['CryptoBox']);
+    await arrive(page, GAUGE);
+
+    // The picture on view 1: high, high, low, high.
+    const target = (k: number, v: number) => [`HitBox${k}${v}`, [[61, 183, 306, 432][k - 1]!, 664]] as const;
+    await taps(page, GAUGE, target(1, 1), target(1, 2), target(2, 1), target(2, 2), target(4, 1), target(4, 2), ['HitBoxButton']);
+    expect((await state(page)).vars[168]).toBe(1);
+    await page.screenshot({ path: join(shots, 'stage8-gauge-solved.png') });
+    await taps(page, GAUGE, ['BackButton']);
+    await arrive(page, W2);
+    await tap(page, W2, 'RightButton');
+    await arrive(page, W3);
+    await tap(page, W3, 'CryotoBox');
+    await arrive(page, CARDS);
+
+    // The gauge's paper: spade, diamond, clover, diamond.
+    const card = (face: string, k: number) => [`${face}${k}`, [[140, 315, 140, 315][k - 1]!, [425, 425, 599, 599][k - 1]!]] as const;
+    await taps(page, CARDS, card('Spade', 2), card('Heart', 2), card('Clover', 2), card('Spade', 3), card('Heart', 3));
+    await taps(page, CARDS, card('Spade', 4), card('Heart', 4), card('Clover', 4), ['HitBoxButton']);
+    expect((await state(page)).vars[169]).toBe(1);
+    await page.screenshot({ path: join(shots, 'stage8-cards-solved.png') });
+    await drag(page, CARDS, 'KeyItem84', 'PaperBIG', [0, 384]);
+    expect((await state(page)).vars[49]).toBe(3);
+    await page.screenshot({ path: join(shots, 'stage8-cards-paper-rubbed-out.png') });
+    await tap(page, CARDS, 'BackButton');
+    await arrive(page, W3);
+    await tap(page, W3, 'RightButton');
+    await arrive(page, W4);
+    await tap(page, W4, 'Clock');
+    await arrive(page, CLOCK);
+
+    // The rubbed-out paper: down, right, up.
+    const hand = (face: string, k: number) => [`${face}${k}`, [[100, 237, 379][k - 1]!, 629]] as const;
+    await taps(page, CLOCK, hand('UpMark', 1), hand('RightMark', 1), hand('UpMark', 2), ['HitBoxButton']);
+    expect((await state(page)).vars[170]).toBe(1);
+    await page.screenshot({ path: join(shots, 'stage8-clock-solved.png') });
+    await tap(page, CLOCK, 'BackButton');
+    await arrive(page, W4);
+    await tap(page, W4, 'CryptoBoxColor');
+    await arrive(page, COLOURS);
+
+    // The clock's paper: blue, yellow, yellow.
+    const button = (face: string, k: number) => [`${face}${k}`, [[58, 275, 490][k - 1]!, 420]] as const;
+    await taps(page, COLOURS, button('RedButton', 1), button('RedButton', 2), button('BlueButton', 2), button('GreenButton', 2));
+    await taps(page, COLOURS, button('RedButton', 3), button('BlueButton', 3), button('GreenButton', 3), ['ButtonColor']);
+    expect((await state(page)).vars[48]).toBe(1);
+    await page.screenshot({ path: join(shots, 'stage8-colours-solved.png') });
+    await taps(page, COLOURS, ['WhiteDriver', [180, 320]], ['BackButton']);
+    await arrive(page, W4);
+    await tap(page, W4, 'LeftButton');
+    await arrive(page, W3);
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'stage8-items-held.png') });
+
+    await drag(page, W3, 'KeyItem85', 'Door');
+    await page.waitForFunction(() => window.__quillmoor!.camera()[0] < 0);
+    expect(await page.evaluate(() => window.__quillmoor!.sounds().map((s) => s.file))).toContain('ドア・大扉開ける Tonmere.mp3');
+    await reach(page, 'Ending Scene８', 20_000);
+    expect((await state(page)).vars[50]).toBe(2);
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'stage8-ending.png') });
+    await tap(page, 'Ending Scene８', 'BG');
+    await reach(page, 'Start Scene２');
+  }, 180_000);
 });
