@@ -7,6 +7,7 @@ import {
   RecordingSoundPort,
   scenesRequested,
   soundsPlayed,
+  type Rule,
   type SceneDef,
 } from '../../src/engine';
 import { catalogue, catalogueEntry, globalObjects, keyItem, keyItems, soundNames, variableIndex } from '../../src/project';
@@ -158,6 +159,44 @@ describe('the layout of every wall', () => {
       for (const anchor of objectsOf(def).filter(isAnchor)) {
         const area = viewOn(def, anchor)!;
         expect(backs.some((b) => inside(b, area)), `${def.name}: ${anchor}`).toBe(true);
+      }
+    }
+  });
+});
+
+describe('the layout of every scene that shows an inventory or creates a look over another', () => {
+  const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+  const slotFrame = /^ItemBox\d$/;
+
+  it('keeps the slot row free for the items: nothing else is laid out or created over a slot frame', () => {
+    for (const def of defs.filter((d) => d.layout.instances.some((i) => slotFrame.test(i.object)))) {
+      const frames = [...new Set(def.layout.instances.filter((i) => slotFrame.test(i.object)).map((i) => i.object))].flatMap((o) => rectsOf(def, o));
+      const backdrops = new Set(def.layout.instances.filter((i) => (i.z ?? 0) < 0).map((i) => i.object));
+      const others = [...new Set([...def.layout.instances.map((i) => i.object), ...creations(def).map((c) => c.object)])].filter(
+        (o) => !slotFrame.test(o) && !o.startsWith('KeyItem') && !backdrops.has(o) && !FADES.has(o),
+      );
+      for (const o of others) for (const r of rectsOf(def, o)) expect(frames.some((f) => overlaps(r, f)), `${def.name}: ${o} at (${r.x}, ${r.y})`).toBe(false);
+    }
+  });
+
+  /** Each rule's creations with the Z order the same rule gives them (0 when it gives none). */
+  function createdWithZ(rules: readonly Rule[]): { object: string; x: number; y: number; z: number }[] {
+    return rules.flatMap((r) => [
+      ...r.actions.flatMap((a) => {
+        if (a.kind !== 'create') return [];
+        const z = r.actions.find((b) => b.kind === 'setZ' && b.object === a.object);
+        return [{ object: a.object, x: a.x, y: a.y, z: z?.kind === 'setZ' ? z.z : 0 }];
+      }),
+      ...createdWithZ(r.sub ?? []),
+    ]);
+  }
+
+  it('draws a look created on the point of a laid-out one in front of it', () => {
+    for (const def of defs) {
+      for (const c of createdWithZ(def.rules)) {
+        for (const i of def.layout.instances.filter((i) => i.object !== c.object && i.x === c.x && i.y === c.y)) {
+          expect(c.z >= (i.z ?? 0), `${def.name}: ${c.object} over ${i.object}`).toBe(true);
+        }
       }
     }
   });
