@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Step } from '../../tools/scenario/player';
 import { play, type Played } from './play';
 
 const CLICK = 'クリック音.mp3';
@@ -97,8 +98,8 @@ describe('the walls of stage 8', () => {
 });
 
 describe('the door of the exit wall', () => {
-  const exit = (steps: object[], vars: Record<string, number> = {}) =>
-    play({ scene: EXIT, vars: { KeyItem85State: 2, ...vars }, steps: [{ frames: 1 }, { drag: 'KeyItem85', to: 'Door' }, ...steps] as never });
+  const exit = (steps: Step[], vars: Record<string, number> = {}) =>
+    play({ scene: EXIT, vars: { KeyItem85State: 2, ...vars }, steps: [{ frames: 1 }, { drag: 'KeyItem85', to: 'Door' }, ...steps] });
 
   it('takes the door key: the door sound alone, the camera on the exit picture, one white sheet, the key back in its slot', () => {
     const p = exit([]);
@@ -113,15 +114,15 @@ describe('the door of the exit wall', () => {
     expect([p.end.scene, p.end.vars.KeyItem85State]).toEqual(['Ending Scene８', 2]);
   });
 
-  it.each([
+  it.each<[string, string, string | [number, number]]>([
     ['the door key let go beside the door', 'KeyItem85', [300, 500]],
     ['the cutter knife on the door', 'KeyItem81', 'Door'],
     ['the screwdriver on the door', 'KeyItem82', 'Door'],
     ['the white screwdriver on the door', 'KeyItem83', 'Door'],
     ['the eraser on the door', 'KeyItem84', 'Door'],
-  ] as const)('%s: no sound, no sheet, the item back in its slot', (_what, item, to) => {
+  ])('%s: no sound, no sheet, the item back in its slot', (_what, item, to) => {
     const vars = { KeyItem81State: 1, KeyItem82State: 1, KeyItem83State: 2, KeyItem84State: 2, KeyItem85State: 2 };
-    const p = play({ scene: EXIT, vars, steps: [{ frames: 1 }, { drag: item, to }, { frames: 1 }] as never });
+    const p = play({ scene: EXIT, vars, steps: [{ frames: 1 }, { drag: item, to }, { frames: 1 }] });
     expect(p.lines.filter((l) => !l.end && l.frame !== 0)).toEqual([]);
     expect(p.instances('BGWhite')).toEqual([]);
     expect(p.instances(item)).toHaveLength(1);
