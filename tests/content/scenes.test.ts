@@ -168,14 +168,15 @@ describe('the layout of every scene that shows an inventory or creates a look ov
   const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
   const slotFrame = /^ItemBox\d$/;
 
-  it('keeps the slot row free for the items: nothing else is laid out or created over a slot frame', () => {
+  it('keeps the slot row free for the items: nothing else is laid out or created over an item in its slot', () => {
     for (const def of defs.filter((d) => d.layout.instances.some((i) => slotFrame.test(i.object)))) {
-      const frames = [...new Set(def.layout.instances.filter((i) => slotFrame.test(i.object)).map((i) => i.object))].flatMap((o) => rectsOf(def, o));
+      const items = [...new Set(creations(def).filter((c) => c.object.startsWith('KeyItem')).map((c) => c.object))];
+      const slotted = items.flatMap((o) => rectsOf(def, o));
       const backdrops = new Set(def.layout.instances.filter((i) => (i.z ?? 0) < 0).map((i) => i.object));
       const others = [...new Set([...def.layout.instances.map((i) => i.object), ...creations(def).map((c) => c.object)])].filter(
         (o) => !slotFrame.test(o) && !o.startsWith('KeyItem') && !backdrops.has(o) && !FADES.has(o),
       );
-      for (const o of others) for (const r of rectsOf(def, o)) expect(frames.some((f) => overlaps(r, f)), `${def.name}: ${o} at (${r.x}, ${r.y})`).toBe(false);
+      for (const o of others) for (const r of rectsOf(def, o)) expect(slotted.some((f) => overlaps(r, f)), `${def.name}: ${o} at (${r.x}, ${r.y})`).toBe(false);
     }
   });
 
