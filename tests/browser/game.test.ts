@@ -35,6 +35,9 @@ describe('the game page', () => {
   it('opens the loading screen first, then loads the code, then each picture and sound once, then starts the title', async () => {
     // Notes when the page opens an audio context.
     const { page, assets, asked, errors } = await open('', {}, () => {
+      // The dev server serves every module as a file of its own: with the game's pictures and sounds they pass
+      // the 250 entries the timing buffer keeps by default.
+      performance.setResourceTimingBufferSize(5000);
       const Real = window.AudioContext;
       const w = window as unknown as { __audioOpenedAt: number[] };
       w.__audioOpenedAt = [];
