@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { contentPolicyHeader, contentPolicyMeta } from './src/browser/contentPolicy.js';
 import { webManifest } from './src/browser/manifest.js';
 import { settings } from './src/project/settings.js';
+import { dropPictureArt } from './tools/build/dropPictureArt.js';
 
 const root = import.meta.dirname;
 const assetsDir = resolve(root, 'assets');
@@ -54,7 +55,7 @@ export default defineConfig({
   publicDir: false,
   // A file that is not there is a 404, never the page in its place.
   appType: 'mpa',
-  plugins: [appShell()],
+  plugins: [appShell(), dropPictureArt()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
