@@ -1,24 +1,11 @@
 // A picture or a sound that is missing, empty or not what its name says leaves the game running: the loading
 // screen finishes, the object draws as nothing, the sound is skipped, and one console message names the file.
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generateAssets } from '../../tools/assets/generate';
-import { openGame, reach, tap } from './gamePage';
-import { frames, gameRunning, launchChromium, root, serveApp, shots, type App } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, reach, servedGame, tap } from './gamePage';
+import { frames, gameRunning, shots } from './harness';
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  await generateAssets(join(root, 'assets'));
-  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const served = servedGame();
 
 /** The broken files, each with what the server answers for it. */
 const broken: readonly { file: string; status: number; body: string }[] = [
@@ -31,7 +18,7 @@ const broken: readonly { file: string; status: number; body: string }[] = [
 
 describe('broken files', () => {
   it('leave a wall playable, each said once in the console', async () => {
-    const { page, errors } = await openGame(browser, app, '?scene=' + encodeURIComponent('シーン１－３'));
+    const { page, errors } = await openGame(served.browser, served.app, '?scene=' + encodeURIComponent('シーン１－３'));
     const messages: string[] = [];
     page.on('console', (m) => messages.push(m.text()));
     for (const b of broken) {

@@ -2,32 +2,20 @@
 // roads through the shell into the game: a wall's navigation, the game-over advertisement, and stage 1
 // played from the title to its ending by taps and a drag.
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { gameFiles } from '../../src/browser/game';
 import { appIconPictures } from '../../src/project/sharedPictures';
 import { catalogueEntry, FIRST_SCENE } from '../../src/project/catalogue';
 import { sounds } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
 import { variableIndex } from '../../src/project/variables';
-import { generateAssets } from '../../tools/assets/generate';
-import { centre, drag, openGame, reach, state, tap } from './gamePage';
-import { frames, gameRunning, launchChromium, root, shots, serveApp, windowPoint, type App } from './harness';
+import { centre, drag, openGame, reach, servedGame, state, tap } from './gamePage';
+import { frames, gameRunning, shots, windowPoint } from './harness';
 
-let app: App;
-let browser: Browser;
+const served = servedGame();
 
-beforeAll(async () => {
-  await generateAssets(join(root, 'assets'));
-  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-const open = (query = '', options: BrowserContextOptions = {}, init?: () => void) => openGame(browser, app, query, options, init);
+const open = (query = '', options: BrowserContextOptions = {}, init?: () => void) => openGame(served.browser, served.app, query, options, init);
 
 const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
 
@@ -71,7 +59,7 @@ describe('the game page', () => {
     expect(audioOpened[0]!).toBeGreaterThan(report.endedAt!);
 
     // Every picture a scene can show, those our layouts add included, and every sound a scene plays, each
-    // asked for once, and nothing else: no app icon (the page's own icon is the browser's to fetch), no
+    // asked for once, and nothing else: no served.app icon (the page's own icon is the browser's to fetch), no
     // file of the resource list that no scene uses.
     const { pictures: shown, sounds: played } = gameFiles();
     for (const name of [...shown, ...played]) {

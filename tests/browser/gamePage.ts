@@ -1,11 +1,14 @@
 // Playing the game's own page as a player does: taps and drags on the objects of the running scene, through
 // the canvas's place on the page.
+import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import type { SceneDef } from '../../src/engine';
 import { globalObjects } from '../../src/project/objects';
 import { keyItem } from '../../src/project/keyItems';
 import { pictures, scenes } from '../../src/registry';
-import { frames, windowPoint, type App } from './harness';
+import { generateAssets } from '../../tools/assets/generate';
+import { frames, launchChromium, root, serveApp, windowPoint, type App } from './harness';
 
 export interface GamePage {
   readonly page: Page;
@@ -13,6 +16,20 @@ export interface GamePage {
   readonly assets: Map<string, number>;
   readonly asked: Map<string, number>;
   readonly errors: string[];
+}
+
+/** The game served with fresh assets, and a browser, for the tests of one file: ready before them, closed after. */
+export function servedGame(): { readonly app: App; readonly browser: Browser } {
+  const served = {} as { app: App; browser: Browser };
+  beforeAll(async () => {
+    await generateAssets(join(root, 'assets'));
+    [served.app, served.browser] = await Promise.all([serveApp(), launchChromium()]);
+  });
+  afterAll(async () => {
+    await served.browser?.close();
+    await served.app?.close();
+  });
+  return served;
 }
 
 /**

@@ -3,24 +3,12 @@
 // listener may pile up.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generateAssets } from '../../tools/assets/generate';
-import { drag, openGame, reach, tap } from './gamePage';
-import { gameRunning, launchChromium, root, serveApp, shots, type App } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { drag, openGame, reach, servedGame, tap } from './gamePage';
+import { gameRunning, shots } from './harness';
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  await generateAssets(join(root, 'assets'));
-  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const served = servedGame();
 
 const ROUNDS = 20;
 /** Heap growth allowed from round 5 to round 20: noise of the collector and the browser's own caches. */
@@ -89,7 +77,7 @@ async function road(page: Page): Promise<void> {
 // Two minutes of play: CI runs it on every landing (CI=true npm test does so locally).
 describe.runIf(process.env.CI)('long play in one page', () => {
   it(`plays stage 1 ${ROUNDS} times with a heap and timers that do not grow`, async () => {
-    const { page, errors } = await openGame(browser, app);
+    const { page, errors } = await openGame(served.browser, served.app);
     await page.addInitScript(countLive);
     await page.reload();
     await gameRunning(page);

@@ -1,14 +1,13 @@
 // Stage 10 played in the real page from the title through every puzzle, by taps and drags as a player makes
 // them. Its screenshots are written to test-results/ to be looked at.
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { letterFace } from '../../src/frame/letterLock';
 import { digitFace } from '../../src/frame/digitWheels';
 import { variableIndex } from '../../src/project/variables';
-import { generateAssets } from '../../tools/assets/generate';
-import { drag, openGame, reach, state, tap } from './gamePage';
-import { frames, gameRunning, launchChromium, root, shots, serveApp, type App } from './harness';
+import { drag, openGame, reach, servedGame, state, tap } from './gamePage';
+import { frames, gameRunning, shots } from './harness';
 
 const HUB = 'シーン１０－２';
 const WALL1 = 'シーン１０－１';
@@ -19,18 +18,7 @@ const RED_BOX = 'シーン１０－２３（英４桁２）';
 const BLUE_BOX = 'シーン１０－２４（数４桁２）';
 const ITEM_USE = 'シーン１０－２５（アイテム使用）';
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  await generateAssets(join(root, 'assets'));
-  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const served = servedGame();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(shots, `stage10-${name}.png`) });
 
@@ -63,7 +51,7 @@ async function look(page: Page, scene: string, object: string, area: number, nam
 
 describe('stage 10 in the browser', () => {
   it('is played from the title through every puzzle to the treasure, and back to the title', async () => {
-    const { page, errors } = await openGame(browser, app, '', { viewport: { width: 405, height: 720 } });
+    const { page, errors } = await openGame(served.browser, served.app, '', { viewport: { width: 405, height: 720 } });
     await gameRunning(page);
     await tap(page, 'Start Scene２', 'Start10');
     await reach(page, HUB);

@@ -1,12 +1,11 @@
 // Stage 2 played in the real page from the title, by taps and drags as a player makes them, reading each clue
 // before the lock it opens. Its screenshots are written to test-results/ to be looked at.
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { variableIndex } from '../../src/project/variables';
-import { generateAssets } from '../../tools/assets/generate';
-import { drag, openGame, reach, state, tap } from './gamePage';
-import { frames, gameRunning, launchChromium, root, shots, serveApp, type App } from './harness';
+import { drag, openGame, reach, servedGame, state, tap } from './gamePage';
+import { frames, gameRunning, shots } from './harness';
 
 const W1 = 'シーン２ー１';
 const W2 = 'シーン２ー２';
@@ -19,18 +18,7 @@ const LETTERS = 'シーン２－４２（英４桁２）';
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const SHAPE_WORDS = ['Circle', 'Triangle', 'Square', 'Cross'];
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  await generateAssets(join(root, 'assets'));
-  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const served = servedGame();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(shots, `stage2-${name}.png`) });
 const vars = async (page: Page, names: readonly string[]) => {
@@ -54,7 +42,7 @@ async function turn(page: Page, scene: string, face: (v: number) => string, at: 
 
 describe('stage 2 in the browser', () => {
   it('is played from the title: every item taken, the butterfly caged, the four locks opened from their clues, the food taken', async () => {
-    const { page, errors } = await openGame(browser, app, '', { viewport: { width: 405, height: 720 } });
+    const { page, errors } = await openGame(served.browser, served.app, '', { viewport: { width: 405, height: 720 } });
     await gameRunning(page);
     await tap(page, 'Start Scene２', 'Start2');
     await reach(page, W1);

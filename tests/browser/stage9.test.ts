@@ -2,25 +2,12 @@
 // and its ending, once against a short clock to the game over and back to the stage's menu. Their screenshots
 // are written to test-results/ to be looked at.
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { variableIndex } from '../../src/project/variables';
-import { generateAssets } from '../../tools/assets/generate';
-import { drag, openGame, reach, state, tap } from './gamePage';
-import { frames, gameRunning, launchChromium, root, shots, serveApp, type App } from './harness';
+import { drag, openGame, reach, servedGame, state, tap } from './gamePage';
+import { frames, gameRunning, shots } from './harness';
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  await generateAssets(join(root, 'assets'));
-  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const served = servedGame();
 
 const LOCK = 'シーン９－４２（数３桁）';
 const TIME = variableIndex('Stage9TimeLeft');
@@ -28,7 +15,7 @@ const shot = (name: string) => ({ path: join(shots, `stage9-${name}.png`) });
 
 describe('stage 9 in the browser', () => {
   it('is played from the title to the car and its ending', async () => {
-    const { page, errors } = await openGame(browser, app, '', { viewport: { width: 405, height: 720 } });
+    const { page, errors } = await openGame(served.browser, served.app, '', { viewport: { width: 405, height: 720 } });
     await gameRunning(page);
     await tap(page, 'Start Scene２', 'Start9');
     await reach(page, 'シーン９－３');
@@ -85,7 +72,7 @@ describe('stage 9 in the browser', () => {
   });
 
   it('runs out of a short time: the black-out, the game over, its menu, and the whole time again on a restart', async () => {
-    const { page, errors } = await openGame(browser, app, '?timeLimit=2', { viewport: { width: 405, height: 720 } });
+    const { page, errors } = await openGame(served.browser, served.app, '?timeLimit=2', { viewport: { width: 405, height: 720 } });
     await gameRunning(page);
     expect(await page.locator('.notice').count()).toBe(0);
     await tap(page, 'Start Scene２', 'Start9');

@@ -1,28 +1,16 @@
 // Stages 5 to 8 played in the real page from the title, by taps and drags as a player makes them. Their
 // screenshots are written to test-results/ to be looked at.
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { variableIndex } from '../../src/project/variables';
-import { generateAssets } from '../../tools/assets/generate';
-import { drag, openGame, reach, state, tap } from './gamePage';
-import { frames, gameRunning, launchChromium, root, shots, serveApp, type App } from './harness';
+import { drag, openGame, reach, servedGame, state, tap } from './gamePage';
+import { frames, gameRunning, shots } from './harness';
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  await generateAssets(join(root, 'assets'));
-  [app, browser] = await Promise.all([serveApp(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const served = servedGame();
 
 async function fromTitle(stage: number, entry: string): Promise<Page> {
-  const { page } = await openGame(browser, app, '', { viewport: { width: 405, height: 720 } });
+  const { page } = await openGame(served.browser, served.app, '', { viewport: { width: 405, height: 720 } });
   await gameRunning(page);
   await tap(page, 'Start Scene２', `Start${stage}`);
   await reach(page, entry);
