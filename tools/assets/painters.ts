@@ -308,24 +308,7 @@ export const signsPaper: Painter = (c, job) => {
     }
     const side = Math.min(b.w, b.h);
     const g = grid({ x: b.x + (b.w - side) / 2, y: b.y + (b.h - side) / 2, w: side, h: side });
-    const ink = INK;
-    switch (sign) {
-      case 'circle':
-        c.ring(g.x(0.5), g.y(0.5), g.s(0.36), g.s(0.36), g.s(0.1), ink);
-        break;
-      case 'triangle':
-        c.outline(g.pts(0.5, 0.12, 0.9, 0.84, 0.1, 0.84), g.s(0.1), ink);
-        break;
-      case 'square':
-        c.strokeRect(g.x(0.14), g.y(0.14), g.s(0.72), g.s(0.72), g.s(0.1), ink);
-        break;
-      case 'cross':
-        g.line(c, 0.18, 0.18, 0.82, 0.82, 0.12, ink);
-        g.line(c, 0.82, 0.18, 0.18, 0.82, 0.12, ink);
-        break;
-      default:
-        drawLabel(c, sign, { x: b.x, y: b.y + b.h * 0.15, w: b.w, h: b.h * 0.7 }, ink, 16);
-    }
+    if (!drawSign(c, g, sign, INK)) drawLabel(c, sign, { x: b.x, y: b.y + b.h * 0.15, w: b.w, h: b.h * 0.7 }, INK, 16);
   });
 };
 
@@ -436,30 +419,40 @@ function tile(c: Canvas, pal: Palette): void {
   c.strokeRoundRect(1, 1, c.w - 2, c.h - 2, Math.min(c.w, c.h) * 0.14, 3, shade(pal.trim, 0.7));
 }
 
+/**
+ * The plain signs of the puzzles, in one hand for every picture that shows one: circle, triangle, square, cross
+ * and plus, strokes `weight` of the grid thick. Tells whether it knew the sign.
+ */
+export function drawSign(c: Canvas, g: Grid, sign: string, ink: string, weight = 0.1): boolean {
+  switch (sign) {
+    case 'circle':
+      c.ring(g.x(0.5), g.y(0.5), g.s(0.35), g.s(0.35), g.s(weight), ink);
+      return true;
+    case 'triangle':
+      c.outline(g.pts(0.5, 0.12, 0.88, 0.84, 0.12, 0.84), g.s(weight), ink);
+      return true;
+    case 'square':
+      c.strokeRect(g.x(0.15), g.y(0.15), g.s(0.7), g.s(0.7), g.s(weight), ink);
+      return true;
+    case 'cross':
+      g.line(c, 0.2, 0.2, 0.8, 0.8, weight + 0.02, ink);
+      g.line(c, 0.8, 0.2, 0.2, 0.8, weight + 0.02, ink);
+      return true;
+    case 'plus':
+      g.rect(c, 0.44, 0.16, 0.12, 0.68, ink, 0.02);
+      g.rect(c, 0.16, 0.44, 0.68, 0.12, ink, 0.02);
+      return true;
+    default:
+      return false;
+  }
+}
+
 export const shape: Painter = (c, job) => {
   tile(c, job.pal);
   const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
   const ink = job.pal.body;
+  if (drawSign(c, g, job.arg ?? '', ink)) return;
   switch (job.arg) {
-    case 'circle':
-      c.ring(g.x(0.5), g.y(0.5), g.s(0.34), g.s(0.34), g.s(0.1), ink);
-      break;
-    case 'triangle': {
-      const outer = g.pts(0.5, 0.12, 0.88, 0.82, 0.12, 0.82);
-      c.outline(outer, g.s(0.1), ink);
-      break;
-    }
-    case 'square':
-      c.strokeRect(g.x(0.18), g.y(0.18), g.s(0.64), g.s(0.64), g.s(0.1), ink);
-      break;
-    case 'cross':
-      g.line(c, 0.22, 0.22, 0.78, 0.78, 0.12, ink);
-      g.line(c, 0.78, 0.22, 0.22, 0.78, 0.12, ink);
-      break;
-    case 'plus':
-      g.rect(c, 0.44, 0.16, 0.12, 0.68, ink, 0.02);
-      g.rect(c, 0.16, 0.44, 0.68, 0.12, ink, 0.02);
-      break;
     case 'star':
       c.polygon(star(g.x(0.5), g.y(0.53), g.s(0.4), g.s(0.17), 5), ink);
       break;

@@ -1,7 +1,7 @@
 // Painters of stage 10's pictures: the stone hall's walls, and pictures that show a thing with words or symbols
 // beside it (numbered torches, engraved swords, the lit secret room, clue papers).
 import { type Box, drawLabel, drawText, textWidth } from './font';
-import type { Job, Painter } from './painters';
+import { drawSign, type Job, type Painter } from './painters';
 import { type Canvas, mix, shade } from './raster';
 import { Grid, paperSheet } from './things';
 
@@ -58,21 +58,7 @@ export function drawTokens(c: Canvas, text: string, b: Box, ink = INK): void {
 
 /** One of the panel's four symbols, drawn large in its colour. */
 export function symbol(c: Canvas, shape: string, b: Box, ink: string): void {
-  const g = new Grid(b);
-  switch (shape) {
-    case 'circle':
-      c.ring(g.x(0.5), g.y(0.5), g.s(0.36), g.s(0.36), g.s(0.12), ink);
-      break;
-    case 'cross':
-      g.line(c, 0.18, 0.18, 0.82, 0.82, 0.14, ink);
-      g.line(c, 0.82, 0.18, 0.18, 0.82, 0.14, ink);
-      break;
-    case 'triangle':
-      c.outline(g.pts(0.5, 0.1, 0.9, 0.86, 0.1, 0.86), g.s(0.12), ink);
-      break;
-    default:
-      c.strokeRect(g.x(0.14), g.y(0.14), g.s(0.72), g.s(0.72), g.s(0.12), ink);
-  }
+  drawSign(c, new Grid(b), shape, ink, 0.12);
 }
 
 /** A face of the symbol panel: a tile with its symbol in its colour; `arg` is "shape:colour". */
