@@ -1,0 +1,23 @@
+// Stage 1: a room of four walls, left through the door with the key from the vault.
+import { cryptoBox } from './cryptoBox';
+import { vault } from './vault';
+import type { Stage } from '../../frame/stage';
+import { FULL_SCREEN, picture } from '../../project';
+import { plainWall } from '../../frame/plainWall';
+import { stage1Inventory as inventory } from './inventory';
+import { wall3 } from './wall3';
+import { wall4 } from './wall4';
+
+export const stage1: Stage = {
+  stage: 1,
+  entry: 'シーン１－３',
+  ending: true,
+  scenes: {
+    'シーン１－１': plainWall({ stage: 1, view: 1, picture: picture('シーン１.png', FULL_SCREEN), dark: picture('シーン１Dark.png', FULL_SCREEN), inventory }),
+    'シーン１－２': plainWall({ stage: 1, view: 2, picture: picture('シーン2.png', FULL_SCREEN), dark: picture('シーン2Dark.png', FULL_SCREEN), inventory }),
+    'シーン１－３': wall3,
+    'シーン１－４': wall4,
+    'シーン１－３２（数４桁）': cryptoBox,
+    'シーン１－４２（パネル９）': vault,
+  },
+};

@@ -1,0 +1,37 @@
+// View 4 of stage 1, the exit: a picture and a paper bag to look into, the vault, and the door.
+import { VAULT_SOLUTION } from './vault';
+import { cue } from '../../frame/cues';
+import { area, opens } from '../../frame/navigation';
+import { prop } from '../../frame/props';
+import { inArea, wallModule } from '../../frame/wall';
+import { CLOSE_UP, FULL_SCREEN, PAPER, picture } from '../../project';
+import { stage1Inventory } from './inventory';
+
+export const wall4 = wallModule({
+  stage: 1,
+  view: 4,
+  picture: picture('シーン4.png', FULL_SCREEN),
+  dark: picture('シーン4Dark.png', FULL_SCREEN),
+  areas: 2,
+  props: [
+    prop('Picture', picture('絵～シーン４～.png', [200, 200]), [60, 380]),
+    prop('PaperBag', picture('紙袋～シーン４～.png', [200, 200]), [60, 860]),
+    prop('Vault', picture('金庫～シーン４～.png', [300, 300]), [330, 760]),
+    prop('Door', picture('ドア～シーン４～.png', [200, 300]), [440, 360]),
+    prop('PictureBIG', picture('絵拡大～シーン４～.png', CLOSE_UP), inArea(1, 60, 300)),
+    prop('PaperBagInside', picture('紙袋の中～シーン４～.png', CLOSE_UP), inArea(2, 60, 60)),
+    // The paper in the paper bag shows how the vault's board must be lit.
+    prop(
+      'PaperBIG',
+      picture('紙拡大～シーン2～.png', PAPER, {
+        paint: 'patternPaper',
+        colours: ['#fbf7ea', '#d8cfb4', '#9a9382'],
+        arg: VAULT_SOLUTION.join(''),
+      }),
+      inArea(2, 110, 650),
+    ),
+  ],
+  exit: { item: 'KeyItem11', target: 'Door', sound: cue.door(), ending: 'Ending Scene１' },
+  taps: [area('Picture', 'BGDark'), area('PaperBag', 'BGDark2'), opens('Vault', 'シーン１－４２（パネル９）')],
+  inventory: stage1Inventory,
+});

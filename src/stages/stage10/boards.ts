@@ -1,0 +1,56 @@
+// The three fifteen-panel boards of stage 10's fourth wall: three columns of five cells, each lit or dark by a
+// variable of its own. They check nothing; each only keeps its pattern. One builder, three tables.
+import { lockModule, panelCell } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import type { SceneModule } from '../../frame/stage';
+import { ownPicture } from '../../project';
+import { darkWallPicture } from './pictures';
+
+/** A board: its letter, and the game variable of its first cell (cell N is that one plus N − 1). */
+export interface BoardTable {
+  readonly letter: 'A' | 'C' | 'D';
+  readonly firstCell: number;
+}
+
+export const BOARDS: readonly BoardTable[] = [
+  { letter: 'A', firstCell: 107 },
+  { letter: 'C', firstCell: 137 },
+  { letter: 'D', firstCell: 152 },
+];
+
+/** The cells' top-left points, row by row from the top left, as the board's cells stand (not a strict grid). */
+export const CELLS: readonly (readonly [number, number])[] = [
+  [196, 228], [304, 228], [420, 227],
+  [196, 343], [304, 343], [420, 342],
+  [196, 457], [304, 456], [420, 455],
+  [196, 570], [304, 570], [420, 569],
+  [196, 685], [304, 685], [420, 684],
+];
+
+// Cells narrower than the 108 pixels between the first two columns, so no two cells' tap areas touch.
+const LIT_CELL = ownPicture('RedPanel15.png', [104, 104], { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] });
+const CELL_AREA = ownPicture('PanelHitBox15.png', [104, 104], { paint: 'plain' });
+/** The board's three columns, each picture drawn under the cells it holds. */
+const COLUMNS = [
+  ['CryptoPanelLeft', 'Panle15Left.png', 191],
+  ['CryptoPanel', 'Panle15Center.png', 299],
+  ['CryptoPanelRight', 'Panel15Right.png', 415],
+] as const;
+
+export const boardName = (letter: string) => `シーン１０－４３（パネル１５）${letter}`;
+
+export function fifteenPanelBoard(b: BoardTable): SceneModule {
+  return lockModule({
+    scene: boardName(b.letter),
+    back: 'シーン１０－４',
+    selectors: CELLS.map((at, i) => panelCell(b.firstCell + i, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at)),
+    props: [
+      prop('BGDark', darkWallPicture(4), [0, 0], -2),
+      ...COLUMNS.map(([name, picture, x]) => prop(name, picture, [x, 223], -1)),
+      ...CELLS.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)),
+      ...CELLS.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL)),
+    ],
+    placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
+  });
+}

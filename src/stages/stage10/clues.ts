@@ -1,0 +1,28 @@
+// What the clues of stage 10 say, read off the puzzles they solve, so that a clue cannot fall out of step with
+// its lock: the symbol panel's setting that opens every sword, and (in the lock modules) their combinations.
+import { SYMBOL_FACES } from './symbolPanel';
+import { DIAL_LETTERS } from '../../frame/letterLock';
+import { SWORDS } from './swords';
+
+/** The red box's combination, dial 1 first: the dials then spell a word. */
+export const LETTER_CODE = [5, 4, 3, 3] as const;
+
+/** The panel's three buttons at the symbols the swords answer to, left to right. */
+export const SYMBOL_CLUE = [1, 2, 3]
+  .map((button) => SYMBOL_FACES[SWORDS.find((s) => s.button === button)!.own]!.symbol)
+  .join(' ');
+
+/**
+ * The letter lock's combination as the swords carry it: each sword's own close-up shows its share of the four
+ * dials, sword 1 the first two.
+ */
+const SWORD_SHARES: readonly (readonly number[])[] = [[0, 1], [2], [3]];
+
+/** Sword k's close-up: the dials it tells, then their letters ("1 2|S T"). */
+export const swordClue = (k: number): string => {
+  const dials = SWORD_SHARES[k]!;
+  return `${dials.map((d) => d + 1).join(' ')}|${dials.map((d) => DIAL_LETTERS[d]![LETTER_CODE[d]! - 1]!).join(' ')}`;
+};
+
+/** The blue box's four digits, dial 1 first, as the paper behind wall 4's secret wall shows them. */
+export const JEWEL_CODE = [3, 5, 9, 5];

@@ -1,0 +1,41 @@
+// The blue box of stage 10's hub: four digit wheels, the same four as stage 2's digit lock. The right digits open
+// it on the jewel, which is taken from it; from then on it shows empty.
+import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/digitWheels';
+import { colourlessCheck, lockModule } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { CLOSE_UP, ownPicture } from '../../project';
+import { JEWEL_CODE } from './clues';
+import { darkWallPicture } from './pictures';
+
+const WHEELS: DigitWheelRow = {
+  variables: ['FourDigitWheel1', 'FourDigitWheel2', 'FourDigitWheel3', 'FourDigitWheel4'],
+  x: [66, 217, 367, 519],
+  y: 465,
+};
+
+const CHECK = colourlessCheck(260, 640);
+
+export const jewelLock = lockModule({
+  scene: 'シーン１０－２４（数４桁２）',
+  back: 'シーン１０－２',
+  selectors: digitWheels(WHEELS),
+  check: {
+    button: 'HitBoxButton',
+    mark: CHECK.mark,
+    solution: JEWEL_CODE,
+    result: 'KeyItem105State',
+    reward: { kind: 'item', object: 'Diamond', at: [189, 352] },
+  },
+  props: [
+    prop('BGDark', darkWallPicture(2), [0, 0], -3),
+    prop('CryptoBox', ownPicture('Stage10BlueBoxBIG.png', CLOSE_UP, { paint: 'closeUp', thing: 'codeBox', colours: ['#2f6690', '#f2c94c', '#1e1e24'], label: 'BLUE BOX' }), [60, 300], -2),
+    prop('Diamond', ownPicture('Stage10Diamond.png', [340, 300], { paint: 'prop', thing: 'jewel', colours: ['#2ec4b6', '#bff7f0', '#1e1e24'], label: 'JEWEL' })),
+    CHECK.plate,
+    ...digitFaceProps(WHEELS),
+  ],
+  placed: [
+    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
+    CHECK.placed,
+  ],
+});

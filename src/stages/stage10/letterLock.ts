@@ -1,0 +1,19 @@
+// The red box of stage 10's hub: stage 2's letter lock with this box's word, its dials the very same four. Solved,
+// it shows a paper that says what the jewel is for.
+import { letterLock } from '../../frame/letterLock';
+import { CLOSE_UP, ownPicture } from '../../project';
+import { LETTER_CODE } from './clues';
+import { darkWallPicture } from './pictures';
+
+export const letterLock10 = letterLock({
+  scene: 'シーン１０－２３（英４桁２）',
+  back: 'シーン１０－２',
+  solution: LETTER_CODE,
+  result: 'CloseUpSolved2',
+  paper: {
+    picture: ownPicture('Stage10RedBoxPaper.png', [720, 640], { paint: 'cluePaper', colours: ['#fbf7ea', '#d8cfb4', '#9a9382'], label: 'PAPER', arg: 'THE JEWEL|BELONGS IN|THE MURAL' }),
+    y: 256,
+  },
+  backdrop: darkWallPicture(2),
+  box: ownPicture('Stage10RedBoxBIG.png', CLOSE_UP, { paint: 'closeUp', thing: 'codeBox', colours: ['#b23a48', '#f2c94c', '#1e1e24'], label: 'RED BOX' }),
+});

@@ -1,0 +1,37 @@
+// The symbol panel of stage 10's first wall: three buttons, each turning through four symbols, red ○, blue ×,
+// green △ and yellow □. It checks nothing; the swords of wall 3 read its setting.
+import { lockModule, wheel } from '../../frame/lock';
+import { prop, type PictureRef } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { ownPicture } from '../../project';
+import { darkWallPicture } from './pictures';
+
+/** A button's faces by value: the colour in the face's name, the symbol it shows. */
+export const SYMBOL_FACES = [
+  { colour: 'Red', symbol: 'circle:red', picture: '〇赤.png' },
+  { colour: 'Blue', symbol: 'cross:blue', picture: '×青.png' },
+  { colour: 'Green', symbol: 'triangle:green', picture: '△緑.png' },
+  { colour: 'Yellow', symbol: 'square:yellow', picture: ownPicture('□黄.png', [120, 120], { paint: 'symbolFace', colours: ['#f3efe4', '#8a9099', '#1e1e24'], arg: 'square:yellow' }) },
+] as const satisfies readonly { colour: string; symbol: string; picture: PictureRef }[];
+
+const ANCHORS = [
+  [72, 480],
+  [296, 480],
+  [515, 480],
+] as const;
+
+export const symbolSelector = (button: number) => `SymbolPanelSelector${button}`;
+const face = (button: number) => (value: number) => `${SYMBOL_FACES[value]!.colour}Button${button}`;
+
+export const symbolPanel = lockModule({
+  scene: 'シーン１０－１３（○×△□パネル）',
+  back: 'シーン１０－１',
+  selectors: ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1))),
+  props: [
+    prop('BGDark', darkWallPicture(1), [0, 0], -2),
+    prop('SymbolBoard', ownPicture('Stage10SymbolBoard.png', [660, 300], { paint: 'card', colours: ['#5b626b', '#c9ced6', '#c9ced6'], label: ' ' }), [30, 390], -1),
+    ...ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture))),
+  ],
+  placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
+});
+

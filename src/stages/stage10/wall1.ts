@@ -1,0 +1,26 @@
+// Wall 1 of stage 10, which no rule of the other scenes details: the symbol panel's plate, and the flashlight and
+// the key lying about, the two items no other scene gives.
+import { ownPicture } from '../../project';
+import { plainWall } from '../../frame/plainWall';
+import { stage10Inventory } from './inventory';
+import { darkWallPicture, wallPicture } from './pictures';
+
+export const wall1 = plainWall({
+  stage: 10,
+  view: 1,
+  picture: wallPicture(1),
+  dark: darkWallPicture(1),
+  inventory: stage10Inventory(),
+  closeUps: [
+    {
+      object: 'SymbolPanel',
+      picture: ownPicture('Stage10SymbolPanel.png', [260, 200], { paint: 'prop', thing: 'symbolPlate', colours: ['#5b626b', '#f3efe4', '#1e1e24'], label: 'SYMBOL PANEL' }),
+      at: [230, 420],
+      scene: 'シーン１０－１３（○×△□パネル）',
+    },
+  ],
+  pickUps: [
+    { object: 'Flashlight', item: 'KeyItem102', held: 1, at: [120, 960], picture: ownPicture('Stage10Flashlight.png', [140, 110], { paint: 'prop', thing: 'flashlight', colours: ['#3a4256', '#d4af37', '#1e1e24'], label: 'FLASHLIGHT' }) },
+    { object: 'Key', item: 'KeyItem104', held: 2, at: [470, 980], picture: ownPicture('Stage10Key.png', [130, 100], { paint: 'prop', thing: 'key', colours: ['#d4af37', '#fff4c2', '#1e1e24'], label: 'KEY' }) },
+  ],
+});

@@ -1,0 +1,41 @@
+// The first crypto box of stage 2's view 2: four digit wheels; 1 2 9 6 shows a paper with the shape lock's order.
+import { digitFaceProps, digitWheels } from '../../frame/digitWheels';
+import { colourlessCheck, lockModule } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { CLOSE_UP, picture } from '../../project';
+import { cluePaper, roomOf } from './pictures';
+import { SHAPE_SOLUTION, SHAPES } from './shapeLock';
+
+const WHEELS = {
+  variables: ['FourDigitWheel1', 'FourDigitWheel2', 'FourDigitWheel3', 'FourDigitWheel4'],
+  x: [66, 217, 367, 519],
+  y: 640,
+};
+/** The letter lock's paper shows it. */
+export const DIGIT_SOLUTION = [1, 2, 9, 6] as const;
+const check = colourlessCheck(260, 800);
+
+export const digitLock = lockModule({
+  scene: 'シーン２－２２（数４桁）',
+  back: 'シーン２ー２',
+  selectors: digitWheels(WHEELS),
+  check: {
+    button: 'HitBoxButton',
+    mark: check.mark,
+    solution: DIGIT_SOLUTION,
+    result: 'CloseUpSolved2',
+    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 288] },
+  },
+  props: [
+    prop('BGDark', roomOf(2).dark, [0, 0], -3),
+    prop('CryptoBox', picture('暗号箱１拡大～シーン２～.png', CLOSE_UP), [60, 300], -2),
+    check.plate,
+    ...digitFaceProps(WHEELS),
+    prop(
+      'PaperBIG',
+      cluePaper('紙拡大（暗号箱）～シーン２～.png', SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase()), 'CODE BOX 1', 2),
+    ),
+  ],
+  placed: [check.placed, { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
+});

@@ -1,0 +1,59 @@
+// The crypto box of stage 2's view 1: a stacked gauge of four columns, each raised a level per tap under it;
+// 4 3 2 3 shows a paper that spells the letter lock's word.
+import { spelled } from '../../frame/letterLock';
+import { colourlessCheck, lockModule } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { LEVELS, segment, stackColumn, target } from '../../frame/stackGauge';
+import { BUTTONS } from '../../frame/wall';
+import { CLOSE_UP, ownPicture, picture } from '../../project';
+import { cluePaper, roomOf } from './pictures';
+import { LETTER_SOLUTION } from './letterLock';
+
+const COLUMNS_X = [64, 189, 314, 439];
+const SEGMENTS_Y = [581, 531, 481, 430];
+/** The cooler box's paper on view 1 shows it. */
+export const GAUGE_SOLUTION = [4, 3, 2, 3] as const;
+
+const columns = COLUMNS_X.map((x, i) =>
+  stackColumn({
+    variable: `StackGaugeLevel${i + 1}`,
+    column: i + 1,
+    x,
+    segmentsY: SEGMENTS_Y,
+    target: [x + 7, 663],
+    // The first column's top level lays its second segment before its first.
+    ...(i === 0 ? { order: { 4: [2, 1, 3, 4] } } : {}),
+  }),
+);
+const columnNumbers = COLUMNS_X.map((_, i) => i + 1);
+const targets = columnNumbers.flatMap((k) => LEVELS.map((v) => target(k, v)));
+const segments = columnNumbers.flatMap((k) => LEVELS.map((j) => segment(k, j)));
+const check = colourlessCheck(260, 780);
+// A column's cells that are not lit, laid behind the segments so that a column shows its level out of four.
+const EMPTY = 'MeterGray.png';
+const LIT = 'MeterGreen.png';
+const RAISE = ownPicture('GaugeRaise.png', [96, 60], { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] });
+
+export const gauge = lockModule({
+  scene: 'シーン２－１２（目盛２）',
+  back: 'シーン２ー１',
+  selectors: columns,
+  check: {
+    button: 'HitBoxButton',
+    mark: check.mark,
+    solution: GAUGE_SOLUTION,
+    result: 'CloseUpSolved1',
+    reward: { kind: 'paper', object: 'BIGPaper', at: [0, 288] },
+  },
+  reveal: ['HitBoxButton', check.mark, ...targets, ...segments, 'GaugeCell'],
+  props: [
+    prop('BGDark', roomOf(1).dark, [0, 0], -3),
+    prop('CryptoBox', picture('暗号箱拡大～シーン１～2.png', CLOSE_UP), [60, 300], -2),
+    prop('GaugeCell', EMPTY, COLUMNS_X.flatMap((x) => SEGMENTS_Y.map((y) => [x, y] as const)), -1),
+    check.plate,
+    ...segments.map((s) => prop(s, LIT)),
+    ...targets.map((t) => prop(t, RAISE)),
+    prop('BIGPaper', cluePaper('紙拡大（暗号箱）～シーン１～.png', [...spelled(LETTER_SOLUTION)], 'CODE BOX', 1)),
+  ],
+  placed: [check.placed, { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
+});

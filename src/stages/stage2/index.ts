@@ -1,0 +1,42 @@
+// Stage 2: a garden room of four walls. The butterfly flutters on view 3; the cage on view 1 takes it. Four locks
+// lead one to the next: the cooler box's paper gives the stacked gauge (view 1), its paper the letter lock
+// (view 4), that paper the digit lock (view 2), and its paper the shape lock beside it, which holds the dog food.
+import { gauge } from './gauge';
+import { digitLock } from './digitLock';
+import { letterLock } from './letterLock';
+import { shapeLock } from './shapeLock';
+import type { Stage } from '../../frame/stage';
+import { picture } from '../../project';
+import { plainWall } from '../../frame/plainWall';
+import { stage2Inventory as inventory } from './inventory';
+import { roomOf } from './pictures';
+import { wall1 } from './wall1';
+import { wall2 } from './wall2';
+
+export const stage2: Stage = {
+  stage: 2,
+  entry: 'シーン２ー１',
+  ending: false,
+  scenes: {
+    'シーン２ー１': wall1,
+    'シーン２ー２': wall2,
+    'シーン２ー３': plainWall({
+      stage: 2,
+      view: 3,
+      ...roomOf(3),
+      inventory,
+      pickUps: [{ object: 'Butterfly', picture: picture('蝶々～シーン２～.png', [120, 120]), at: [470, 560], item: 'KeyItem23', held: 1 }],
+    }),
+    'シーン２ー４': plainWall({
+      stage: 2,
+      view: 4,
+      ...roomOf(4),
+      inventory,
+      closeUps: [{ object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [260, 620], scene: 'シーン２－４２（英４桁２）' }],
+    }),
+    'シーン２－１２（目盛２）': gauge,
+    'シーン２－２２（数４桁）': digitLock,
+    'シーン２－２３（図形４桁）': shapeLock,
+    'シーン２－４２（英４桁２）': letterLock,
+  },
+};

@@ -1,0 +1,50 @@
+// View 1 of stage 2: the scoop, the insect net and an empty can lying about, the empty insect cage that takes
+// the butterfly, the cooler box with its paper, and the crypto box of the stacked gauge.
+import { rule, to, when } from '../../engine';
+import { GAUGE_SOLUTION } from './gauge';
+import { countingPickUp, dropOn, pickUp, withShown } from '../../frame/inventory';
+import { area, opens } from '../../frame/navigation';
+import { prop } from '../../frame/props';
+import { inArea, wallModule } from '../../frame/wall';
+import { CLOSE_UP, picture } from '../../project';
+import { stage2Inventory } from './inventory';
+import { cluePaper, roomOf } from './pictures';
+
+/** Where the cage stands, empty as laid out and with the butterfly once it is put in. */
+const CAGE = [211, 624] as const;
+
+export const wall1 = wallModule({
+  stage: 2,
+  view: 1,
+  ...roomOf(1),
+  areas: 2,
+  props: [
+    prop('CryptoBox', picture('暗号箱～シーン１～2.png', [200, 200]), [80, 340]),
+    prop('CoolerBox', picture('クーラーボックス～シーン１～.png', [240, 240]), [450, 620]),
+    prop('BugBox', picture('虫かご～シーン１～.png', [200, 200]), CAGE),
+    prop('BugBox2', picture('虫かご(蝶々あり）～シーン１～.png', [200, 200])),
+    prop('Scoop', picture('スコップ～シーン3～.png', [150, 150]), [60, 900]),
+    prop('BugNet', picture('虫網～シーン１～.png', [200, 200]), [430, 340]),
+    prop('Can1', picture('空き缶.png', [120, 120]), [300, 960]),
+    // Area 1: the cooler box's paper, which shows the gauge's levels; area 2: the butterfly in its cage.
+    prop('PaperBIG', cluePaper('紙拡大（クーラーボックス）～シーン１～.png', GAUGE_SOLUTION.map((n) => `bars:${n}`), 'COOLER BOX', 1), inArea(1, 110, 300)),
+    prop('ButterflyBIG', picture('蝶々拡大.png', CLOSE_UP), inArea(2, 60, 300)),
+  ],
+  drops: [dropOn('KeyItem23', 'BugBox', [to.setVar('KeyItem23State', 2)])],
+  taps: [
+    opens('CryptoBox', 'シーン２－１２（目盛２）'),
+    area('CoolerBox', 'BGDark'),
+    area('BugBox2', 'BGDark2'),
+    pickUp('BugNet', 'KeyItem22State', 1),
+    pickUp('Scoop', 'KeyItem21State', 1),
+    countingPickUp('Can1', 'KeyItem24State', 'SceneFlagA'),
+  ],
+  displays: [rule([when.varEquals('SceneFlagA', 1), when.once()], [to.delete('Can1')])],
+  inventory: withShown(stage2Inventory, [
+    { item: 'KeyItem21', value: 1, actions: [to.delete('Scoop')] },
+    { item: 'KeyItem21', value: 2, actions: [to.delete('Scoop')] },
+    { item: 'KeyItem22', value: 1, actions: [to.delete('BugNet')] },
+    { item: 'KeyItem22', value: 2, actions: [to.delete('BugNet')] },
+    { item: 'KeyItem23', value: 2, actions: [to.create('BugBox2', ...CAGE), to.delete('BugBox')] },
+  ]),
+});

@@ -1,0 +1,64 @@
+// The bar lock of stage 7's view 1: four coloured bars, each pointing left or right, tapped to turn. Set
+// green right, red left, white right, yellow left and check: the paper that replaces the bars says where the
+// camel's bottle has appeared.
+import { lockModule, wheel, type Selector } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { NAMED_ITEM_FLAG, ownPicture } from '../../project';
+import { room1 } from './pictures';
+
+const LEFT = 0;
+const RIGHT = 1;
+/** Green, red, white, yellow; the paper in the bag of view 1 shows it. */
+export const BARS_SOLUTION = [RIGHT, LEFT, RIGHT, LEFT] as const;
+
+const BARS = [
+  { variable: 'LeftRightBar1', colour: 'Green', at: [151, 300] },
+  { variable: 'LeftRightBar2', colour: 'Red', at: [403, 300] },
+  { variable: 'LeftRightBar3', colour: 'White', at: [151, 496] },
+  { variable: 'LeftRightBar4', colour: 'Yellow', at: [403, 496] },
+] as const;
+
+const face = (colour: string, value: number) => `${colour}Bar${value === LEFT ? 'Left' : 'Right'}`;
+const picture = (colour: string, value: number) => `Bar${colour}${value === LEFT ? 'Left' : 'Right'}.png`;
+
+const selectors: Selector[] = BARS.map(({ variable, colour, at }) => {
+  const bar = wheel(variable, [LEFT, RIGHT], at, (v) => face(colour, v));
+  // The yellow bar's right look answers ahead of its left one.
+  return colour === 'Yellow' ? { ...bar, taps: [...bar.taps].reverse() } : bar;
+});
+
+const CHECK_AT = [260, 720] as const;
+
+export const leftRight = lockModule({
+  scene: 'シーン７－１２（左右）',
+  back: 'シーン７－１',
+  selectors,
+  check: {
+    button: 'HitBoxButton',
+    solution: BARS_SOLUTION,
+    result: NAMED_ITEM_FLAG,
+    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
+  },
+  props: [
+    prop('BGDark', room1.dark, [0, 0], -2),
+    prop('CryptoBoxColor', ownPicture('CryptoBoxColor7.png', [520, 560], { paint: 'plain', arg: '#5a4632' }), [100, 260], -1),
+    // The check button is colourless: this plate under it shows where to tap.
+    prop('CheckPlate', ownPicture('CheckPlate7.png', [200, 100], { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }), CHECK_AT, -1),
+    ...BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v)))),
+    prop(
+      'PaperBIG',
+      ownPicture('PaperBIG7.png', [720, 720], {
+        paint: 'notePaper',
+        thing: 'bottle',
+        colours: ['#6fc3ff', '#2e6fd8', '#ffffff'],
+        arg: 'A BOTTLE APPEARED IN VIEW 3',
+        variant: { where: 'THE BAR LOCK' },
+      }),
+    ),
+  ],
+  placed: [
+    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
+    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
+  ],
+});

@@ -1,0 +1,60 @@
+// The card lock of stage 8's exit wall: four cards, each a spade, heart, clover or diamond; spade, diamond,
+// clover, diamond shows a paper scrawled over in pencil. It carries the stage's inventory: the eraser let go on
+// the paper rubs the pencil out, and the paper then tells the clock's hands.
+import { to } from '../../engine';
+import { dropOn, stageInventory } from '../../frame/inventory';
+import { lockModule, wheel } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { ownPicture, type Art } from '../../project';
+import { darkOf } from './room';
+import { checkMark } from './checkArea';
+import { CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
+
+/** The suits in the order a tap steps them, by value 1 to 4. */
+export const SUITS = ['spade', 'heart', 'clover', 'diamond'] as const;
+const FACES = ['Spade', 'Heart', 'Clover', 'Diamond'];
+const PICTURES = ['MarkSpade.png', 'MarkHeart.png', 'MarkClover.png', 'MarkDiamond.png'];
+/** Top left, top right, bottom left, bottom right. */
+const ANCHORS = [
+  [140, 425],
+  [315, 425],
+  [140, 599],
+  [315, 599],
+] as const;
+/** Spade, diamond, clover, diamond; the marker gauge's paper shows it. */
+export const CARD_SOLUTION = [1, 4, 3, 4] as const;
+const PAPER_AT = [0, 384] as const;
+const CHECK_AT = [188, 780] as const;
+
+const face = (k: number) => (v: number) => `${FACES[v - 1]}${k}`;
+const faces = ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => face(i + 1)(v + 1)));
+
+const clockHands = CLOCK_SOLUTION.map((v) => DIRECTIONS[v]).join(' ');
+const paper = (arg: string, label: string): Art => ({ paint: 'marksPaper', label, colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'], arg });
+
+/** Stage 8's inventory, with the paper's change on the rule that shows the eraser used. */
+export const cardLockInventory = stageInventory(8, {
+  onShow: [{ item: 'KeyItem84', value: 3, actions: [to.create('PaperBIG2', ...PAPER_AT), to.delete('PaperBIG')] }],
+});
+
+export const cardLock = lockModule({
+  scene: 'シーン８ー３２（トランプ）',
+  back: 'シーン８－３',
+  selectors: ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1))),
+  check: { button: 'HitBoxButton', solution: CARD_SOLUTION, result: 'CloseUpSolved3', reward: { kind: 'paper', object: 'PaperBIG', at: PAPER_AT } },
+  reveal: ['HitBoxButton', 'CheckMark', ...faces],
+  inventory: cardLockInventory,
+  drops: [dropOn('KeyItem84', 'PaperBIG', [to.setVar('KeyItem84State', 3)])],
+  props: [
+    prop('BGDark', darkOf(3), [0, 0], -2),
+    checkMark(CHECK_AT),
+    prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', [720, 500], paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL'))),
+    prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', [720, 500], paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT'))),
+    ...ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!))),
+  ],
+  placed: [
+    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
+    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
+  ],
+});

@@ -1,0 +1,51 @@
+// The clock lock of stage 8's view 4: three hands, each turned a quarter clockwise per tap; down, right, up
+// shows the paper that tells the colour lock's buttons.
+import { lockModule, wheel } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { ownPicture } from '../../project';
+import { darkOf } from './room';
+import { COLOURS, COLOUR_SOLUTION } from './colourLock';
+import { checkMark } from './checkArea';
+
+/** The directions in the order a tap turns them, by value. */
+export const DIRECTIONS = ['up', 'right', 'down', 'left'] as const;
+const FACES = ['UpMark', 'RightMark', 'DownMark', 'LeftMark'];
+const PICTURES = ['DirectionUp.png', 'DirectionRight.png', 'DirectionDown.png', 'DirectionLeft.png'];
+const ANCHORS = [
+  [100, 629],
+  [237, 629],
+  [379, 629],
+] as const;
+/** Down, right, up; the card lock's paper shows it once the pencil is rubbed out. */
+export const CLOCK_SOLUTION = [2, 1, 0] as const;
+const CHECK_AT = [190, 800] as const;
+
+const face = (k: number) => (v: number) => `${FACES[v]}${k}`;
+const faces = ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => face(i + 1)(v)));
+
+export const clockLock = lockModule({
+  scene: 'シーン８－４２（時計）',
+  back: 'シーン８－４',
+  selectors: ANCHORS.map((at, i) => wheel(`ClockHand${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
+  check: { button: 'HitBoxButton', solution: CLOCK_SOLUTION, result: 'CloseUpSolved4', reward: { kind: 'paper', object: 'PaperBIG', at: [0, 192] } },
+  reveal: ['HitBoxButton', 'CheckMark', ...faces],
+  props: [
+    prop('BGDark', darkOf(4), [0, 0], -2),
+    checkMark(CHECK_AT),
+    prop(
+      'PaperBIG',
+      ownPicture('紙拡大（時計）～シーン８～.png', [720, 600], {
+        paint: 'marksPaper',
+        label: 'THE COLOUR BUTTONS, LEFT TO RIGHT',
+        colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'],
+        arg: `colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`,
+      }),
+    ),
+    ...ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => prop(face(i + 1)(v), PICTURES[v]!))),
+  ],
+  placed: [
+    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
+    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
+  ],
+});

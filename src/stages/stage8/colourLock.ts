@@ -1,0 +1,49 @@
+// The colour lock of stage 8's view 4: three buttons, each red, blue, green or yellow; blue, yellow, yellow
+// opens it on the white screwdriver, which is taken from it into the inventory.
+import { lockModule, wheel } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { ownPicture } from '../../project';
+import { darkOf } from './room';
+
+/** The colours in the order a tap steps them, by value. */
+export const COLOURS = ['red', 'blue', 'green', 'yellow'] as const;
+const FACES = ['RedButton', 'BlueButton', 'GreenButton', 'YellowButton'];
+const PICTURES = ['ButtonRed.png', 'ButtonBlue.png', 'ButtonGreen.png', 'ButtenYellow.png'];
+const ANCHORS = [
+  [58, 420],
+  [275, 420],
+  [490, 420],
+] as const;
+/** Blue, yellow, yellow; the clock lock's paper shows it. */
+export const COLOUR_SOLUTION = [1, 3, 3] as const;
+
+const face = (k: number) => (v: number) => `${FACES[v]}${k}`;
+
+export const colourLock = lockModule({
+  scene: 'シーン８－４３（色）',
+  back: 'シーン８－４',
+  selectors: ANCHORS.map((at, i) => wheel(`ColorSelector${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
+  check: {
+    button: 'ButtonColor',
+    solution: COLOUR_SOLUTION,
+    result: 'KeyItem83State',
+    reward: { kind: 'item', object: 'WhiteDriver', at: [180, 320] },
+  },
+  props: [
+    prop('BGDark', darkOf(4), [0, 0], -2),
+    prop('ButtonColor', 'チェックマーク.png', [300, 620]),
+    prop(
+      'WhiteDriver',
+      ownPicture('白ドライバー～シーン８～.png', [360, 200], {
+        paint: 'prop',
+        thing: 'screwdriver',
+        stretch: true,
+        label: 'WHITE SCREWDRIVER',
+        colours: ['#f4f4f4', '#9aa3ad', '#1e1e24'],
+      }),
+    ),
+    ...ANCHORS.flatMap((_, i) => COLOURS.map((_c, v) => prop(face(i + 1)(v), PICTURES[v]!))),
+  ],
+  placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
+});

@@ -1,0 +1,78 @@
+// Stage 8: a room of four walls. A picture on view 1 sets the gauge of view 2, whose paper tells the cards of
+// view 3, whose paper, once the eraser has rubbed out its pencil, tells the clock of view 4, whose paper tells
+// the colour lock beside it; that lock holds the white screwdriver. The door key opens the door of view 3.
+import { cardLock } from './cardLock';
+import { clockLock } from './clockLock';
+import { colourLock } from './colourLock';
+import { GAUGE_SOLUTION, markerGauge } from './markerGauge';
+import type { Stage } from '../../frame/stage';
+import { ownPicture } from '../../project';
+import { prop } from '../../frame/props';
+import { plainWall } from '../../frame/plainWall';
+import { stage8Inventory as inventory } from './inventory';
+import { wallOf } from './room';
+import { wall3 } from './wall3';
+
+const wall = (view: number) => ({ stage: 8, view, picture: wallOf(view), inventory });
+
+export const stage8: Stage = {
+  stage: 8,
+  entry: 'シーン８－３',
+  ending: true,
+  scenes: {
+    'シーン８－１': plainWall({
+      ...wall(1),
+      decor: [
+        prop(
+          'GaugePicture',
+          ownPicture('目盛の絵～シーン８～.png', [300, 300], {
+            paint: 'marksPaper',
+            label: 'THE GAUGE',
+            colours: ['#fbf7ea', '#b8862b', '#3a3d45'],
+            arg: `level:3 ${GAUGE_SOLUTION.join(' ')}`,
+          }),
+          [60, 380],
+        ),
+      ],
+      pickUps: [
+        { item: 'KeyItem81', object: 'CutterKnife', picture: 'キーアイテム～カッター～.png', at: [110, 960], held: 1 },
+        { item: 'KeyItem85', object: 'DoorKey', picture: 'キーアイテム～ドアの鍵～.png', at: [500, 1000], held: 2 },
+      ],
+    }),
+    'シーン８－２': plainWall({
+      ...wall(2),
+      closeUps: [
+        {
+          object: 'CryptoBox',
+          picture: ownPicture('目盛箱～シーン８～.png', [240, 200], { paint: 'prop', thing: 'codeBox', label: 'GAUGE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }),
+          at: [420, 560],
+          scene: 'シーン８－２２（目盛）',
+        },
+      ],
+      pickUps: [{ item: 'KeyItem82', object: 'Screwdriver', picture: 'ドライバー縮小.png', at: [120, 960], held: 1 }],
+    }),
+    'シーン８－３': wall3,
+    'シーン８－４': plainWall({
+      ...wall(4),
+      closeUps: [
+        {
+          object: 'Clock',
+          picture: ownPicture('時計～シーン８～.png', [200, 200], { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: ['#fdfaf0', '#6b4226', '#1e1e24'] }),
+          at: [80, 420],
+          scene: 'シーン８－４２（時計）',
+        },
+        {
+          object: 'CryptoBoxColor',
+          picture: ownPicture('色の箱～シーン８～.png', [200, 200], { paint: 'prop', thing: 'codeBox', label: 'COLOUR BOX', colours: ['#7d3c98', '#f2c200', '#1e1e24'] }),
+          at: [440, 420],
+          scene: 'シーン８－４３（色）',
+        },
+      ],
+      pickUps: [{ item: 'KeyItem84', object: 'Eraser', picture: 'キーアイテム～消しゴム～.png', at: [300, 980], held: 2 }],
+    }),
+    'シーン８－２２（目盛）': markerGauge,
+    'シーン８ー３２（トランプ）': cardLock,
+    'シーン８－４２（時計）': clockLock,
+    'シーン８－４３（色）': colourLock,
+  },
+};

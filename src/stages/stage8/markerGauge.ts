@@ -1,0 +1,57 @@
+// The marker gauge of stage 8's view 2: four columns, each with a marker at one of three heights, raised one
+// step by the button under it (from the top back to the bottom). High, high, low, high shows the paper that
+// tells the card lock's suits; the gauge stays live beside it.
+import { lockModule, markerColumn } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { ownPicture } from '../../project';
+import { darkOf } from './room';
+import { CARD_SOLUTION, SUITS } from './cardLock';
+import { checkMark } from './checkArea';
+
+/** Column k's marker x and its tap target's point; the columns are not evenly spaced. */
+const COLUMNS = [
+  { x: 51, target: [61, 664] },
+  { x: 176, target: [183, 664] },
+  { x: 300, target: [306, 664] },
+  { x: 427, target: [432, 664] },
+] as const;
+/** The marker's y at levels 1 (low), 2 and 3 (high). */
+export const LEVEL_Y = [598, 551, 497] as const;
+/** High, high, low, high; the paper on view 1's wall shows it. */
+export const GAUGE_SOLUTION = [3, 3, 1, 3] as const;
+const CHECK_AT = [260, 830] as const;
+
+const target = (k: number) => (v: number) => `HitBox${k}${v}`;
+
+export const markerGauge = lockModule({
+  scene: 'シーン８－２２（目盛）',
+  back: 'シーン８－２',
+  selectors: COLUMNS.map((c, i) => markerColumn(`MarkerGaugeLevel${i + 1}`, `Bar${i + 1}`, c.x, LEVEL_Y, target(i + 1), c.target)),
+  check: { button: 'HitBoxButton', solution: GAUGE_SOLUTION, result: 'CloseUpSolved2', reward: { kind: 'paper', object: 'PaperBIG', at: [0, 224] } },
+  // The gauge stays live once solved: nothing is taken away.
+  reveal: [],
+  props: [
+    prop('BGDark', darkOf(2), [0, 0], -2),
+    // The three places of each column's marker, in grey behind it.
+    prop('MeterScale', 'MeterGray.png', COLUMNS.flatMap((c) => LEVEL_Y.map((y) => [c.x, y] as const)), -1),
+    checkMark(CHECK_AT),
+    // A marker waits at the foot of its column until its level is shown.
+    ...COLUMNS.map((c, i) => prop(`Bar${i + 1}`, 'MeterGreen.png', [c.x, LEVEL_Y[0]])),
+    ...COLUMNS.flatMap((_, i) => LEVEL_Y.map((_y, v) => prop(target(i + 1)(v + 1), 'DirectionUp.png'))),
+    // Short enough to end above the markers' top places, so the gauge stays in sight.
+    prop(
+      'PaperBIG',
+      ownPicture('紙拡大（目盛）～シーン８～.png', [720, 260], {
+        paint: 'marksPaper',
+        label: 'THE CARDS, TOP ROW FIRST',
+        colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'],
+        arg: `suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`,
+      }),
+    ),
+  ],
+  placed: [
+    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
+    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
+  ],
+});

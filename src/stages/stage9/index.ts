@@ -1,0 +1,50 @@
+// Stage 9: a snowy camp played against the clock, left in the car. Every wall and close-up runs the countdown
+// first; the menu, the ending and the game-over screen stand still.
+import { gauge } from './gauge';
+import { threeDigitLock } from './threeDigitLock';
+import { countdown } from '../../frame/countdown';
+import { TIME_UP_VIEW } from '../../frame/fades';
+import type { Stage } from '../../frame/stage';
+import { keyItem } from '../../project';
+import { gameOver9 } from '../../screens/endings';
+import { plainWall } from '../../frame/plainWall';
+import { stage9Inventory } from './inventory';
+import { WALLS } from './pictures';
+import { wall3 } from './wall3';
+import { wall4 } from './wall4';
+
+const inventory = stage9Inventory();
+/** An item lying in the room looks as it will in its slot. */
+const item = (object: string) => keyItem(object).looks[0]!;
+
+export const stage9: Stage = {
+  stage: 9,
+  entry: 'シーン９－３',
+  ending: true,
+  stageRules: countdown('Stage9TimeLeft', 'Game Over 9'),
+  pictures: [TIME_UP_VIEW],
+  scenes: {
+    'シーン９－１': plainWall({
+      stage: 9,
+      view: 1,
+      picture: WALLS[0]!,
+      inventory,
+      pickUps: [
+        { object: 'WoodenStick', picture: item('KeyItem91'), at: [120, 820], item: 'KeyItem91', held: 1 },
+        { object: 'Pickaxe', picture: item('KeyItem94'), at: [460, 840], item: 'KeyItem94', held: 1 },
+      ],
+    }),
+    'シーン９－２': plainWall({
+      stage: 9,
+      view: 2,
+      picture: WALLS[1]!,
+      inventory,
+      pickUps: [{ object: 'CarKey', picture: item('KeyItem95'), at: [300, 860], item: 'KeyItem95', held: 2 }],
+    }),
+    'シーン９－３': wall3,
+    'シーン９－４': wall4,
+    'シーン９－３２（目盛２）': gauge,
+    'シーン９－４２（数３桁）': threeDigitLock,
+  },
+  screens: { 'Game Over 9': { build: gameOver9, pictures: [] } },
+};

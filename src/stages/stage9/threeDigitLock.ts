@@ -1,0 +1,37 @@
+// The code box dug out of the snow of stage 9's view 4: three digit wheels and the check; solved, it shows a
+// paper that tells where the car key lies. The stage's clock runs on in here.
+import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/digitWheels';
+import { lockModule } from '../../frame/lock';
+import { prop } from '../../frame/props';
+import { BUTTONS } from '../../frame/wall';
+import { ownPicture } from '../../project';
+import { DARK_WALL4 } from './pictures';
+
+const WHEELS: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel2', 'ThreeDigitWheel3'], x: [113, 237, 362], y: 640 };
+/** The gauges in the thawed box of view 3 stand at these. */
+export const THREE_DIGIT_SOLUTION = [3, 2, 2] as const;
+const CHECK_AT = [260, 990] as const;
+
+export const threeDigitLock = lockModule({
+  scene: 'シーン９－４２（数３桁）',
+  back: 'シーン９－４',
+  selectors: digitWheels(WHEELS),
+  check: {
+    button: 'HitBoxButton',
+    solution: THREE_DIGIT_SOLUTION,
+    result: 'CloseUpSolved4',
+    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
+  },
+  props: [
+    prop('BGDark', DARK_WALL4, [0, 0], -2),
+    prop('CryptoBoxBIG', ownPicture('CryptoBox9BIG.png', [520, 520], { paint: 'closeUp', thing: 'codeBox', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }), [40, 440], -1),
+    // The plate that the colourless check area lies on.
+    prop('CryptoBoxBIG2', ownPicture('CryptoBox9Open.png', [200, 100], { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }), CHECK_AT, -1),
+    ...digitFaceProps(WHEELS),
+    prop('PaperBIG', ownPicture('Paper9BIG.png', [720, 800], { paint: 'panel', arg: 'THE CAR KEY|LIES BY VIEW 2', colours: ['#fbf7ea', '#7a2e20', '#1e1e24'] })),
+  ],
+  placed: [
+    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
+    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
+  ],
+});
