@@ -236,15 +236,25 @@ async function main(): Promise<void> {
   const verdict = (ok: boolean) => (ok ? 'holds' : 'MISSED');
   const rows: (readonly [string, string, string, string, string])[] = [
     ['', 'bare canvas', 'this game', 'ratio', 'target'],
-    ['navigation → first drawn frame', ms(b.firstFrame), ms(g.firstFrame), ratio(g.firstFrame, b.firstFrame),
-      `≤ 1.3× bare: ${verdict(g.firstFrame <= 1.3 * b.firstFrame)}`],
+    [
+      'navigation → first drawn frame',
+      ms(b.firstFrame),
+      ms(g.firstFrame),
+      ratio(g.firstFrame, b.firstFrame),
+      `≤ 1.3× bare: ${verdict(g.firstFrame <= 1.3 * b.firstFrame)}`,
+    ],
     ['navigation → first scene', '', ms(g.firstScene), '', ''],
     ['first drawn frame → first scene', '', ms(g.sinceFirstFrame), '', `≤ 1600 ms: ${verdict(g.sinceFirstFrame <= 1600)}`],
     ['  of it loading the code and every file', '', ms(g.loaded), '', ''],
     [`main thread per idle frame (${WALL})`, ms(b.idle, 3), ms(g.idle, 3), ratio(g.idle, b.idle), `≤ bare: ${verdict(g.idle <= b.idle)}`],
     ['  share of idle frames drawn', '1', g.idleDrawn.toFixed(3), '', ''],
-    ['main thread per frame, an item dragged', '', ms(g.drag, 3), ratio(g.drag, b.idle),
-      `≤ 1.5× bare idle: ${verdict(g.drag <= 1.5 * b.idle)}`],
+    [
+      'main thread per frame, an item dragged',
+      '',
+      ms(g.drag, 3),
+      ratio(g.drag, b.idle),
+      `≤ 1.5× bare idle: ${verdict(g.drag <= 1.5 * b.idle)}`,
+    ],
     ['  of it the shell drawing a frame', '', ms(g.dragDraw, 3), '', ''],
     [`page script gzipped (${scripts.length} files)`, '', kb(gz), '', ''],
     ['assets/ total', '', kb(folderBytes(assets)), '', ''],
@@ -253,12 +263,30 @@ async function main(): Promise<void> {
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c]!.length)));
   for (const r of rows) console.log(r.map((cell, c) => (c < 4 ? cell.padEnd(widths[c]!) : cell)).join('  '));
   const runs = (label: string, xs: readonly number[]) => console.log(`${label}: ${xs.map((x) => x.toFixed(x < 10 ? 2 : 0)).join(' ')}`);
-  runs('rounds, bare first frame', bare.map((r) => r.firstFrame));
-  runs('rounds, game first frame', game.map((r) => r.firstFrame));
-  runs('rounds, game first frame → first scene', game.map((r) => r.firstScene - r.firstFrame));
-  runs('rounds, bare idle', bare.map((r) => r.idle));
-  runs('rounds, game idle', game.map((r) => r.idle));
-  runs('rounds, game drag', game.map((r) => r.drag));
+  runs(
+    'rounds, bare first frame',
+    bare.map((r) => r.firstFrame),
+  );
+  runs(
+    'rounds, game first frame',
+    game.map((r) => r.firstFrame),
+  );
+  runs(
+    'rounds, game first frame → first scene',
+    game.map((r) => r.firstScene - r.firstFrame),
+  );
+  runs(
+    'rounds, bare idle',
+    bare.map((r) => r.idle),
+  );
+  runs(
+    'rounds, game idle',
+    game.map((r) => r.idle),
+  );
+  runs(
+    'rounds, game drag',
+    game.map((r) => r.drag),
+  );
 }
 
 main().catch((e) => {

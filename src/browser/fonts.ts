@@ -18,7 +18,11 @@ export interface FontSet {
  */
 export function screenCharacters(): string {
   const chars = new Set<string>(' !"\'(),-./:?…·');
-  for (const [from, to] of [['0', '9'], ['A', 'Z'], ['a', 'z']] as const) {
+  for (const [from, to] of [
+    ['0', '9'],
+    ['A', 'Z'],
+    ['a', 'z'],
+  ] as const) {
     for (let c = from.charCodeAt(0); c <= to.charCodeAt(0); c++) chars.add(String.fromCharCode(c));
   }
   for (const e of catalogue) for (const c of e.name) chars.add(c);
@@ -58,7 +62,8 @@ export function loadScreenFont(doc: Document, text: string, waitMs: number): Pro
   const late = new Promise<FontOutcome>((resolve) => (timer = setTimeout(() => resolve('late'), waitMs)));
   return Promise.race([loaded, late]).then((outcome) => {
     clearTimeout(timer);
-    if (outcome !== 'loaded') console.warn(`The screens' font ${outcome === 'late' ? 'is late' : 'did not load'}: drawing in the system's font`);
+    if (outcome !== 'loaded')
+      console.warn(`The screens' font ${outcome === 'late' ? 'is late' : 'did not load'}: drawing in the system's font`);
     return outcome;
   });
 }

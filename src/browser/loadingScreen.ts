@@ -36,8 +36,13 @@ export function loadingLook(
 }
 
 export const sameLook = (a: LoadingLook, b: LoadingLook): boolean =>
-  a.backgroundAlpha === b.backgroundAlpha && a.barAlpha === b.barAlpha && a.fillWidth === b.fillWidth &&
-  a.bar.x === b.bar.x && a.bar.y === b.bar.y && a.bar.w === b.bar.w && a.bar.h === b.bar.h;
+  a.backgroundAlpha === b.backgroundAlpha &&
+  a.barAlpha === b.barAlpha &&
+  a.fillWidth === b.fillWidth &&
+  a.bar.x === b.bar.x &&
+  a.bar.y === b.bar.y &&
+  a.bar.w === b.bar.w &&
+  a.bar.h === b.bar.h;
 
 /** The screen ends once everything has loaded and its minimum time has passed, whichever is later. */
 export function loadingFinished(elapsedS: number, progress: number, cfg: LoadingSettings = settings.loading): boolean {

@@ -16,10 +16,16 @@ if (!canvas) throw new Error('the page has no canvas#screen');
 // What the URL asked for and did not get is told over the first screen.
 const notices: (readonly NoticePiece[])[] = [];
 const adConfig = adConfigFrom(settings.ads, params, (value) =>
-  notices.push(['?adDelay=', { cut: value }, ` is not a number of milliseconds from 0 up: the advertisement loads in ${settings.ads.loadDelayMs} ms`]),
+  notices.push([
+    '?adDelay=',
+    { cut: value },
+    ` is not a number of milliseconds from 0 up: the advertisement loads in ${settings.ads.loadDelayMs} ms`,
+  ]),
 );
 const tellUnknown = (asked: string, instead: string): void =>
-  void notices.unshift(asked === '' ? [`?scene= names no scene: opened ${instead}`] : ['No scene "', { cut: asked }, `": opened ${instead}`]);
+  void notices.unshift(
+    asked === '' ? [`?scene= names no scene: opened ${instead}`] : ['No scene "', { cut: asked }, `": opened ${instead}`],
+  );
 
 startShell({
   canvas,

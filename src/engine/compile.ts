@@ -70,7 +70,11 @@ export function compileScene(
   let types: ReadonlyMap<string, ObjectType> = globals;
   if (def.objects?.length) {
     const own = new Map(globals);
-    for (const o of def.objects) own.set(o.name, within(() => makeObjectType(o, pictureSize)));
+    for (const o of def.objects)
+      own.set(
+        o.name,
+        within(() => makeObjectType(o, pictureSize)),
+      );
     types = own;
   }
   const variable = (ref: VarRef): number => within(() => vars.resolve(ref));

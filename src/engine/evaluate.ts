@@ -33,8 +33,7 @@ export function runList(rules: readonly CRule[], ctx: FrameContext, parent: Pick
 function runRule(rule: CRule, ctx: FrameContext, parent: Picks | null): void {
   let picks: Picks | null = null;
   const own = (): Picks => (picks ??= parent ? new Map(parent) : new Map());
-  const current = (type: ObjectType): readonly Instance[] =>
-    (picks ?? parent)?.get(type) ?? ctx.scene.all(type);
+  const current = (type: ObjectType): readonly Instance[] => (picks ?? parent)?.get(type) ?? ctx.scene.all(type);
 
   for (const c of rule.conditions) {
     if (!holds(c, ctx, current, own)) return;
@@ -43,12 +42,7 @@ function runRule(rule: CRule, ctx: FrameContext, parent: Picks | null): void {
   if (rule.sub) runList(rule.sub, ctx, picks ?? parent);
 }
 
-function holds(
-  c: CCondition,
-  ctx: FrameContext,
-  current: (t: ObjectType) => readonly Instance[],
-  own: () => Picks,
-): boolean {
+function holds(c: CCondition, ctx: FrameContext, current: (t: ObjectType) => readonly Instance[], own: () => Picks): boolean {
   switch (c.kind) {
     case 'released':
       return ctx.released;
@@ -91,12 +85,7 @@ function holds(
   }
 }
 
-function act(
-  a: CAction,
-  ctx: FrameContext,
-  current: (t: ObjectType) => readonly Instance[],
-  own: () => Picks,
-): void {
+function act(a: CAction, ctx: FrameContext, current: (t: ObjectType) => readonly Instance[], own: () => Picks): void {
   switch (a.kind) {
     case 'playSound':
       ctx.sounds.push({ file: a.file, volume: a.volume, pitch: a.pitch });

@@ -13,8 +13,7 @@ const conditions = (s: SceneDef): Condition[] => [...walkRules(s.rules)].flatMap
 const actions = (s: SceneDef): Action[] => [...walkRules(s.rules)].flatMap((r) => r.actions);
 
 /** Every scene name the scene's rules can ask for. */
-export const scenesRequested = (s: SceneDef): string[] =>
-  actions(s).flatMap((a) => (a.kind === 'replaceScene' ? [a.scene] : []));
+export const scenesRequested = (s: SceneDef): string[] => actions(s).flatMap((a) => (a.kind === 'replaceScene' ? [a.scene] : []));
 
 /** Every variable the scene's rules test. */
 export const variablesRead = (s: SceneDef): VarRef[] =>

@@ -9,9 +9,11 @@ export const adGate = (): Rule[] => [
   rule([when.varEquals('AdTestMode', 1)], [to.adTestMode()]),
   rule([when.sceneBegan()], [cue.chime()]),
   ...soundSwitch(),
-  rule([when.released()], [], [
-    rule([when.pointerOver('BG')], [cue.click(), to.adLoad(settings.ads.interstitialUnitAndroid, settings.ads.interstitialUnitIos)]),
-  ]),
+  rule(
+    [when.released()],
+    [],
+    [rule([when.pointerOver('BG')], [cue.click(), to.adLoad(settings.ads.interstitialUnitAndroid, settings.ads.interstitialUnitIos)])],
+  ),
   rule([when.adLoading()], [to.centreCamera('BGLoad')]),
   rule([when.adReady()], [to.replaceScene(FIRST_SCENE)]),
 ];

@@ -53,6 +53,9 @@ export function layFadeViews(def: SceneDef): SceneDef {
         looks: [s.picture ?? picture],
       })),
     ],
-    layout: { ...def.layout, instances: [...def.layout.instances, ...missing.map((s) => ({ object: s.view, x: s.at[0], y: s.at[1], z: -1 }))] },
+    layout: {
+      ...def.layout,
+      instances: [...def.layout.instances, ...missing.map((s) => ({ object: s.view, x: s.at[0], y: s.at[1], z: -1 }))],
+    },
   };
 }

@@ -85,7 +85,11 @@ function usedLook(item: KeyItemRecord, value: number, form: 'once' | 'everyFrame
 function countLook(item: KeyItemRecord, count: number): Rule {
   return rule(
     [when.varEquals(item.stateVar, count)],
-    [to.setLook(item.object, count), to.setBehaviour(item.object, DRAG, count > 0), to.setLook(`ItemBox${slotFrameOf(item)}`, count > 0 ? 0 : 1)],
+    [
+      to.setLook(item.object, count),
+      to.setBehaviour(item.object, DRAG, count > 0),
+      to.setLook(`ItemBox${slotFrameOf(item)}`, count > 0 ? 0 : 1),
+    ],
   );
 }
 

@@ -26,7 +26,9 @@ export function itemUseModule(u: ItemUse): SceneModule {
   const build = (): SceneDef => ({
     name: u.scene,
     objects: propObjects(props),
-    layout: { instances: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }, ...slotFrames(u.inventory), ...propLayout(props)] },
+    layout: {
+      instances: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }, ...slotFrames(u.inventory), ...propLayout(props)],
+    },
     rules: [
       rule([when.released()], [], [...u.drops, u.inventory.snapBack, backToScene(u.back, to.centreCamera('BG'))]),
       group(u.inventory.itemList),

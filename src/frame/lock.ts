@@ -68,8 +68,7 @@ export interface LockMember {
 }
 
 const stepOf = (cycle: readonly number[], value: number): number => cycle[(cycle.indexOf(value) + 1) % cycle.length]!;
-const before = (cycle: readonly number[], value: number): number =>
-  cycle[(cycle.indexOf(value) - 1 + cycle.length) % cycle.length]!;
+const before = (cycle: readonly number[], value: number): number => cycle[(cycle.indexOf(value) - 1 + cycle.length) % cycle.length]!;
 
 /**
  * The common selector: a face per value at one anchor, tapped to step; each value's display creates its face
@@ -188,7 +187,12 @@ export function lockScene(m: LockMember): SceneDef {
     if (r.kind === 'item') {
       const emptied = m.emptied ?? [r.object, ...reveal];
       for (const taken of [2, 3]) {
-        solved.push(rule([when.varEquals(check.result, taken), when.once()], emptied.map((o) => to.delete(o))));
+        solved.push(
+          rule(
+            [when.varEquals(check.result, taken), when.once()],
+            emptied.map((o) => to.delete(o)),
+          ),
+        );
       }
     }
   }
@@ -200,13 +204,7 @@ export function lockScene(m: LockMember): SceneDef {
       instances: [...(m.placed ?? []), ...(m.inventory ? slotFrames(m.inventory) : []), ...propLayout(m.props)],
       ...(m.camera ? { camera: m.camera } : {}),
     },
-    rules: [
-      rule([when.released()], [], tapList),
-      ...displays,
-      ...solved,
-      ...(m.inventory?.itemList ?? []),
-      ...soundSwitch(),
-    ],
+    rules: [rule([when.released()], [], tapList), ...displays, ...solved, ...(m.inventory?.itemList ?? []), ...soundSwitch()],
   };
 }
 
@@ -221,7 +219,10 @@ export const CHECK_PLATE = ownPicture('CheckPlate.png', [200, 100], {
 });
 
 /** The colourless `HitBoxButton` as a lock's check button, on its plate `CheckPlate`, both at one point. */
-export function colourlessCheck(x: number, y: number): {
+export function colourlessCheck(
+  x: number,
+  y: number,
+): {
   readonly mark: string;
   readonly plate: Prop;
   readonly placed: { readonly object: string; readonly x: number; readonly y: number };

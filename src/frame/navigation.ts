@@ -63,7 +63,10 @@ export function toggleLooks(variable: VarRef, looks: readonly Look[]): Rule[] {
       [when.varEquals(variable, value), when.once()],
       [
         ...shown(look).map((o) => to.create(o.object, o.at[0], o.at[1])),
-        ...looks.filter((l) => l !== look).flatMap(shown).map((o) => to.delete(o.object)),
+        ...looks
+          .filter((l) => l !== look)
+          .flatMap(shown)
+          .map((o) => to.delete(o.object)),
       ],
     ),
   );

@@ -63,13 +63,13 @@ export function plainWall(w: PlainWall): SceneModule {
       ...(w.decor ?? []),
     ],
     drops: uses.map((u) => dropOn(u.item, u.object, [to.setVar(keyItem(u.item).stateVar, u.used)])),
-    taps: [
-      ...closeUps.map((c) => opens(c.object, c.scene)),
-      ...pickUps.map((p) => pickUp(p.object, keyItem(p.item).stateVar, p.held)),
-    ],
+    taps: [...closeUps.map((c) => opens(c.object, c.scene)), ...pickUps.map((p) => pickUp(p.object, keyItem(p.item).stateVar, p.held))],
     displays: pickUps.flatMap((p) =>
       p.appearsWhen ? [rule([when.varEquals(...p.appearsWhen), when.once()], [to.create(p.object, ...p.at)])] : [],
     ),
-    inventory: withShown(w.inventory, pickUps.flatMap((p) => takenFrom(keyItem(p.item), p.object))),
+    inventory: withShown(
+      w.inventory,
+      pickUps.flatMap((p) => takenFrom(keyItem(p.item), p.object)),
+    ),
   });
 }

@@ -6,11 +6,45 @@ import { resourceByName } from './resources';
 
 /** The asset generator's painters, by name (tools/assets/painters.ts has one of each). */
 export type PainterName =
-  | 'plain' | 'card' | 'wall' | 'prop' | 'closeUp' | 'paperCloseUp' | 'patternPaper' | 'keyItem' | 'navButton'
-  | 'backPlate' | 'checkMark' | 'keyCap' | 'slotFrame' | 'shape' | 'valueFace' | 'suit' | 'direction' | 'signsPaper'
-  | 'colourButton' | 'bar' | 'meter' | 'panelBoard' | 'litCell' | 'screen' | 'plate' | 'figure' | 'panel'
-  | 'medal' | 'confetti' | 'hintPage' | 'appIcon' | 'barsPaper' | 'notePaper' | 'stoneHall' | 'symbolFace'
-  | 'thingWithWords' | 'cluePaper' | 'gauges' | 'marksPaper';
+  | 'plain'
+  | 'card'
+  | 'wall'
+  | 'prop'
+  | 'closeUp'
+  | 'paperCloseUp'
+  | 'patternPaper'
+  | 'keyItem'
+  | 'navButton'
+  | 'backPlate'
+  | 'checkMark'
+  | 'keyCap'
+  | 'slotFrame'
+  | 'shape'
+  | 'valueFace'
+  | 'suit'
+  | 'direction'
+  | 'signsPaper'
+  | 'colourButton'
+  | 'bar'
+  | 'meter'
+  | 'panelBoard'
+  | 'litCell'
+  | 'screen'
+  | 'plate'
+  | 'figure'
+  | 'panel'
+  | 'medal'
+  | 'confetti'
+  | 'hintPage'
+  | 'appIcon'
+  | 'barsPaper'
+  | 'notePaper'
+  | 'stoneHall'
+  | 'symbolFace'
+  | 'thingWithWords'
+  | 'cluePaper'
+  | 'gauges'
+  | 'marksPaper';
 
 /** What a picture's name says beyond the thing it shows, for the painters that frame a thing. */
 export interface ArtVariant {
@@ -55,7 +89,8 @@ const row = (name: string, [w, h]: readonly [number, number], listed: boolean, a
 
 /** A picture of the resource list. */
 export function picture(name: string, size: readonly [number, number], art?: Art): Picture {
-  if (resourceByName(name)?.kind !== 'image') throw new Error(`"${name}" is not a picture of the resource list: declare it with ownPicture`);
+  if (resourceByName(name)?.kind !== 'image')
+    throw new Error(`"${name}" is not a picture of the resource list: declare it with ownPicture`);
   return row(name, size, true, art);
 }
 

@@ -105,11 +105,7 @@ export function soundPlates(at: Point): Plates & { displays: Rule[] } {
   const show = (value: number, shown: Plate, hidden: Plate): Rule =>
     rule(
       [when.varEquals('SoundOn', value), when.once()],
-      [
-        ...placement(shown).map((i) => to.create(i.object, i.x, i.y)),
-        to.delete(hidden.object),
-        to.delete(labelName(hidden)),
-      ],
+      [...placement(shown).map((i) => to.create(i.object, i.x, i.y)), to.delete(hidden.object), to.delete(labelName(hidden))],
     );
   return { objects, layout: [], taps, displays: [show(1, on, off), show(0, off, on)] };
 }

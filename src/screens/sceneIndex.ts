@@ -64,7 +64,11 @@ export function sceneIndex(entries: readonly IndexEntry[], back: readonly Action
       caption(`IndexTitle${p}`, 'Scene index', 44, { w: 720, h: 60 }),
       caption(`IndexPageNumber${p}`, `Page ${p} of ${pages.length}`, 28, { w: 720, h: 40 }),
     );
-    layout.push({ object: page, x: left, y: 0, z: -1 }, { object: `IndexTitle${p}`, x: left, y: 30 }, { object: `IndexPageNumber${p}`, x: left, y: 92 });
+    layout.push(
+      { object: page, x: left, y: 0, z: -1 },
+      { object: `IndexTitle${p}`, x: left, y: 30 },
+      { object: `IndexPageNumber${p}`, x: left, y: 92 },
+    );
     rows.forEach((row, r) => {
       const y = TOP + PITCH * r;
       if ('heading' in row) {
@@ -85,9 +89,25 @@ export function sceneIndex(entries: readonly IndexEntry[], back: readonly Action
       }
     });
     const bottom = 1170;
-    if (p > 1) buttons.push({ object: `PreviousPage${p}`, label: 'Previous', at: [left + 30, bottom], picture: PAGE_PLATE, textSize: 30, actions: [to.centreCamera(indexPageName(p - 1))] });
+    if (p > 1)
+      buttons.push({
+        object: `PreviousPage${p}`,
+        label: 'Previous',
+        at: [left + 30, bottom],
+        picture: PAGE_PLATE,
+        textSize: 30,
+        actions: [to.centreCamera(indexPageName(p - 1))],
+      });
     buttons.push({ object: `IndexBack${p}`, label: 'Title', at: [left + 260, bottom], picture: PAGE_PLATE, textSize: 30, actions: back });
-    if (p < pages.length) buttons.push({ object: `NextPage${p}`, label: 'Next', at: [left + 490, bottom], picture: PAGE_PLATE, textSize: 30, actions: [to.centreCamera(indexPageName(p + 1))] });
+    if (p < pages.length)
+      buttons.push({
+        object: `NextPage${p}`,
+        label: 'Next',
+        at: [left + 490, bottom],
+        picture: PAGE_PLATE,
+        textSize: 30,
+        actions: [to.centreCamera(indexPageName(p + 1))],
+      });
   });
   const built = plates(buttons);
   return { objects: [...objects, ...built.objects], layout: [...layout, ...built.layout], taps: built.taps, pages: pages.length };

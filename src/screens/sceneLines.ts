@@ -4,21 +4,21 @@ import { catalogueEntry, wallName, type CatalogueEntry } from '../project';
 
 /** What a close-up is, by the text between the brackets of its name. */
 const closeUpKinds: Readonly<Record<string, string>> = {
-  '数４桁': '4-digit lock',
-  '数４桁２': '4-digit lock',
-  '数３桁': '3-digit lock',
-  '図形４桁': '4-shape lock',
-  '英４桁２': '4-letter lock',
-  '目盛': 'gauge lock',
-  '目盛２': 'gauge lock',
-  '時計': 'clock lock',
-  '色': 'colour lock',
-  'トランプ': 'card lock',
+  数４桁: '4-digit lock',
+  数４桁２: '4-digit lock',
+  数３桁: '3-digit lock',
+  図形４桁: '4-shape lock',
+  英４桁２: '4-letter lock',
+  目盛: 'gauge lock',
+  目盛２: 'gauge lock',
+  時計: 'clock lock',
+  色: 'colour lock',
+  トランプ: 'card lock',
   '○×△□パネル': 'symbol panel',
-  'パネル９': '9-panel lock',
-  'パネル１５': '15-panel board',
-  '左右': 'left/right lock',
-  'アイテム使用': 'item use',
+  パネル９: '9-panel lock',
+  パネル１５: '15-panel board',
+  左右: 'left/right lock',
+  アイテム使用: 'item use',
 };
 
 function closeUpKind(name: string): string {
@@ -45,7 +45,9 @@ export function sceneLine(name: string, stage: number | null): string {
   const e = catalogueEntry(name);
   if (!e) {
     const view = stage === null ? undefined : [1, 2, 3, 4].find((v) => wallName(stage, v) === name);
-    return [stage === null ? null : `stage ${stage}`, view === undefined ? 'scene' : `view ${view} · wall`].filter((p) => p !== null).join(' · ');
+    return [stage === null ? null : `stage ${stage}`, view === undefined ? 'scene' : `view ${view} · wall`]
+      .filter((p) => p !== null)
+      .join(' · ');
   }
   const inView = e.kind === 'wall' || e.kind === 'closeup';
   return [

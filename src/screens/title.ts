@@ -19,8 +19,22 @@ export function title(stages: readonly TitleStage[], index: readonly IndexEntry[
   const stagePlates: Plate[] = stages.flatMap((s, i) => {
     const y = STAGES_TOP + STAGE_PITCH * i;
     return [
-      { object: `Start${s.stage}`, label: `Stage ${s.stage}: start`, at: [40, y], picture: SMALL_PLATE, textSize: 28, actions: [...s.reset(), to.replaceScene(s.entry)] },
-      { object: `Continue${s.stage}`, label: `Stage ${s.stage}: continue`, at: [380, y], picture: SMALL_PLATE, textSize: 28, actions: [to.replaceScene(s.entry)] },
+      {
+        object: `Start${s.stage}`,
+        label: `Stage ${s.stage}: start`,
+        at: [40, y],
+        picture: SMALL_PLATE,
+        textSize: 28,
+        actions: [...s.reset(), to.replaceScene(s.entry)],
+      },
+      {
+        object: `Continue${s.stage}`,
+        label: `Stage ${s.stage}: continue`,
+        at: [380, y],
+        picture: SMALL_PLATE,
+        textSize: 28,
+        actions: [to.replaceScene(s.entry)],
+      },
     ];
   });
   const buttons = plates([

@@ -15,7 +15,8 @@ import { frames, gameRunning, shots, windowPoint } from './harness';
 
 const served = servedGame();
 
-const open = (query = '', options: BrowserContextOptions = {}, init?: () => void) => openGame(served.browser, served.app, query, options, init);
+const open = (query = '', options: BrowserContextOptions = {}, init?: () => void) =>
+  openGame(served.browser, served.app, query, options, init);
 
 const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
 
@@ -46,7 +47,9 @@ describe('the game page', () => {
     // once the first scene runs.
     const pageIcon = (await page.locator('link[rel=icon]').getAttribute('href'))!;
     const fetched = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
     );
     const code = fetched.find((f) => f.path === '/src/browser/game.ts')!;
     expect(code.start).toBeGreaterThanOrEqual(report.openedAt!);

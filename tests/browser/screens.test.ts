@@ -41,7 +41,11 @@ async function open(query = '', options: BrowserContextOptions & { blockFonts?: 
   contexts.push(context);
   const page = await context.newPage();
   const opened: Opened = { page, errors: [], warnings: [], fonts: new Map() };
-  if (blockFonts) await page.route((url) => isFontFile(url.href), (route) => route.abort());
+  if (blockFonts)
+    await page.route(
+      (url) => isFontFile(url.href),
+      (route) => route.abort(),
+    );
   page.on('response', async (r) => {
     if (!isFontFile(r.url())) return;
     const body = await r.body().catch(() => Buffer.alloc(0));

@@ -110,7 +110,9 @@ describe('loading screen', () => {
 
     await gameRunning(page);
     const report = await page.evaluate(() => window.__quillmoor!.loading());
-    const samples = await page.evaluate(() => (window as unknown as { __samples: { t: number; bar: number[]; corner: number[] }[] }).__samples);
+    const samples = await page.evaluate(
+      () => (window as unknown as { __samples: { t: number; bar: number[]; corner: number[] }[] }).__samples,
+    );
 
     // The files were in long before the minimum time: the screen waited for the clock, then ended promptly.
     expect(report.progress).toBe(1);
@@ -123,10 +125,16 @@ describe('loading screen', () => {
     expect(early.length).toBeGreaterThan(3);
     for (const s of early) expect(s.bar[0], `bar lit at ${s.t.toFixed(0)} ms`).toBe(0);
     const alphas = samples.map((s) => s.corner[3]!);
-    expect(alphas.some((a) => a > 0 && a < 200), 'the background passes through part-transparent').toBe(true);
+    expect(
+      alphas.some((a) => a > 0 && a < 200),
+      'the background passes through part-transparent',
+    ).toBe(true);
     expect(alphas).toEqual([...alphas].sort((a, b) => a - b));
     for (const s of samples.filter((s) => s.t > 230)) expect(s.corner).toEqual([0, 0, 0, 255]);
-    expect(samples.some((s) => s.t > 200 && s.t < 430 && s.bar[0]! > 0 && s.bar[0]! < 250), 'the bar fades in').toBe(true);
+    expect(
+      samples.some((s) => s.t > 200 && s.t < 430 && s.bar[0]! > 0 && s.bar[0]! < 250),
+      'the bar fades in',
+    ).toBe(true);
     for (const s of samples.filter((s) => s.t > 450)) expect(s.bar).toEqual([255, 255, 255, 255]);
 
     // Then the first scene runs and is drawn.
@@ -197,12 +205,14 @@ describe('pointer input', () => {
     const vars = await hook(page).vars();
     expect([vars[TAPS], vars[RELEASES]]).toEqual([1, 1]);
     // The inspection hook only looks: what it hands out are copies, and it cannot be replaced.
-    const untouched = await page.evaluate(() => {
-      window.__quillmoor!.vars()[0] = 99;
-      window.__quillmoor!.sounds().length = 0;
-      (window as { __quillmoor?: unknown }).__quillmoor = null;
-      return [window.__quillmoor!.vars()[0], window.__quillmoor!.sounds().length];
-    }).catch((e: Error) => e.message);
+    const untouched = await page
+      .evaluate(() => {
+        window.__quillmoor!.vars()[0] = 99;
+        window.__quillmoor!.sounds().length = 0;
+        (window as { __quillmoor?: unknown }).__quillmoor = null;
+        return [window.__quillmoor!.vars()[0], window.__quillmoor!.sounds().length];
+      })
+      .catch((e: Error) => e.message);
     expect(untouched).toEqual([1, 2]);
     expect(await hook(page).sounds()).toEqual([
       { file: sounds.click, volume: 120 },
@@ -265,7 +275,9 @@ describe('pointer input', () => {
     const { page } = await open('', { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
     await gameRunning(page);
     // Sharp: one device pixel per logical pixel here.
-    expect(await page.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([720, 1280]);
+    expect(await page.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([
+      720, 1280,
+    ]);
     await page.touchscreen.tap(...(await windowPoint(page, 160, 1050)));
     await frames(page, 2);
     expect((await hook(page).vars())[TAPS]).toBe(1);
@@ -344,7 +356,12 @@ describe('fitting', () => {
       expect(box.x).toBeCloseTo((w - box.width) / 2, 1);
       expect(box.y).toBeCloseTo((h - box.height) / 2, 1);
       // Drawn whole: the wall's frame is at every edge of the canvas.
-      for (const [x, y] of [[2, 640], [717, 640], [360, 2], [360, 1277]] as const) {
+      for (const [x, y] of [
+        [2, 640],
+        [717, 640],
+        [360, 2],
+        [360, 1277],
+      ] as const) {
         expect(near(await pixel(page, x, y), [...colours.edge, 255], 40), `edge at ${x},${y} in ${w}×${h}`).toBe(true);
       }
     }

@@ -112,7 +112,10 @@ describe('Web Audio sound port', () => {
       sound.play('クリック音.mp3', 100, 1);
       sound.play('チーン1.mp3', 100, 1);
       expect(opened, first).toBe(1);
-      expect(audio.sources.map((s) => (s.buffer as { name: string }).name), first).toEqual(['sound:click', 'sound:chime']);
+      expect(
+        audio.sources.map((s) => (s.buffer as { name: string }).name),
+        first,
+      ).toEqual(['sound:click', 'sound:chime']);
       expect(audio.gains[0]!.gain.value, first).toBe(0.4);
     }
   });

@@ -34,7 +34,16 @@ const values = async (page: Page, names: readonly string[]) => {
 };
 
 /** Steps a selector shown at `anchor` from `from` by `steps` taps; `face(v)` names the face of value v. */
-async function step(page: Page, scene: string, face: (v: number) => string, anchor: [number, number], from: number, steps: number, cycle: number, first: number) {
+async function step(
+  page: Page,
+  scene: string,
+  face: (v: number) => string,
+  anchor: [number, number],
+  from: number,
+  steps: number,
+  cycle: number,
+  first: number,
+) {
   let v = from;
   for (let i = 0; i < steps; i++) {
     await tap(page, scene, face(v), anchor);
@@ -85,8 +94,17 @@ describe('stage 10 in the browser', () => {
     await go(page, HUB, 'RightButton', WALL3);
     await drag(page, WALL3, 'KeyItem101', 'HitBoxButton');
     await tap(page, WALL3, 'Hammer');
-    for (const [sword, area] of [['Sword1', 4], ['Sword2', 5], ['Sword3', 6]] as const) await look(page, WALL3, sword, area, `${sword.toLowerCase()}-close-up`);
-    expect(await values(page, ['KeyItem101State', 'KeyItem102State', 'KeyItem103State'])).toEqual({ KeyItem101State: 2, KeyItem102State: 2, KeyItem103State: 1 });
+    for (const [sword, area] of [
+      ['Sword1', 4],
+      ['Sword2', 5],
+      ['Sword3', 6],
+    ] as const)
+      await look(page, WALL3, sword, area, `${sword.toLowerCase()}-close-up`);
+    expect(await values(page, ['KeyItem101State', 'KeyItem102State', 'KeyItem103State'])).toEqual({
+      KeyItem101State: 2,
+      KeyItem102State: 2,
+      KeyItem103State: 1,
+    });
 
     // Wall 4: the hammer breaks the secret wall; the paper behind it gives the blue box's digits.
     await go(page, WALL3, 'RightButton', WALL4);
@@ -101,7 +119,12 @@ describe('stage 10 in the browser', () => {
     await go(page, WALL4, 'LeftButton', WALL3);
     await go(page, WALL3, 'LeftButton', HUB);
     await go(page, HUB, 'CryptoBoxRed', RED_BOX);
-    for (const [dial, x, taps] of [[1, 80, 4], [2, 228, 3], [3, 379, 2], [4, 529, 2]] as const) {
+    for (const [dial, x, taps] of [
+      [1, 80, 4],
+      [2, 228, 3],
+      [3, 379, 2],
+      [4, 529, 2],
+    ] as const) {
       await step(page, RED_BOX, (v) => letterFace(v, dial), [x, 455], 1, taps, 5, 1);
     }
     await tap(page, RED_BOX, 'HitBoxButton');
@@ -111,7 +134,12 @@ describe('stage 10 in the browser', () => {
 
     // The blue box: 3 5 9 5 opens it on the jewel, which is taken.
     await go(page, HUB, 'CryptoBoxBlue', BLUE_BOX);
-    for (const [wheel, x, taps] of [[1, 66, 2], [2, 217, 4], [3, 367, 8], [4, 519, 4]] as const) {
+    for (const [wheel, x, taps] of [
+      [1, 66, 2],
+      [2, 217, 4],
+      [3, 367, 8],
+      [4, 519, 4],
+    ] as const) {
       await step(page, BLUE_BOX, (v) => digitFace(v, wheel), [x, 465], 1, taps, 9, 1);
     }
     await tap(page, BLUE_BOX, 'HitBoxButton');

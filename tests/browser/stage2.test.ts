@@ -36,7 +36,15 @@ async function go(page: Page, from: string, button: string, to: string): Promise
  * Steps a wheel from one value to another by tapping the face it shows, each tap on the face of the value it
  * holds at that moment, at the wheel's anchor.
  */
-async function turn(page: Page, scene: string, face: (v: number) => string, at: readonly [number, number], from: number, to: number, cycle: number) {
+async function turn(
+  page: Page,
+  scene: string,
+  face: (v: number) => string,
+  at: readonly [number, number],
+  from: number,
+  to: number,
+  cycle: number,
+) {
   for (let v = from; v !== to; v = (v % cycle) + 1) await tap(page, scene, face(v), at);
 }
 
@@ -55,7 +63,12 @@ describe('stage 2 in the browser', () => {
     await tap(page, W1, 'BackButton', undefined, 1);
 
     await go(page, W1, 'CryptoBox', GAUGE);
-    for (const [k, taps] of [[1, 3], [2, 2], [3, 1], [4, 2]] as const) {
+    for (const [k, taps] of [
+      [1, 3],
+      [2, 2],
+      [3, 1],
+      [4, 2],
+    ] as const) {
       for (let v = 1; v <= taps; v++) await tap(page, GAUGE, `HitBox${k}${v}`, [7 + [64, 189, 314, 439][k - 1]!, 663]);
     }
     await shot(page, 'gauge-set');
@@ -67,7 +80,12 @@ describe('stage 2 in the browser', () => {
     // View 4: the letter lock spells what the gauge's paper says.
     await go(page, W1, 'LeftButton', W4);
     await go(page, W4, 'CryptoBox', LETTERS);
-    for (const [k, to] of [[1, 4], [2, 2], [3, 3], [4, 5]] as const) {
+    for (const [k, to] of [
+      [1, 4],
+      [2, 2],
+      [3, 3],
+      [4, 5],
+    ] as const) {
       await turn(page, LETTERS, (v) => `${WORDS[v - 1]}${k}`, [[80, 228, 379, 529][k - 1]!, 455], 1, to, 5);
     }
     await tap(page, LETTERS, 'HitBoxButton');
@@ -91,7 +109,11 @@ describe('stage 2 in the browser', () => {
     // View 2: the digits from the letter lock's paper, then the shapes from the digit lock's paper.
     await go(page, W1, 'RightButton', W2);
     await go(page, W2, 'CryptoBox1', DIGITS);
-    for (const [k, to] of [[2, 2], [3, 9], [4, 6]] as const) {
+    for (const [k, to] of [
+      [2, 2],
+      [3, 9],
+      [4, 6],
+    ] as const) {
       await turn(page, DIGITS, (v) => `${WORDS[v - 1]}${k}`, [[66, 217, 367, 519][k - 1]!, 640], 1, to, 9);
     }
     await tap(page, DIGITS, 'HitBoxButton');
@@ -100,14 +122,20 @@ describe('stage 2 in the browser', () => {
     await go(page, DIGITS, 'BackButton', W2);
 
     await go(page, W2, 'CryptoBox2', SHAPES);
-    for (const [k, to] of [[2, 3], [3, 2], [4, 4]] as const) {
+    for (const [k, to] of [
+      [2, 3],
+      [3, 2],
+      [4, 4],
+    ] as const) {
       await turn(page, SHAPES, (v) => `${SHAPE_WORDS[v - 1]}${k}`, [[66, 216, 366, 519][k - 1]!, 632], 1, to, 4);
     }
     await tap(page, SHAPES, 'HitBoxButton');
     await shot(page, 'dog-food');
     await tap(page, SHAPES, 'DogFood', [216, 352]);
     await go(page, SHAPES, 'BackButton', W2);
-    expect(await vars(page, ['KeyItem21State', 'KeyItem22State', 'KeyItem23State', 'KeyItem24State', 'KeyItem25State'])).toEqual([1, 1, 2, 2, 2]);
+    expect(await vars(page, ['KeyItem21State', 'KeyItem22State', 'KeyItem23State', 'KeyItem24State', 'KeyItem25State'])).toEqual([
+      1, 1, 2, 2, 2,
+    ]);
     await shot(page, 'every-item');
 
     await go(page, W2, 'MenuButton', 'Menu Scene２');

@@ -176,7 +176,12 @@ describe('stage 8 in the browser', () => {
 
   it('is played from the title to its ending and back: four locks from their clues, the eraser and the door key dragged', async () => {
     const [W1, W2, W3, W4] = ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'];
-    const [GAUGE, CARDS, CLOCK, COLOURS] = ['シーン８－２２（目盛）', 'シーン８ー３２（トランプ）', 'シーン８－４２（時計）', 'シーン８－４３（色）'];
+    const [GAUGE, CARDS, CLOCK, COLOURS] = [
+      'シーン８－２２（目盛）',
+      'シーン８ー３２（トランプ）',
+      'シーン８－４２（時計）',
+      'シーン８－４３（色）',
+    ];
     const page = await fromTitle(8, W3);
     await frames(page, 2);
     await page.screenshot({ path: join(shots, 'stage8-exit-wall.png') });

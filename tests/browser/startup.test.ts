@@ -48,9 +48,7 @@ describe('web app manifest', () => {
   it('carries the title, version, portrait full-screen display and every icon with its size', () => {
     const m = webManifest(settings);
     expect(m).toMatchObject({ name: 'Quillmoor', version: '1.0.0', orientation: 'portrait', display: 'fullscreen' });
-    expect(m.icons).toEqual(
-      settings.icons.map((i) => ({ src: `assets/${i.file}`, sizes: `${i.size}x${i.size}`, type: 'image/png' })),
-    );
+    expect(m.icons).toEqual(settings.icons.map((i) => ({ src: `assets/${i.file}`, sizes: `${i.size}x${i.size}`, type: 'image/png' })));
     expect(m.icons).toContainEqual({ src: 'assets/Android1922.png', sizes: '192x192', type: 'image/png' });
   });
 });

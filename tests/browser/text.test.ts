@@ -4,18 +4,38 @@ import { describe, expect, it } from 'vitest';
 import { fitLine } from '../../src/browser/text';
 
 /** A face whose full-width characters are one em wide and the others 0.6 em. */
-const measure = (text: string, size: number) =>
-  Array.from(text).reduce((w, c) => w + (c.charCodeAt(0) > 0x2fff ? size : 0.6 * size), 0);
+const measure = (text: string, size: number) => Array.from(text).reduce((w, c) => w + (c.charCodeAt(0) > 0x2fff ? size : 0.6 * size), 0);
 
 describe('fitting a line into its box', () => {
   it.each([
     { case: 'fits as it is', text: 'Continue', size: 34, w: 560, h: 96, line: { text: 'Continue', size: 34 } },
-    { case: 'a line taller than its box is set at the box height', text: 'Stage 1', size: 60, w: 560, h: 40, line: { text: 'Stage 1', size: 40 } },
+    {
+      case: 'a line taller than its box is set at the box height',
+      text: 'Stage 1',
+      size: 60,
+      w: 560,
+      h: 40,
+      line: { text: 'Stage 1', size: 40 },
+    },
     // 8 full-width characters at 30 need 240; the room is 216, so 27 does it.
-    { case: 'a little too long is shrunk', text: 'シーン１－４２（', size: 30, w: 240, h: 72, line: { text: 'シーン１－４２（', size: 27 } },
+    {
+      case: 'a little too long is shrunk',
+      text: 'シーン１－４２（',
+      size: 30,
+      w: 240,
+      h: 72,
+      line: { text: 'シーン１－４２（', size: 27 },
+    },
     // At 21 (70 % of 30) the room of 216 holds nine full-width characters, the circle and the ellipsis
     // (0.6 em each in this face): 214.2.
-    { case: 'far too long is cut at the smallest size', text: 'シーン１０－１３（○×△□パネル）', size: 30, w: 240, h: 72, line: { text: 'シーン１０－１３（○…', size: 21 } },
+    {
+      case: 'far too long is cut at the smallest size',
+      text: 'シーン１０－１３（○×△□パネル）',
+      size: 30,
+      w: 240,
+      h: 72,
+      line: { text: 'シーン１０－１３（○…', size: 21 },
+    },
     { case: 'a box with no room for even the ellipsis shows nothing', text: 'Title', size: 30, w: 10, h: 72, line: { text: '', size: 21 } },
   ])('$case', ({ text, size, w, h, line }) => {
     expect(fitLine(text, size, w, h, measure)).toEqual(line);

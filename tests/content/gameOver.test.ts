@@ -46,9 +46,7 @@ describe('the game-over gate', () => {
     expect(g.frame().sounds.map((s) => [s.file, s.volume])).toEqual([['チーン1.mp3', 100]]);
     const r = g.tap();
     expect(r.sounds.map((s) => [s.file, s.volume])).toEqual([['クリック音.mp3', 120]]);
-    expect(g.ads.loads).toEqual([
-      { androidUnit: settings.ads.interstitialUnitAndroid, iosUnit: '', showWhenLoaded: true },
-    ]);
+    expect(g.ads.loads).toEqual([{ androidUnit: settings.ads.interstitialUnitAndroid, iosUnit: '', showWhenLoaded: true }]);
   });
 
   it('shows the loading picture while loading and goes to the title once, in the first frame that sees it ready', () => {
@@ -137,7 +135,11 @@ describe('the game-over gate in a scenario, with the stand-in advertisement on t
   });
 
   it('after a failed load stays on the loading view, and a tap there asks again and fails again', () => {
-    const p = play({ scene: 'Game Over ２', ads: { delay: 0.5, fail: true }, steps: [{ tap: 'BG' }, { wait: 1 }, { tap: 'BG' }, { wait: 1 }] });
+    const p = play({
+      scene: 'Game Over ２',
+      ads: { delay: 0.5, fail: true },
+      steps: [{ tap: 'BG' }, { wait: 1 }, { tap: 'BG' }, { wait: 1 }],
+    });
     // The second tap: after the wait's sixty frames, its release in frame 63.
     const again = 63;
     expect(p.framesOf({ ad: 'failed' })).toEqual([endsIn(0.5), again + 30]);

@@ -68,7 +68,10 @@ describe('every scene', () => {
       const changed: number[] = [];
       for (let f = 0; f < 240 && game.scene.name === name; f++) if (game.step({ dt: 1 / 60 }).pictureChanged) changed.push(f);
       if (game.scene.name !== name) continue;
-      expect(changed.filter((f) => f >= 180), name).toEqual([]);
+      expect(
+        changed.filter((f) => f >= 180),
+        name,
+      ).toEqual([]);
     }
   });
 
@@ -136,14 +139,14 @@ const FADES = new Set(['BGWhite', 'BGBlack', 'BGClear', 'BGOver']);
 
 describe('the layout of every wall', () => {
   const walls = defs.filter((d) => catalogueEntry(d.name)?.kind === 'wall');
-  const objectsOf = (def: SceneDef) => [
-    ...new Set([...def.layout.instances.map((i) => i.object), ...creations(def).map((c) => c.object)]),
-  ];
+  const objectsOf = (def: SceneDef) => [...new Set([...def.layout.instances.map((i) => i.object), ...creations(def).map((c) => c.object)])];
 
   it('puts every prop, pick-up, lock box and item, laid out or created, in the wall’s own view or wholly in one close-up area', () => {
     for (const def of walls) {
       const wall = viewOn(def, 'BG')!;
-      const areas = objectsOf(def).filter(isAnchor).map((a) => viewOn(def, a)!);
+      const areas = objectsOf(def)
+        .filter(isAnchor)
+        .map((a) => viewOn(def, a)!);
       for (const object of objectsOf(def)) {
         if (object === 'BG' || isAnchor(object) || FADES.has(object)) continue;
         for (const r of rectsOf(def, object)) {
@@ -158,7 +161,10 @@ describe('the layout of every wall', () => {
       const backs = rectsOf(def, 'BackButton');
       for (const anchor of objectsOf(def).filter(isAnchor)) {
         const area = viewOn(def, anchor)!;
-        expect(backs.some((b) => inside(b, area)), `${def.name}: ${anchor}`).toBe(true);
+        expect(
+          backs.some((b) => inside(b, area)),
+          `${def.name}: ${anchor}`,
+        ).toBe(true);
       }
     }
   });
@@ -170,13 +176,24 @@ describe('the layout of every scene that shows an inventory or creates a look ov
 
   it('keeps the slot row free for the items: nothing else is laid out or created over an item in its slot', () => {
     for (const def of defs.filter((d) => d.layout.instances.some((i) => slotFrame.test(i.object)))) {
-      const items = [...new Set(creations(def).filter((c) => c.object.startsWith('KeyItem')).map((c) => c.object))];
+      const items = [
+        ...new Set(
+          creations(def)
+            .filter((c) => c.object.startsWith('KeyItem'))
+            .map((c) => c.object),
+        ),
+      ];
       const slotted = items.flatMap((o) => rectsOf(def, o));
       const backdrops = new Set(def.layout.instances.filter((i) => (i.z ?? 0) < 0).map((i) => i.object));
       const others = [...new Set([...def.layout.instances.map((i) => i.object), ...creations(def).map((c) => c.object)])].filter(
         (o) => !slotFrame.test(o) && !o.startsWith('KeyItem') && !backdrops.has(o) && !FADES.has(o),
       );
-      for (const o of others) for (const r of rectsOf(def, o)) expect(slotted.some((f) => overlaps(r, f)), `${def.name}: ${o} at (${r.x}, ${r.y})`).toBe(false);
+      for (const o of others)
+        for (const r of rectsOf(def, o))
+          expect(
+            slotted.some((f) => overlaps(r, f)),
+            `${def.name}: ${o} at (${r.x}, ${r.y})`,
+          ).toBe(false);
     }
   });
 

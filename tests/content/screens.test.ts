@@ -19,7 +19,9 @@ const placed = (def: SceneDef, object: string) => [
 ];
 /** Index entries in the order the title shows them, with the page each stands on. */
 function indexEntries(def: SceneDef): { name: string; object: string; page: number; y: number }[] {
-  const pageLeft = new Map(def.layout.instances.filter((i) => /^IndexPage\d+$/.test(i.object)).map((i) => [i.x, Number(i.object.slice(9))]));
+  const pageLeft = new Map(
+    def.layout.instances.filter((i) => /^IndexPage\d+$/.test(i.object)).map((i) => [i.x, Number(i.object.slice(9))]),
+  );
   return def.layout.instances
     .filter((i) => /^Index\d+$/.test(i.object))
     .map((i) => {
@@ -36,7 +38,10 @@ describe('the scene index', () => {
     const taps = title.rules[0]!.sub ?? [];
     for (const e of entries) {
       const tap = taps.find((r) => r.conditions.some((c) => c.kind === 'pointerOver' && c.object === e.object));
-      expect(tap?.actions.filter((a) => a.kind === 'replaceScene'), e.name).toEqual([{ kind: 'replaceScene', scene: e.name }]);
+      expect(
+        tap?.actions.filter((a) => a.kind === 'replaceScene'),
+        e.name,
+      ).toEqual([{ kind: 'replaceScene', scene: e.name }]);
     }
     const stageOrder = entries.map((e) => catalogue.find((c) => c.name === e.name)?.stage ?? 0);
     expect(stageOrder[0]).toBe(0);
@@ -48,7 +53,9 @@ describe('the scene index', () => {
   it('numbers its pages and links each to the next and the one before', () => {
     const pageCount = title.layout.instances.filter((i) => /^IndexPage\d+$/.test(i.object)).length;
     expect(pageCount).toBeGreaterThan(1);
-    const numbers = texts(title).filter((t) => t.name.startsWith('IndexPageNumber')).map((t) => t.text);
+    const numbers = texts(title)
+      .filter((t) => t.name.startsWith('IndexPageNumber'))
+      .map((t) => t.text);
     expect(numbers).toEqual(Array.from({ length: pageCount }, (_, k) => `Page ${k + 1} of ${pageCount}`));
     const has = (object: string) => title.layout.instances.some((i) => i.object === object);
     for (let p = 1; p <= pageCount; p++) {
@@ -57,7 +64,10 @@ describe('the scene index', () => {
   });
 
   // Ten stages of eight scenes, as the game will hold: the pages stay short and every stage is named.
-  const full: IndexEntry[] = [{ name: 'T', stage: null }, ...Array.from({ length: 80 }, (_, i) => ({ name: `S${i}`, stage: 1 + Math.floor(i / 8) }))];
+  const full: IndexEntry[] = [
+    { name: 'T', stage: null },
+    ...Array.from({ length: 80 }, (_, i) => ({ name: `S${i}`, stage: 1 + Math.floor(i / 8) })),
+  ];
 
   it('pages a full game: no page too long, no heading left alone at the foot, a stage run on is named again', () => {
     const pages = paginate(full);
@@ -121,7 +131,10 @@ describe('the title', () => {
 });
 
 describe('texts of our screens', () => {
-  const ours = scenes.names().map((n) => scenes.get(n)!).filter((d) => texts(d).some((t) => t.box));
+  const ours = scenes
+    .names()
+    .map((n) => scenes.get(n)!)
+    .filter((d) => texts(d).some((t) => t.box));
   const screensToo = [...ours, gameOver9()];
 
   it('lie inside their plates, and every caption inside the screen', () => {
@@ -132,11 +145,13 @@ describe('texts of our screens', () => {
         for (const at of placed(def, t.name)) {
           if (plateDef?.kind === 'sprite') {
             const size = pictures.size(plateDef.looks[0]!);
-            const around = placed(def, plate).find((p) => p.x <= at.x && p.y <= at.y && at.x + t.box!.w <= p.x + size.w && at.y + t.box!.h <= p.y + size.h);
+            const around = placed(def, plate).find(
+              (p) => p.x <= at.x && p.y <= at.y && at.x + t.box!.w <= p.x + size.w && at.y + t.box!.h <= p.y + size.h,
+            );
             expect(around, `${def.name}: ${t.name} in ${plate}`).toBeDefined();
           } else {
             // A caption lies across one screen's width: the title's view or one of its index pages.
-            expect(at.x % 800 + t.box!.w, `${def.name}: ${t.name}`).toBeLessThanOrEqual(720);
+            expect((at.x % 800) + t.box!.w, `${def.name}: ${t.name}`).toBeLessThanOrEqual(720);
             expect(at.y + t.box!.h, `${def.name}: ${t.name}`).toBeLessThanOrEqual(1280);
           }
         }
@@ -156,7 +171,11 @@ describe('texts of our screens', () => {
   it('leave the game’s own texts in the face they were made with', () => {
     for (const name of scenes.names()) {
       const def = scenes.get(name)!;
-      if (!/^(Start Scene|Menu Scene|Ending Scene|Game Over 9)/.test(name)) expect(texts(def).filter((t) => t.box), name).toEqual([]);
+      if (!/^(Start Scene|Menu Scene|Ending Scene|Game Over 9)/.test(name))
+        expect(
+          texts(def).filter((t) => t.box),
+          name,
+        ).toEqual([]);
     }
   });
 });

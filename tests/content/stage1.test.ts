@@ -27,10 +27,7 @@ describe('the walls of stage 1', () => {
     ['シーン１－４２（パネル９）', 'BackButton', 'シーン１－４', CANCEL],
   ])('%s: %s leads to %s with its sound', (scene, button, next, sound) => {
     const p = play({ scene, steps: [{ tap: button }, { frames: 1 }] });
-    expect(p.at(1)).toEqual([
-      { sound, volume: 120 },
-      { request: next },
-    ]);
+    expect(p.at(1)).toEqual([{ sound, volume: 120 }, { request: next }]);
     expect(p.end.scene).toBe(next);
   });
 
@@ -42,7 +39,10 @@ describe('the walls of stage 1', () => {
 
   it('the books slide aside and back, one step per tap, the new look never answering its own release', () => {
     const p = play({ scene: 'シーン１－３', steps: [{ frames: 1 }, { tap: 'Books' }] });
-    expect(p.at(2)).toEqual([{ sound: CLICK, volume: 120 }, { var: 'SceneFlagA', index: 193, from: 0, to: 1 }]);
+    expect(p.at(2)).toEqual([
+      { sound: CLICK, volume: 120 },
+      { var: 'SceneFlagA', index: 193, from: 0, to: 1 },
+    ]);
     expect([p.instances('Books'), p.instances('Books2').map((i) => [i.x, i.y])]).toEqual([[], [[487, 802]]]);
     const back = play({ scene: 'シーン１－３', steps: [{ frames: 1 }, { tap: 'Books' }, { tap: 'Books2' }] });
     expect(back.end.vars.SceneFlagA).toBeUndefined();
@@ -74,7 +74,11 @@ describe('the walls of stage 1', () => {
     const p = play({ scene: 'シーン１－４', vars: { KeyItem11State: 2 }, steps: [{ frames: 1 }, { drag: 'KeyItem11', to: 'Vault' }] });
     expect(p.at(12)).toEqual([{ sound: CLICK, volume: 120 }, { request: 'シーン１－４２（パネル９）' }]);
     expect(p.instances('KeyItem11').map((i) => [i.x, i.y])).toEqual([[576, 163]]);
-    const nowhere = play({ scene: 'シーン１－３', vars: { KeyItem11State: 2 }, steps: [{ frames: 1 }, { drag: 'KeyItem11', to: [360, 700] }] });
+    const nowhere = play({
+      scene: 'シーン１－３',
+      vars: { KeyItem11State: 2 },
+      steps: [{ frames: 1 }, { drag: 'KeyItem11', to: [360, 700] }],
+    });
     expect(nowhere.lines.filter((l) => !l.end && l.frame !== 0)).toEqual([]);
     expect(nowhere.instances('KeyItem11').map((i) => [i.x, i.y])).toEqual([[576, 163]]);
   });
@@ -103,7 +107,12 @@ describe('the stage exit', () => {
     const p = exit();
     const sheet = p.instances('BGWhite')[0]!;
     const [cx, cy] = p.end.camera;
-    expect([cx - 360 >= sheet.x, cx + 360 <= sheet.x + 720, cy - 640 >= sheet.y, cy + 640 <= sheet.y + 1280]).toEqual([true, true, true, true]);
+    expect([cx - 360 >= sheet.x, cx + 360 <= sheet.x + 720, cy - 640 >= sheet.y, cy + 640 <= sheet.y + 1280]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 });
 
@@ -112,7 +121,10 @@ describe('the nine-panel vault', () => {
 
   it('a release lights an unlit cell with one switch sound, and darkens a lit one with two', () => {
     const p = play({ scene: VAULT, steps: [{ tap: 'HitBoxPanel5' }, { tap: 'RedPanel5' }] });
-    expect(p.at(1)).toEqual([{ sound: STEP, volume: 100 }, { var: 'NinePanelLit5', index: 83, from: 0, to: 1 }]);
+    expect(p.at(1)).toEqual([
+      { sound: STEP, volume: 100 },
+      { var: 'NinePanelLit5', index: 83, from: 0, to: 1 },
+    ]);
     expect(p.at(3)).toEqual([
       { sound: STEP, volume: 100 },
       { sound: STEP, volume: 100 },
@@ -159,7 +171,10 @@ describe('the nine-panel vault', () => {
 
   it('taking the key: the pick-up sound, the key held and gone from the vault in that frame', () => {
     const p = play({ scene: VAULT, vars: { KeyItem11State: 1 }, steps: [{ frames: 1 }, { tap: 'DoorKey' }] });
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: 'KeyItem11State', index: 11, from: 1, to: 2 }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: 'KeyItem11State', index: 11, from: 1, to: 2 },
+    ]);
     expect(p.instances('DoorKey')).toEqual([]);
   });
 });

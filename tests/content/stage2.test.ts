@@ -62,7 +62,13 @@ describe('stage 2: the ring, the menu and the close-ups', () => {
   });
 
   it('shows the way back only in the close-up areas, none on the wall', () => {
-    for (const wall of [W1, W2]) expect(visit(wall, {}).instances('BackButton').every((b) => b.x >= 800), wall).toBe(true);
+    for (const wall of [W1, W2])
+      expect(
+        visit(wall, {})
+          .instances('BackButton')
+          .every((b) => b.x >= 800),
+        wall,
+      ).toBe(true);
   });
 });
 
@@ -88,7 +94,10 @@ describe('stage 2: what the walls show on entry', () => {
     for (const wall of [W1, W2, 'シーン２ー３']) {
       const p = visit(wall, vars);
       expect(looks(p, item), wall).toEqual(shown);
-      expect(p.instances(frame).map((i) => i.look), wall).toEqual([frameLook]);
+      expect(
+        p.instances(frame).map((i) => i.look),
+        wall,
+      ).toEqual([frameLook]);
     }
   });
 
@@ -113,7 +122,10 @@ describe('stage 2: taking things', () => {
     ['シーン２ー３', 'Butterfly', 'KeyItem23', 'KeyItem23State', [310, 164]],
   ])('%s: a tap on %s takes %s into its slot in the same frame', (scene, object, item, state, [x, y]) => {
     const p = visit(scene, {}, [{ tap: object }]);
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: state, index: expect.any(Number), from: 0, to: 1 }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: state, index: expect.any(Number), from: 0, to: 1 },
+    ]);
     expect(p.instances(object)).toEqual([]);
     expect(looks(p, item)).toEqual([[x, y, 0, true]]);
   });
@@ -138,7 +150,11 @@ describe('stage 2: taking things', () => {
   });
 
   it('a can counted beyond four shows no can item on the next entry', () => {
-    const p = play({ scene: W1, vars: { KeyItem24State: 4 }, steps: [{ frames: 1 }, { tap: 'Can1' }, { tap: 'RightButton' }, { frames: 2 }] });
+    const p = play({
+      scene: W1,
+      vars: { KeyItem24State: 4 },
+      steps: [{ frames: 1 }, { tap: 'Can1' }, { tap: 'RightButton' }, { frames: 2 }],
+    });
     expect(p.end.scene).toBe(W2);
     expect(p.instances('KeyItem24')).toEqual([]);
   });
@@ -155,7 +171,10 @@ describe('stage 2: the butterfly in its cage', () => {
   it('dropped on the cage: the chime, the butterfly back in its slot dark and fixed, the full cage in place of the empty one', () => {
     const p = visit(W1, { KeyItem23State: 1 }, [{ drag: 'KeyItem23', to: 'BugBox' }]);
     const release = p.framesOf({ sound: KEY_ITEM })[0]!;
-    expect(p.at(release)).toEqual([{ sound: KEY_ITEM, volume: 60 }, { var: 'KeyItem23State', index: 18, from: 1, to: 2 }]);
+    expect(p.at(release)).toEqual([
+      { sound: KEY_ITEM, volume: 60 },
+      { var: 'KeyItem23State', index: 18, from: 1, to: 2 },
+    ]);
     expect(looks(p, 'KeyItem23')).toEqual([
       [310, 164, 1, false],
       [310, 164, 1, false],
@@ -195,7 +214,11 @@ describe('stage 2: the butterfly in its cage', () => {
 
 describe('stage 2: the locks', () => {
   it('the digit wheels show the stored digits at their anchors; a tap steps one wheel once, 9 turning over to 1', () => {
-    const p = visit(DIGITS, { FourDigitWheel1: 1, FourDigitWheel2: 9, FourDigitWheel3: 5, FourDigitWheel4: 9 }, [{ tap: 'One1' }, { tap: 'Nine4' }, { tap: 'One4' }]);
+    const p = visit(DIGITS, { FourDigitWheel1: 1, FourDigitWheel2: 9, FourDigitWheel3: 5, FourDigitWheel4: 9 }, [
+      { tap: 'One1' },
+      { tap: 'Nine4' },
+      { tap: 'One4' },
+    ]);
     expect(p.sounds()).toEqual([STEP, STEP, STEP]);
     expect(p.end.vars).toMatchObject({ FourDigitWheel1: 2, FourDigitWheel2: 9, FourDigitWheel3: 5, FourDigitWheel4: 2 });
     const faces = p.end.instances.filter((i) => /^(One|Two|Three|Four|Five|Six|Seven|Eight|Nine)\d$/.test(i.name));
@@ -209,9 +232,30 @@ describe('stage 2: the locks', () => {
 
   it.each([
     // [scene, solved setting, one step off, result variable, paper, where it lies]
-    [DIGITS, { FourDigitWheel1: 1, FourDigitWheel2: 2, FourDigitWheel3: 9, FourDigitWheel4: 6 }, { FourDigitWheel4: 7 }, 'CloseUpSolved2', 'PaperBIG', [0, 288]],
-    [LETTERS, { LetterWheel1: 4, LetterWheel2: 2, LetterWheel3: 3, LetterWheel4: 5 }, { LetterWheel4: 4 }, 'CloseUpSolved4', 'PaperBIG', [0, 352]],
-    [GAUGE, { StackGaugeLevel1: 4, StackGaugeLevel2: 3, StackGaugeLevel3: 2, StackGaugeLevel4: 3 }, { StackGaugeLevel3: 1 }, 'CloseUpSolved1', 'BIGPaper', [0, 288]],
+    [
+      DIGITS,
+      { FourDigitWheel1: 1, FourDigitWheel2: 2, FourDigitWheel3: 9, FourDigitWheel4: 6 },
+      { FourDigitWheel4: 7 },
+      'CloseUpSolved2',
+      'PaperBIG',
+      [0, 288],
+    ],
+    [
+      LETTERS,
+      { LetterWheel1: 4, LetterWheel2: 2, LetterWheel3: 3, LetterWheel4: 5 },
+      { LetterWheel4: 4 },
+      'CloseUpSolved4',
+      'PaperBIG',
+      [0, 352],
+    ],
+    [
+      GAUGE,
+      { StackGaugeLevel1: 4, StackGaugeLevel2: 3, StackGaugeLevel3: 2, StackGaugeLevel4: 3 },
+      { StackGaugeLevel3: 1 },
+      'CloseUpSolved1',
+      'BIGPaper',
+      [0, 288],
+    ],
   ])('%s: the solution and the check show the paper in that frame; one step off only clicks', (scene, solved, off, result, paper, at) => {
     const p = visit(scene, solved, [{ tap: 'HitBoxButton' }]);
     expect(p.at(2)).toEqual([
@@ -247,9 +291,19 @@ describe('stage 2: the locks', () => {
   });
 
   it('the shape lock: solved, the food lies in the open box; the solving tap cannot take it, the next one does', () => {
-    const p = visit(SHAPES, { ShapeWheel1: 1, ShapeWheel2: 3, ShapeWheel3: 2, ShapeWheel4: 4 }, [{ tap: 'HitBoxButton' }, { tap: 'DogFood', at: [216, 352] }]);
-    expect(p.at(2)).toEqual([{ sound: CLICK, volume: 120 }, { sound: KEY_ITEM, volume: 60 }, { var: 'KeyItem25State', index: 20, from: 0, to: 1 }]);
-    expect(p.at(4)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: 'KeyItem25State', index: 20, from: 1, to: 2 }]);
+    const p = visit(SHAPES, { ShapeWheel1: 1, ShapeWheel2: 3, ShapeWheel3: 2, ShapeWheel4: 4 }, [
+      { tap: 'HitBoxButton' },
+      { tap: 'DogFood', at: [216, 352] },
+    ]);
+    expect(p.at(2)).toEqual([
+      { sound: CLICK, volume: 120 },
+      { sound: KEY_ITEM, volume: 60 },
+      { var: 'KeyItem25State', index: 20, from: 0, to: 1 },
+    ]);
+    expect(p.at(4)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: 'KeyItem25State', index: 20, from: 1, to: 2 },
+    ]);
     expect(names(p)).toEqual(['BGDark', 'BackButton', 'CryptoBox']);
     // Back on the wall, the food lies in slot 5.
     const wall = play({ scene: SHAPES, vars: { KeyItem25State: 2 }, steps: [{ frames: 1 }, { tap: 'BackButton' }, { frames: 2 }] });
@@ -273,11 +327,20 @@ describe('stage 2: the locks', () => {
       ['HitBox33', 321, 663],
       ['HitBox44', 446, 663],
     ]);
-    for (const k of [1, 2, 3, 4]) expect(p.end.instances.filter((i) => i.name.startsWith(`Bar${k}`)).map((i) => i.name), `column ${k}`).toHaveLength(k);
+    for (const k of [1, 2, 3, 4])
+      expect(
+        p.end.instances.filter((i) => i.name.startsWith(`Bar${k}`)).map((i) => i.name),
+        `column ${k}`,
+      ).toHaveLength(k);
   });
 
   it('the gauge: four taps on a column take it round to level 1, with its bottom segment piled five deep', () => {
-    const p = visit(GAUGE, {}, [{ tap: 'HitBox21', at: [196, 663] }, { tap: 'HitBox22', at: [196, 663] }, { tap: 'HitBox23', at: [196, 663] }, { tap: 'HitBox24', at: [196, 663] }]);
+    const p = visit(GAUGE, {}, [
+      { tap: 'HitBox21', at: [196, 663] },
+      { tap: 'HitBox22', at: [196, 663] },
+      { tap: 'HitBox23', at: [196, 663] },
+      { tap: 'HitBox24', at: [196, 663] },
+    ]);
     expect(p.sounds()).toEqual([STEP, STEP, STEP, STEP]);
     expect(p.framesOf({ var: 'StackGaugeLevel2' }).length).toBe(4);
     expect(p.end.vars.StackGaugeLevel2).toBeUndefined();
@@ -302,9 +365,20 @@ describe('stage 2: sound off', () => {
 describe('stage 2: a restart from its menu', () => {
   it('sets back everything the stage’s scenes read, the sound setting aside, and enters view 1', () => {
     const played = {
-      KeyItem21State: 1, KeyItem23State: 2, KeyItem24State: 2, KeyItem25State: 2, SceneFlagA: 1, SceneFlagB: 1,
-      FourDigitWheel3: 9, LetterWheel4: 5, ShapeWheel2: 3, StackGaugeLevel1: 4,
-      CloseUpSolved1: 1, CloseUpSolved2: 1, CloseUpSolved4: 1, SoundOn: 0,
+      KeyItem21State: 1,
+      KeyItem23State: 2,
+      KeyItem24State: 2,
+      KeyItem25State: 2,
+      SceneFlagA: 1,
+      SceneFlagB: 1,
+      FourDigitWheel3: 9,
+      LetterWheel4: 5,
+      ShapeWheel2: 3,
+      StackGaugeLevel1: 4,
+      CloseUpSolved1: 1,
+      CloseUpSolved2: 1,
+      CloseUpSolved4: 1,
+      SoundOn: 0,
     };
     const p = play({ scene: 'Menu Scene２', vars: played, steps: [{ frames: 1 }, { tap: 'RestartPlate' }, { frames: 2 }] });
     expect(p.end.scene).toBe(W1);

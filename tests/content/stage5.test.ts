@@ -40,7 +40,14 @@ describe('stage 5: the chain and the lockers', () => {
     ['the cutter on the chain', { KeyItem51State: 1 }, 'KeyItem51', 'Chain', true, { KeyItem51State: 2 }],
     ['the cutter on locker 2', { KeyItem51State: 1 }, 'KeyItem51', 'Locker2Close', false, {}],
     ['locker 1’s key before the chain is cut', { KeyItem51State: 1, KeyItem52State: 1 }, 'KeyItem52', 'Locker1Close', false, {}],
-    ['locker 1’s key after the chain is cut', { KeyItem51State: 2, KeyItem52State: 1 }, 'KeyItem52', 'Locker1Close', true, { KeyItem52State: 2 }],
+    [
+      'locker 1’s key after the chain is cut',
+      { KeyItem51State: 2, KeyItem52State: 1 },
+      'KeyItem52',
+      'Locker1Close',
+      true,
+      { KeyItem52State: 2 },
+    ],
     ['locker 1’s key on locker 2', { KeyItem51State: 2, KeyItem52State: 1 }, 'KeyItem52', 'Locker2Close', false, {}],
     ['locker 2’s key with the chain uncut', { KeyItem53State: 1 }, 'KeyItem53', 'Locker2Close', true, { KeyItem53State: 2 }],
     ['locker 2’s key on locker 1, chain cut', { KeyItem51State: 2, KeyItem53State: 1 }, 'KeyItem53', 'Locker1Close', false, {}],
@@ -56,7 +63,10 @@ describe('stage 5: the chain and the lockers', () => {
 
   it('the cut chain vanishes in the frame of the drop and the cutter stays dark and fixed', () => {
     const p = onWall({ KeyItem51State: 1 }, [{ drag: 'KeyItem51', to: 'Chain' }]);
-    expect(p.at(12)).toEqual([{ sound: KEY_ITEM, volume: 60 }, { var: 'KeyItem51State', index: 31, from: 1, to: 2 }]);
+    expect(p.at(12)).toEqual([
+      { sound: KEY_ITEM, volume: 60 },
+      { var: 'KeyItem51State', index: 31, from: 1, to: 2 },
+    ]);
     expect(p.instances('Chain')).toEqual([]);
     expect(looks(p, 'KeyItem51')).toEqual([
       [54, 169, 1, false],
@@ -71,11 +81,7 @@ describe('stage 5: the chain and the lockers', () => {
   });
 
   it('an unlocked door opens and closes as often as wanted, one click a tap, its key dark throughout', () => {
-    const p = onWall({ KeyItem51State: 2, KeyItem52State: 2 }, [
-      { tap: 'Locker1Open' },
-      { tap: 'Locker1Close' },
-      { tap: 'Locker1Open' },
-    ]);
+    const p = onWall({ KeyItem51State: 2, KeyItem52State: 2 }, [{ tap: 'Locker1Open' }, { tap: 'Locker1Close' }, { tap: 'Locker1Open' }]);
     expect(p.sounds()).toEqual([CLICK, CLICK, CLICK]);
     expect(p.lines.filter((l) => l.var === 'KeyItem52State').map((l) => l.to)).toEqual([3, 2, 3]);
     expect([at(p, 'Locker1Open'), at(p, 'Locker1Close')]).toEqual([[], [LOCKER_1]]);
@@ -110,7 +116,10 @@ describe('stage 5: the chain and the lockers', () => {
 
   it('the key on the floor is taken once, with a click, whatever the lockers', () => {
     const p = onWall({}, [{ tap: 'VaultKey' }, { tap: VAULT_KEY_SPOT }]);
-    expect(p.at(2)).toEqual([{ sound: CLICK, volume: 120 }, { var: 'KeyItem54State', index: 34, from: 0, to: 1 }]);
+    expect(p.at(2)).toEqual([
+      { sound: CLICK, volume: 120 },
+      { var: 'KeyItem54State', index: 34, from: 0, to: 1 },
+    ]);
     expect(p.at(4)).toEqual([]);
     expect([at(p, 'VaultKey'), looks(p, 'KeyItem54')]).toEqual([[], [[455, 171, 0, true]]]);
   });
@@ -132,7 +141,10 @@ describe('stage 5: what lies on the other walls', () => {
     ['シーン５－４', 'DoorKey', 'KeyItem55', 35, 2, [586, 171]],
   ])('%s: %s is taken as %s, once', (scene, object, item, index, held, slot) => {
     const p = play({ scene, steps: [{ frames: 1 }, { tap: object }] });
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: `${item}State`, index, from: 0, to: held }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: `${item}State`, index, from: 0, to: held },
+    ]);
     expect([p.instances(object), at(p, item)]).toEqual([[], [slot]]);
     const again = play({ scene, vars: { [`${item}State`]: held }, steps: [{ frames: 1 }] });
     expect(again.instances(object)).toEqual([]);

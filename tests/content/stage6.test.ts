@@ -82,7 +82,10 @@ describe('stage 6: the cutters and the boxes', () => {
 
   it('the cutter on the chained box swaps it for the opened one, which answers only the next tap', () => {
     const p = on('シーン６－４', { KeyItem61State: 2 }, [{ drag: 'KeyItem61', to: 'CryptoBoxOFF' }]);
-    expect(p.at(12)).toEqual([{ sound: KEY_ITEM, volume: 60 }, { var: 'KeyItem61State', index: 36, from: 2, to: 3 }]);
+    expect(p.at(12)).toEqual([
+      { sound: KEY_ITEM, volume: 60 },
+      { var: 'KeyItem61State', index: 36, from: 2, to: 3 },
+    ]);
     expect([at(p, 'CryptoBoxON'), at(p, 'CryptoBoxOFF')]).toEqual([[[575, 684]], []]);
     expect(looks(p, 'KeyItem61')).toEqual([
       [53, 170, 1, false],
@@ -152,7 +155,10 @@ describe('stage 6: what is taken and used', () => {
     ['シーン６－３', 'DoorKey', 'KeyItem65', 40, 2],
   ])('%s: %s is taken as %s into its slot in the frame of the tap', (scene, object, item, index, held) => {
     const p = on(scene, {}, [{ tap: object }]);
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: `${item}State`, index, from: 0, to: held }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: `${item}State`, index, from: 0, to: held },
+    ]);
     expect([p.instances(object), looks(p, item)]).toEqual([[], [[...SLOTS[item]!, 0, true]]]);
   });
 
@@ -161,7 +167,10 @@ describe('stage 6: what is taken and used', () => {
     ['シーン６－３', 'KeyItem63', 'PencilNote', 38],
   ])('%s: %s is used on %s and stays dark in its slot', (scene, item, target, index) => {
     const p = on(scene, { [`${item}State`]: 1 }, [{ drag: item, to: target }]);
-    expect(p.at(12)).toEqual([{ sound: KEY_ITEM, volume: 60 }, { var: `${item}State`, index, from: 1, to: 2 }]);
+    expect(p.at(12)).toEqual([
+      { sound: KEY_ITEM, volume: 60 },
+      { var: `${item}State`, index, from: 1, to: 2 },
+    ]);
     expect(new Set(looks(p, item).map(String))).toEqual(new Set([String([...SLOTS[item]!, 1, false])]));
   });
 });

@@ -22,7 +22,8 @@ const SOLVED = { LeftRightBar1: 1, LeftRightBar2: 0, LeftRightBar3: 1, LeftRight
 const on = (scene: string, vars: Record<string, number>, steps: Step[]) => play({ scene, vars, steps: [{ frames: 1 }, ...steps] });
 const at = (p: ReturnType<typeof play>, name: string) => p.instances(name).map((i) => [i.x, i.y]);
 const looks = (p: ReturnType<typeof play>, name: string) => p.instances(name).map((i) => [i.x, i.y, i.look, i.drag]);
-const shownBars = (p: ReturnType<typeof play>) => p.end.instances.filter((i) => /Bar(Left|Right)$/.test(i.name)).map((i) => [i.name, i.x, i.y]);
+const shownBars = (p: ReturnType<typeof play>) =>
+  p.end.instances.filter((i) => /Bar(Left|Right)$/.test(i.name)).map((i) => [i.name, i.x, i.y]);
 
 describe('stage 7: the ring of walls', () => {
   it.each([
@@ -113,7 +114,10 @@ describe('stage 7: the bar lock', () => {
   it.each(FACES.map((f, i) => [f, i]))('%s turns with one step sound each tap, its new look in the same frame', (face, i) => {
     const variable = `LeftRightBar${(i as number) + 1}`;
     const p = on(LOCK, {}, [{ tap: `${face}Left` }]);
-    expect(p.at(2)).toEqual([{ sound: STEP, volume: 100 }, { var: variable, index: 185 + (i as number), from: 0, to: 1 }]);
+    expect(p.at(2)).toEqual([
+      { sound: STEP, volume: 100 },
+      { var: variable, index: 185 + (i as number), from: 0, to: 1 },
+    ]);
     expect([at(p, `${face}Right`), at(p, `${face}Left`)]).toEqual([[ANCHORS[i as number]], []]);
     const back = on(LOCK, {}, [{ tap: `${face}Left` }, { tap: `${face}Right` }]);
     expect(back.end.vars[variable]).toBeUndefined();
@@ -160,7 +164,10 @@ describe('stage 7: what lies about the room', () => {
     ['シーン７－３', 'Bottle', 'KeyItem75', 45, 1, { [FLAG]: 1 }],
   ])('%s: %s is taken as %s', (scene, object, item, index, held, vars) => {
     const p = on(scene, vars, [{ tap: object }]);
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: `${item}State`, index, from: 0, to: held }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: `${item}State`, index, from: 0, to: held },
+    ]);
     expect(p.instances(object)).toEqual([]);
     expect(looks(p, item).map((l) => l.slice(2))).toEqual([[0, true]]);
   });

@@ -16,7 +16,11 @@ const CLOCK = 'シーン８－４２（時計）';
 const COLOURS = 'シーン８－４３（色）';
 
 const at = (p: Played, name: string) => p.instances(name).map((i) => [i.x, i.y]);
-const names = (p: Played, pattern: RegExp) => p.end.instances.map((i) => i.name).filter((n) => pattern.test(n)).sort();
+const names = (p: Played, pattern: RegExp) =>
+  p.end.instances
+    .map((i) => i.name)
+    .filter((n) => pattern.test(n))
+    .sort();
 const click = { sound: CLICK, volume: 120 };
 const chime = { sound: KEY_ITEM, volume: 60 };
 const step = { sound: STEP, volume: 100 };
@@ -54,7 +58,10 @@ describe('the walls of stage 8', () => {
     ['シーン８－４', 'Eraser', 'KeyItem84', 49, 2, [452, 171]],
   ] as const)('%s: %s is taken into its slot as %s', (scene, object, item, index, held, slot) => {
     const p = play({ scene, steps: [{ frames: 1 }, { tap: object }] });
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: `${item}State`, index, from: 0, to: held }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: `${item}State`, index, from: 0, to: held },
+    ]);
     expect([at(p, object), at(p, item)]).toEqual([[], [slot]]);
     // Once held, the item no longer lies on the wall on a later visit.
     const again = play({ scene, vars: { [`${item}State`]: held }, steps: [{ frames: 1 }] });
@@ -165,7 +172,11 @@ describe('the marker gauge', () => {
   });
 
   it('solved by the check: the click, the chime and the flag in one frame, the paper above the gauge, which stays live', () => {
-    const p = play({ scene: GAUGE, vars: SOLVED, steps: [{ frames: 1 }, { tap: 'HitBoxButton' }, { tap: 'HitBox31' }, { tap: 'HitBoxButton' }] });
+    const p = play({
+      scene: GAUGE,
+      vars: SOLVED,
+      steps: [{ frames: 1 }, { tap: 'HitBoxButton' }, { tap: 'HitBox31' }, { tap: 'HitBoxButton' }],
+    });
     expect(p.at(2)).toEqual([click, chime, { var: 'CloseUpSolved2', index: 168, from: 0, to: 1 }]);
     expect(p.at(4)).toEqual([step, { var: 'MarkerGaugeLevel3', index: 105, from: 1, to: 2 }]);
     // Off the solution the check only clicks; the paper stays.
@@ -231,7 +242,11 @@ describe('the card lock', () => {
   });
 
   it('the eraser let go on the paper: the chime once, the eraser used, dark in its slot, and the paper changed in that frame', () => {
-    const p = play({ scene: CARDS, vars: { ...HELD, CloseUpSolved3: 1 }, steps: [{ frames: 1 }, { drag: 'KeyItem84', to: 'PaperBIG' }, { frames: 1 }] });
+    const p = play({
+      scene: CARDS,
+      vars: { ...HELD, CloseUpSolved3: 1 },
+      steps: [{ frames: 1 }, { drag: 'KeyItem84', to: 'PaperBIG' }, { frames: 1 }],
+    });
     expect(p.at(12)).toEqual([chime, { var: 'KeyItem84State', index: 49, from: 2, to: 3 }]);
     expect(p.instances('KeyItem84').map((i) => [i.x, i.y, i.look, i.drag])).toEqual([
       [452, 171, 1, false],
@@ -250,14 +265,22 @@ describe('the card lock', () => {
   });
 
   it.each(['KeyItem81', 'KeyItem82', 'KeyItem83', 'KeyItem85'])('%s let go on the paper only goes back to its slot', (item) => {
-    const p = play({ scene: CARDS, vars: { ...HELD, CloseUpSolved3: 1 }, steps: [{ frames: 1 }, { drag: item, to: 'PaperBIG' }, { frames: 1 }] });
+    const p = play({
+      scene: CARDS,
+      vars: { ...HELD, CloseUpSolved3: 1 },
+      steps: [{ frames: 1 }, { drag: item, to: 'PaperBIG' }, { frames: 1 }],
+    });
     expect(p.lines.filter((l) => !l.end && l.frame !== 0)).toEqual([]);
     expect(names(p, /^PaperBIG/)).toEqual(['PaperBIG']);
     expect(p.instances(item)).toHaveLength(1);
   });
 
   it('the used eraser stays in its slot: a drag of it onto the paper does nothing', () => {
-    const p = play({ scene: CARDS, vars: { CloseUpSolved3: 1, KeyItem84State: 3 }, steps: [{ frames: 1 }, { drag: 'KeyItem84', to: [360, 600] }] });
+    const p = play({
+      scene: CARDS,
+      vars: { CloseUpSolved3: 1, KeyItem84State: 3 },
+      steps: [{ frames: 1 }, { drag: 'KeyItem84', to: [360, 600] }],
+    });
     expect(p.lines.filter((l) => !l.end && l.frame !== 0)).toEqual([]);
     expect(at(p, 'KeyItem84')).toEqual([[452, 171]]);
   });
@@ -300,13 +323,20 @@ describe('the colour lock', () => {
   });
 
   it('a fourth tap turns yellow back to red; a check off the solution only clicks', () => {
-    const p = play({ scene: COLOURS, vars: { ColorSelector2: 3 }, steps: [{ frames: 1 }, { tap: 'YellowButton2' }, { tap: 'ButtonColor' }] });
+    const p = play({
+      scene: COLOURS,
+      vars: { ColorSelector2: 3 },
+      steps: [{ frames: 1 }, { tap: 'YellowButton2' }, { tap: 'ButtonColor' }],
+    });
     expect([p.at(2), p.at(4)]).toEqual([[step, { var: 'ColorSelector2', index: 71, from: 3, to: 0 }], [click]]);
   });
 
   it('the screwdriver is taken by a tap of its own: the pick-up sound, the lock emptied in that frame', () => {
     const p = play({ scene: COLOURS, vars: { KeyItem83State: 1 }, steps: [{ frames: 1 }, { tap: 'WhiteDriver' }] });
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: 'KeyItem83State', index: 48, from: 1, to: 2 }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: 'KeyItem83State', index: 48, from: 1, to: 2 },
+    ]);
     expect(p.instances('WhiteDriver')).toEqual([]);
   });
 
@@ -333,7 +363,19 @@ describe('playing stage 8 through', () => {
         ...tapAll('RightButton', 'Eraser', 'RightButton', 'CutterKnife', 'DoorKey', 'RightButton', 'Screwdriver', 'CryptoBox'),
         ...tapAll('HitBox11', 'HitBox12', 'HitBox21', 'HitBox22', 'HitBox41', 'HitBox42', 'HitBoxButton', 'BackButton'),
         // View 3: the cards from the gauge's paper, then the eraser on the card lock's paper.
-        ...tapAll('RightButton', 'CryotoBox', 'Spade2', 'Heart2', 'Clover2', 'Spade3', 'Heart3', 'Spade4', 'Heart4', 'Clover4', 'HitBoxButton'),
+        ...tapAll(
+          'RightButton',
+          'CryotoBox',
+          'Spade2',
+          'Heart2',
+          'Clover2',
+          'Spade3',
+          'Heart3',
+          'Spade4',
+          'Heart4',
+          'Clover4',
+          'HitBoxButton',
+        ),
         { drag: 'KeyItem84', to: 'PaperBIG' },
         // View 4: the clock from the changed paper, the colours from the clock's paper.
         ...tapAll('BackButton', 'RightButton', 'Clock', 'UpMark1', 'RightMark1', 'UpMark2', 'HitBoxButton', 'BackButton'),
@@ -367,7 +409,14 @@ describe('playing stage 8 through', () => {
       'Ending Scene８',
       'Start Scene２',
     ]);
-    expect(p.end.vars).toMatchObject({ CloseUpSolved2: 1, CloseUpSolved3: 1, CloseUpSolved4: 1, KeyItem83State: 2, KeyItem84State: 3, KeyItem85State: 2 });
+    expect(p.end.vars).toMatchObject({
+      CloseUpSolved2: 1,
+      CloseUpSolved3: 1,
+      CloseUpSolved4: 1,
+      KeyItem83State: 2,
+      KeyItem84State: 3,
+      KeyItem85State: 2,
+    });
   });
 
   it('starting the stage anew sets back what its scenes read', () => {

@@ -125,7 +125,10 @@ describe('the walls of stage 9', () => {
     ['シーン９－１', 'Pickaxe', 'KeyItem94State', 54, [458, 172]],
   ])('%s: a tap takes %s, gone from the room and in its slot in that frame', (scene, object, state, index, slot) => {
     const p = play({ scene, steps: [{ frames: 1 }, { tap: object }] });
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: state, index, from: 0, to: 1 }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: state, index, from: 0, to: 1 },
+    ]);
     expect(p.instances(object)).toEqual([]);
     const item = `KeyItem9${index - 50}`;
     expect(p.instances(item).map((i) => [i.x, i.y, i.drag])).toEqual([[...slot, true]]);
@@ -133,13 +136,19 @@ describe('the walls of stage 9', () => {
 
   it('the car key lies on view 2 and is held at once, in the fifth slot', () => {
     const p = play({ scene: 'シーン９－２', steps: [{ frames: 1 }, { tap: 'CarKey' }] });
-    expect(p.at(2)).toEqual([{ sound: PICK_UP, volume: 100 }, { var: 'KeyItem95State', index: 55, from: 0, to: 2 }]);
+    expect(p.at(2)).toEqual([
+      { sound: PICK_UP, volume: 100 },
+      { var: 'KeyItem95State', index: 55, from: 0, to: 2 },
+    ]);
     expect(p.instances('KeyItem95').map((i) => [i.x, i.y])).toEqual([[586, 167]]);
   });
 
   it('the matches on the bonfire light it and thaw the box, which answers only the next release', () => {
     const p = play({ scene: 'シーン９－３', vars: { KeyItem93State: 1 }, steps: [{ frames: 1 }, { drag: 'KeyItem93', to: 'BonFire0' }] });
-    expect(p.at(12)).toEqual([{ sound: KEY_ITEM, volume: 60 }, { var: 'KeyItem93State', index: 53, from: 1, to: 2 }]);
+    expect(p.at(12)).toEqual([
+      { sound: KEY_ITEM, volume: 60 },
+      { var: 'KeyItem93State', index: 53, from: 1, to: 2 },
+    ]);
     expect(p.instances('BonFire1').map((i) => [i.x, i.y])).toEqual([[324, 842]]);
     expect(p.instances('CryptoBox').map((i) => [i.x, i.y])).toEqual([[468, 881]]);
     expect([p.instances('BonFire0'), p.instances('FreezedCryptoBox')]).toEqual([[], []]);
@@ -160,18 +169,33 @@ describe('the walls of stage 9', () => {
   });
 
   it('the shovel digs the snow away once: the box uncovered, the shovel dark and fixed from then on', () => {
-    const p = play({ scene: 'シーン９－４', vars: { KeyItem92State: 1 }, steps: [{ frames: 1 }, { drag: 'KeyItem92', to: 'CoveredSnow' }] });
-    expect(p.at(12)).toEqual([{ sound: KEY_ITEM, volume: 60 }, { var: 'KeyItem92State', index: 52, from: 1, to: 2 }]);
+    const p = play({
+      scene: 'シーン９－４',
+      vars: { KeyItem92State: 1 },
+      steps: [{ frames: 1 }, { drag: 'KeyItem92', to: 'CoveredSnow' }],
+    });
+    expect(p.at(12)).toEqual([
+      { sound: KEY_ITEM, volume: 60 },
+      { var: 'KeyItem92State', index: 52, from: 1, to: 2 },
+    ]);
     expect(p.instances('CryptoBox').map((i) => [i.x, i.y])).toEqual([[521, 811]]);
     expect(p.instances('CoveredSnow')).toEqual([]);
     expect(p.instances('KeyItem92').map((i) => [i.x, i.y, i.look, i.drag])).toEqual(Array(2).fill([184, 167, 1, false]));
     // The used shovel no longer comes along with the finger, so there is no second dig.
-    const again = play({ scene: 'シーン９－４', vars: { KeyItem92State: 2 }, steps: [{ frames: 1 }, { drag: 'KeyItem92', to: [490, 950] }] });
+    const again = play({
+      scene: 'シーン９－４',
+      vars: { KeyItem92State: 2 },
+      steps: [{ frames: 1 }, { drag: 'KeyItem92', to: [490, 950] }],
+    });
     expect(again.lines.filter((l) => !l.end && l.frame !== 0)).toEqual([]);
   });
 
   it('another item let go on the snow only goes back to its slot', () => {
-    const p = play({ scene: 'シーン９－４', vars: { KeyItem93State: 1 }, steps: [{ frames: 1 }, { drag: 'KeyItem93', to: 'CoveredSnow' }] });
+    const p = play({
+      scene: 'シーン９－４',
+      vars: { KeyItem93State: 1 },
+      steps: [{ frames: 1 }, { drag: 'KeyItem93', to: 'CoveredSnow' }],
+    });
     expect(p.lines.filter((l) => !l.end && l.frame !== 0)).toEqual([]);
     expect(p.instances('KeyItem93').map((i) => [i.x, i.y])).toEqual([[319, 166]]);
   });
@@ -198,8 +222,13 @@ describe('the walls of stage 9', () => {
 describe('the three-digit lock', () => {
   it('a release on the third wheel’s nine turns it to one, with the new face at that wheel’s place', () => {
     const p = play({ scene: LOCK, vars: { ThreeDigitWheel3: 9 }, steps: [{ frames: 1 }, { tap: 'Nine3' }] });
-    expect(p.at(2)).toEqual([{ sound: STEP, volume: 100 }, { var: 'ThreeDigitWheel3', index: 65, from: 9, to: 1 }]);
-    expect(p.end.instances.filter((i) => /^(One|Two|Three|Four|Five|Six|Seven|Eight|Nine)\d$/.test(i.name)).map((i) => [i.name, i.x, i.y])).toEqual([
+    expect(p.at(2)).toEqual([
+      { sound: STEP, volume: 100 },
+      { var: 'ThreeDigitWheel3', index: 65, from: 9, to: 1 },
+    ]);
+    expect(
+      p.end.instances.filter((i) => /^(One|Two|Three|Four|Five|Six|Seven|Eight|Nine)\d$/.test(i.name)).map((i) => [i.name, i.x, i.y]),
+    ).toEqual([
       ['One1', 113, 640],
       ['One2', 237, 640],
       ['One3', 362, 640],

@@ -35,18 +35,51 @@ describe('the picture-changed flag', () => {
     // state every frame cost no drawing.
     { what: 'a position set as it was', actions: [to.setPosition('A', 0, 0)], seen: [false, false, false] },
     { what: 'a look set as it was', actions: [to.setLook('A', 0)], seen: [false, false, false] },
-    { what: 'an instance created and deleted in one frame', actions: [to.create('A', 10, 10), to.delete('A')], seen: [false, false, false] },
-    { what: 'variables, sounds and behaviours only', actions: [to.setVar('V1', 3), to.playSound('x.mp3', 100), to.setBehaviour('Item', 'Drag', false)], seen: [false, false, false] },
+    {
+      what: 'an instance created and deleted in one frame',
+      actions: [to.create('A', 10, 10), to.delete('A')],
+      seen: [false, false, false],
+    },
+    {
+      what: 'variables, sounds and behaviours only',
+      actions: [to.setVar('V1', 3), to.playSound('x.mp3', 100), to.setBehaviour('Item', 'Drag', false)],
+      seen: [false, false, false],
+    },
     // 50 ms at 60 frames a second: three frames of fading, then the sheet stands still.
-    { what: 'a fade', actions: [to.create('Sheet', 0, 0), to.startTween('Sheet', 'Fade', 'Out', 0, 50)], seen: [true, true, true, true, false] },
+    {
+      what: 'a fade',
+      actions: [to.create('Sheet', 0, 0), to.startTween('Sheet', 'Fade', 'Out', 0, 50)],
+      seen: [true, true, true, true, false],
+    },
   ])('$what: $seen', ({ actions, seen }) => {
     expect(afterActions(actions, seen.length)).toEqual(seen);
   });
 
   it.each<{ what: string; pointer: PointerInput[]; seen: boolean }>([
-    { what: 'a dragged item carried', pointer: [{ type: 'down', x: 410, y: 410 }, { type: 'move', x: 450, y: 410 }], seen: true },
-    { what: 'a finger sliding over no item', pointer: [{ type: 'down', x: 610, y: 410 }, { type: 'move', x: 650, y: 410 }], seen: false },
-    { what: 'a tap on nothing that any rule answers', pointer: [{ type: 'down', x: 610, y: 410 }, { type: 'up', x: 610, y: 410 }], seen: false },
+    {
+      what: 'a dragged item carried',
+      pointer: [
+        { type: 'down', x: 410, y: 410 },
+        { type: 'move', x: 450, y: 410 },
+      ],
+      seen: true,
+    },
+    {
+      what: 'a finger sliding over no item',
+      pointer: [
+        { type: 'down', x: 610, y: 410 },
+        { type: 'move', x: 650, y: 410 },
+      ],
+      seen: false,
+    },
+    {
+      what: 'a tap on nothing that any rule answers',
+      pointer: [
+        { type: 'down', x: 610, y: 410 },
+        { type: 'up', x: 610, y: 410 },
+      ],
+      seen: false,
+    },
   ])('$what: $seen', ({ pointer, seen }) => {
     const w = world([scene('S', [], layout)]);
     w.frame();
@@ -70,9 +103,17 @@ describe('the picture-changed flag', () => {
 describe('the pictures a scene can show', () => {
   it('are every look of each sprite it lays out or creates, its own definitions over the global ones', () => {
     const own = { kind: 'sprite' as const, name: 'B', looks: ['own-b.png'] };
-    const s = scene('S', [rule([when.varEquals('V0', 1)], [to.create('Sheet', 0, 0)])], [{ object: 'A', x: 0, y: 0 }, { object: 'B', x: 0, y: 0 }], {
-      objects: [own],
-    });
+    const s = scene(
+      'S',
+      [rule([when.varEquals('V0', 1)], [to.create('Sheet', 0, 0)])],
+      [
+        { object: 'A', x: 0, y: 0 },
+        { object: 'B', x: 0, y: 0 },
+      ],
+      {
+        objects: [own],
+      },
+    );
     // Item is defined but neither placed nor created: the scene never shows it.
     expect(picturesShown(s, objects).sort()).toEqual(['a100.png', 'a50.png', 'own-b.png']);
   });

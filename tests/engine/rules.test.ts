@@ -7,10 +7,14 @@ const onRelease = (...sub: ReturnType<typeof rule>[]) => rule([when.released()],
 describe('picks', () => {
   it('a pointer test narrows the actions to the instances under the finger', () => {
     const w = world([
-      scene('S', [onRelease(rule([when.pointerOver('A')], [to.setLook('A', 1)]))], [
-        { object: 'A', x: 0, y: 0 },
-        { object: 'A', x: 200, y: 0 },
-      ]),
+      scene(
+        'S',
+        [onRelease(rule([when.pointerOver('A')], [to.setLook('A', 1)]))],
+        [
+          { object: 'A', x: 0, y: 0 },
+          { object: 'A', x: 200, y: 0 },
+        ],
+      ),
     ]);
     w.frame();
     w.tap(250, 50);
@@ -18,18 +22,18 @@ describe('picks', () => {
   });
 
   it('an object only named by actions is acted on in every instance, those created earlier in the frame too', () => {
-    const w = world([
-      scene('S', [rule([], [to.create('A', 300, 300)]), rule([], [to.setZ('A', 7)])], [{ object: 'A', x: 0, y: 0 }]),
-    ]);
+    const w = world([scene('S', [rule([], [to.create('A', 300, 300)]), rule([], [to.setZ('A', 7)])], [{ object: 'A', x: 0, y: 0 }])]);
     w.frame();
     expect(w.game.scene.named('A').map((i) => i.z)).toEqual([7, 7]);
   });
 
   it('a rule that creates an object acts only on the instance it created', () => {
     const w = world([
-      scene('S', [rule([when.once()], [to.create('Sheet', 10, 10), to.setOpacity('Sheet', 0), to.setZ('Sheet', 100)])], [
-        { object: 'Sheet', x: 0, y: 0 },
-      ]),
+      scene(
+        'S',
+        [rule([when.once()], [to.create('Sheet', 10, 10), to.setOpacity('Sheet', 0), to.setZ('Sheet', 100)])],
+        [{ object: 'Sheet', x: 0, y: 0 }],
+      ),
     ]);
     w.frame();
     expect(w.game.scene.named('Sheet').map((i) => [i.x, i.opacity, i.z])).toEqual([
@@ -56,11 +60,15 @@ describe('picks', () => {
 
   it('overlap picks the instances of both objects that touch, edges included', () => {
     const w = world([
-      scene('S', [rule([when.overlaps('Item', 'A')], [to.setLook('A', 1)])], [
-        { object: 'Item', x: 100, y: 100 }, // touches the first A at its corner only
-        { object: 'A', x: 0, y: 0 },
-        { object: 'A', x: 400, y: 0 },
-      ]),
+      scene(
+        'S',
+        [rule([when.overlaps('Item', 'A')], [to.setLook('A', 1)])],
+        [
+          { object: 'Item', x: 100, y: 100 }, // touches the first A at its corner only
+          { object: 'A', x: 0, y: 0 },
+          { object: 'A', x: 400, y: 0 },
+        ],
+      ),
     ]);
     w.frame();
     expect(w.game.scene.named('A').map((i) => i.look)).toEqual([1, 0]);
@@ -72,7 +80,12 @@ describe('the release-frame tap', () => {
     const w = world([
       scene(
         'S',
-        [onRelease(rule([when.pointerOver('B')], [to.playSound('b.mp3', 120)]), rule([when.pointerOver('A')], [to.playSound('a.mp3', 100)]))],
+        [
+          onRelease(
+            rule([when.pointerOver('B')], [to.playSound('b.mp3', 120)]),
+            rule([when.pointerOver('A')], [to.playSound('a.mp3', 100)]),
+          ),
+        ],
         [
           { object: 'A', x: 0, y: 0, z: 5 },
           { object: 'B', x: 50, y: 50 },
@@ -91,7 +104,10 @@ describe('the release-frame tap', () => {
     // Two looks of one prop on V0, shown by once-rules that run after the tap list.
     const w = world([
       scene('S', [
-        onRelease(rule([when.pointerOver('A'), when.varEquals('V0', 0)], [to.setVar('V0', 1)]), rule([when.pointerOver('B')], [to.setVar('V0', 0)])),
+        onRelease(
+          rule([when.pointerOver('A'), when.varEquals('V0', 0)], [to.setVar('V0', 1)]),
+          rule([when.pointerOver('B')], [to.setVar('V0', 0)]),
+        ),
         rule([when.varEquals('V0', 0), when.once()], [to.create('A', 0, 0), to.delete('B')]),
         rule([when.varEquals('V0', 1), when.once()], [to.create('B', 0, 0), to.delete('A')]),
       ]),
@@ -106,10 +122,14 @@ describe('the release-frame tap', () => {
 
   it('hit boxes are half-open: a point on the edge two pictures share hits one of them', () => {
     const w = world([
-      scene('S', [onRelease(rule([when.pointerOver('A')], [to.addVar('V0', 1)]))], [
-        { object: 'A', x: 0, y: 0 },
-        { object: 'A', x: 100, y: 0 },
-      ]),
+      scene(
+        'S',
+        [onRelease(rule([when.pointerOver('A')], [to.addVar('V0', 1)]))],
+        [
+          { object: 'A', x: 0, y: 0 },
+          { object: 'A', x: 100, y: 0 },
+        ],
+      ),
     ]);
     w.frame();
     const cases: [number, number, number][] = [
@@ -183,9 +203,7 @@ describe('the once-guard', () => {
   });
 
   it('starts empty on every scene entry, so the scene rebuilds its looks from the variables', () => {
-    const w = world([
-      scene('S', [rule([when.once()], [to.addVar('V1', 1)]), onRelease(rule([], [to.replaceScene('S')]))]),
-    ]);
+    const w = world([scene('S', [rule([when.once()], [to.addVar('V1', 1)]), onRelease(rule([], [to.replaceScene('S')]))])]);
     w.frame();
     w.frame([{ type: 'down', x: 0, y: 0 }]);
     w.frame([{ type: 'up', x: 0, y: 0 }]);
@@ -240,7 +258,10 @@ describe('scene requests', () => {
 
   it('a release in the first frame of a scene is dropped: that scene was never drawn', () => {
     const w = world([scene('S', [onRelease(rule([when.pointerOver('A')], [to.addVar('V0', 1)]))], [{ object: 'A', x: 0, y: 0 }])]);
-    w.frame([{ type: 'down', x: 5, y: 5 }, { type: 'up', x: 5, y: 5 }]);
+    w.frame([
+      { type: 'down', x: 5, y: 5 },
+      { type: 'up', x: 5, y: 5 },
+    ]);
     expect(w.game.vars.get('V0')).toBe(0);
     w.tap(5, 5);
     expect(w.game.vars.get('V0')).toBe(1);
@@ -306,12 +327,18 @@ describe('dragging', () => {
       scene(
         'S',
         [onRelease(rule([when.overlaps('Item', 'A')], [to.setVar('V0', 1)]), rule([], [to.setPosition('Item', 100, 100)]))],
-        [{ object: 'Item', x: 100, y: 100 }, { object: 'A', x: 500, y: 500 }],
+        [
+          { object: 'Item', x: 100, y: 100 },
+          { object: 'A', x: 500, y: 500 },
+        ],
       ),
     ]);
     w.frame();
     w.frame([{ type: 'down', x: 110, y: 110 }]);
-    w.frame([{ type: 'move', x: 520, y: 520 }, { type: 'up', x: 520, y: 520 }]);
+    w.frame([
+      { type: 'move', x: 520, y: 520 },
+      { type: 'up', x: 520, y: 520 },
+    ]);
     expect([w.game.vars.get('V0'), w.game.scene.named('Item')[0]!.x]).toEqual([1, 100]);
   });
 
@@ -319,7 +346,10 @@ describe('dragging', () => {
     const w = world([scene('S', [rule([], [to.setBehaviour('Item', 'Drag', false)])], [{ object: 'Item', x: 100, y: 100 }])]);
     w.frame();
     w.frame([{ type: 'down', x: 110, y: 110 }]);
-    w.frame([{ type: 'move', x: 400, y: 400 }, { type: 'up', x: 400, y: 400 }]);
+    w.frame([
+      { type: 'move', x: 400, y: 400 },
+      { type: 'up', x: 400, y: 400 },
+    ]);
     expect(w.game.scene.named('Item')[0]!.x).toBe(100);
   });
 });
@@ -342,7 +372,12 @@ describe('scene data', () => {
     ['an unknown variable', [rule([when.varEquals('Speed', 1)], [])], {}, 'unknown variable "Speed"'],
     ['a variable index out of the store', [rule([], [to.setVar(10, 1)])], {}, 'unknown variable index 10'],
     ['a look the object lacks', [rule([], [to.setLook('B', 1)])], {}, 'B has no look 1'],
-    ['a tween through a behaviour that is not a tween', [rule([], [to.startTween('Item', 'Drag', 'x', 255, 10)])], {}, 'Item has no behaviour "Drag"'],
+    [
+      'a tween through a behaviour that is not a tween',
+      [rule([], [to.startTween('Item', 'Drag', 'x', 255, 10)])],
+      {},
+      'Item has no behaviour "Drag"',
+    ],
     ['a picture without a size', [], { objects: [{ kind: 'sprite', name: 'C', looks: ['c.png'] }] }, 'no size for c.png'],
   ] as const)('%s is an error when the scene is built, naming the scene', (_what, rules, extra, message) => {
     expect(() => world([scene('S', [...rules], [], extra as Partial<SceneDef>)])).toThrow(`scene "S": ${message}`);
@@ -359,8 +394,20 @@ describe('scene data', () => {
 describe('a reset', () => {
   it('puts a variable back to the start value the game was made with, not to 0 or the value it had', () => {
     const table = { ...variables, startValues: variables.startValues.map((_, i) => (i === 3 ? 42 : 0)) };
-    const s = scene('S', [rule([], [to.subtractFrameTime('V3'), to.setVar('V4', 7)]), onRelease(rule([], [to.resetVar('V3'), to.resetVar('V4')]))]);
-    const game = new Game({ objects, scenes: { get: () => s }, pictureSize: () => ({ w: 1, h: 1 }), variables: table, ports: { sound: new RecordingSoundPort(), ads: new NoAds() } }, 'S');
+    const s = scene('S', [
+      rule([], [to.subtractFrameTime('V3'), to.setVar('V4', 7)]),
+      onRelease(rule([], [to.resetVar('V3'), to.resetVar('V4')])),
+    ]);
+    const game = new Game(
+      {
+        objects,
+        scenes: { get: () => s },
+        pictureSize: () => ({ w: 1, h: 1 }),
+        variables: table,
+        ports: { sound: new RecordingSoundPort(), ads: new NoAds() },
+      },
+      'S',
+    );
     game.step({ dt: 1 / 60 });
     game.step({ dt: 1 / 60, pointer: [{ type: 'down', x: 1, y: 1 }] });
     expect(game.vars.get('V3')).toBeCloseTo(42 - 2 / 60, 12);

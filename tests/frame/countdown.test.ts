@@ -13,7 +13,12 @@ const TIME = variableIndex('Stage9TimeLeft');
 const clocked: SceneDef = layFadeViews({
   name: 'Clocked',
   objects: [{ kind: 'sprite', name: 'BG', looks: ['シーン１.png'] }],
-  layout: { instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'HitBoxButton', x: 300, y: 1312 + 600 }] },
+  layout: {
+    instances: [
+      { object: 'BG', x: 0, y: 0, z: -1 },
+      { object: 'HitBoxButton', x: 300, y: 1312 + 600 },
+    ],
+  },
   rules: [
     ...countdown('Stage9TimeLeft', 'Game Over 9'),
     rule([when.released()], [], [rule([when.pointerOver('HitBoxButton')], [to.setVar('SceneFlagA', 1), to.replaceScene('Elsewhere')])]),

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DIGIT_FACES, digitFace, digitFaceProps, digitWheels, faceDisplay, wheelTapList, type DigitWheelRow } from '../../src/frame/digitWheels';
+import {
+  DIGIT_FACES,
+  digitFace,
+  digitFaceProps,
+  digitWheels,
+  faceDisplay,
+  wheelTapList,
+  type DigitWheelRow,
+} from '../../src/frame/digitWheels';
 import { lockScene } from '../../src/frame/lock';
 import type { Step } from '../../tools/scenario/player';
 import { playIn } from './harness';
@@ -28,7 +36,10 @@ describe('digit wheels', () => {
     [9, 'Nine1', 1],
   ])('at %i a release on %s sets %i and no further, the new face standing at the anchor in that frame', (from, face, to) => {
     const p = play({ ThreeDigitWheel1: from }, [{ frames: 1 }, { tap: face }]);
-    expect(p.at(2)).toEqual([{ sound: STEP, volume: 100 }, { var: 'ThreeDigitWheel1', index: 63, from, to }]);
+    expect(p.at(2)).toEqual([
+      { sound: STEP, volume: 100 },
+      { var: 'ThreeDigitWheel1', index: 63, from, to },
+    ]);
     expect(faces(p, 1)).toEqual([[digitFace(to, 1), 100, 500]]);
   });
 
@@ -67,7 +78,10 @@ describe('digit wheels', () => {
     expect(display.length).toBe(27);
     expect(display[9]).toEqual({
       conditions: [{ kind: 'varEquals', variable: 'ThreeDigitWheel2', value: 1 }, { kind: 'once' }],
-      actions: [{ kind: 'create', object: 'One2', x: 250, y: 500 }, { kind: 'delete', object: 'Nine2' }],
+      actions: [
+        { kind: 'create', object: 'One2', x: 250, y: 500 },
+        { kind: 'delete', object: 'Nine2' },
+      ],
     });
   });
 

@@ -15,7 +15,10 @@ const canWall = wallScene({
   props: [prop('Can1', '空き缶.png', [300, 700]), prop('Net', '虫網～シーン１～.png', [60, 900])],
   taps: [countingPickUp('Can1', 'KeyItem24State', 'SceneFlagA'), pickUp('Net', 'KeyItem22State', 1)],
   displays: [rule([when.varEquals('SceneFlagA', 1), when.once()], [to.delete('Can1')])],
-  inventory: stageInventory(2, { usedLook: 'everyFrame', onShow: [1, 2].map((value) => ({ item: 'KeyItem22', value, actions: [to.delete('Net')] })) }),
+  inventory: stageInventory(2, {
+    usedLook: 'everyFrame',
+    onShow: [1, 2].map((value) => ({ item: 'KeyItem22', value, actions: [to.delete('Net')] })),
+  }),
 });
 const lockerWall = wallScene({
   stage: 5,
@@ -92,8 +95,16 @@ describe('drop tests', () => {
   });
 
   it('either way the key is back in its slot in the frame of the release, dark once used', () => {
-    expect(locker({ KeyItem51State: 1 }).instances('KeyItem52').map((i) => [i.x, i.y, i.look])).toEqual([[183, 171, 0]]);
-    expect(locker({ KeyItem51State: 2 }).instances('KeyItem52').map((i) => [i.x, i.y, i.look])).toEqual([
+    expect(
+      locker({ KeyItem51State: 1 })
+        .instances('KeyItem52')
+        .map((i) => [i.x, i.y, i.look]),
+    ).toEqual([[183, 171, 0]]);
+    expect(
+      locker({ KeyItem51State: 2 })
+        .instances('KeyItem52')
+        .map((i) => [i.x, i.y, i.look]),
+    ).toEqual([
       [183, 171, 1],
       [183, 171, 1],
     ]);

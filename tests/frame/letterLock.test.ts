@@ -17,7 +17,13 @@ const first: LetterLockMember = {
   backdrop: 'シーン4Dark.png',
   box: '暗号箱拡大～シーン3～.png',
 };
-const second: LetterLockMember = { ...first, scene: 'Second', solution: [5, 4, 3, 3], result: 'CloseUpSolved2', paper: { ...first.paper, y: 256 } };
+const second: LetterLockMember = {
+  ...first,
+  scene: 'Second',
+  solution: [5, 4, 3, 3],
+  result: 'CloseUpSolved2',
+  paper: { ...first.paper, y: 256 },
+};
 const modules = [letterLock(first), letterLock(second)];
 const scenes = modules.map((m) => m.build());
 const rows = modules.flatMap((m) => m.pictures);
@@ -43,7 +49,10 @@ describe('the letter lock', () => {
     ['Two1', 'LetterWheel1', 2, 3, 'Three1'],
   ])('a release on %s steps %s from %i to %i and no further, the new face in the same frame', (face, dial, from, to, next) => {
     const p = play(0, { [dial]: from }, [{ frames: 1 }, { tap: face }]);
-    expect(p.at(2)).toEqual([{ sound: STEP, volume: 100 }, { var: dial, index: 87 + Number(dial.at(-1)), from, to }]);
+    expect(p.at(2)).toEqual([
+      { sound: STEP, volume: 100 },
+      { var: dial, index: 87 + Number(dial.at(-1)), from, to },
+    ]);
     expect(shown(p).filter(([n]) => String(n).endsWith(dial.at(-1)!))).toEqual([[next, [80, 228, 379, 529][Number(dial.at(-1)) - 1], 455]]);
   });
 

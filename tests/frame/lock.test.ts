@@ -21,7 +21,12 @@ function member(over: Partial<LockMember> = {}): LockMember {
     scene: 'Lock',
     back: 'Wall',
     selectors: wheels,
-    check: { button: 'HitBoxButton', solution: [3, 1], result: 'CloseUpSolved2', reward: { kind: 'paper', object: 'Paper', at: [110, 650] } },
+    check: {
+      button: 'HitBoxButton',
+      solution: [3, 1],
+      result: 'CloseUpSolved2',
+      reward: { kind: 'paper', object: 'Paper', at: [110, 650] },
+    },
     props: [...faceProps, prop('Paper', '紙拡大～シーン１～.png')],
     placed: [
       { object: 'HitBoxButton', x: 260, y: 800 },
@@ -38,8 +43,14 @@ const names = (p: ReturnType<typeof lock>) => p.end.instances.map((i) => i.name)
 describe('a lock of wheels with a paper reward', () => {
   it('a release on a face steps its wheel once, the new face showing in the same frame; the last value wraps', () => {
     const p = lock(member(), { FourDigitWheel1: 2 }, [{ frames: 1 }, { tap: 'Face2_1' }, { tap: 'Face3_1' }]);
-    expect(p.at(2)).toEqual([{ sound: STEP, volume: 100 }, { var: 'FourDigitWheel1', index: 66, from: 2, to: 3 }]);
-    expect(p.at(4)).toEqual([{ sound: STEP, volume: 100 }, { var: 'FourDigitWheel1', index: 66, from: 3, to: 1 }]);
+    expect(p.at(2)).toEqual([
+      { sound: STEP, volume: 100 },
+      { var: 'FourDigitWheel1', index: 66, from: 2, to: 3 },
+    ]);
+    expect(p.at(4)).toEqual([
+      { sound: STEP, volume: 100 },
+      { var: 'FourDigitWheel1', index: 66, from: 3, to: 1 },
+    ]);
     expect(p.instances('Face1_1').map((i) => [i.x, i.y])).toEqual([[100, 400]]);
     expect([p.instances('Face2_1'), p.instances('Face3_1')]).toEqual([[], []]);
   });
@@ -77,14 +88,22 @@ describe('a lock of wheels with a paper reward', () => {
 describe('a lock with an item reward', () => {
   const m = member({
     selectors: [wheel('ShapeWheel1', [1, 2, 3, 4], [300, 400], (v) => `Shape${v}`)],
-    check: { button: 'HitBoxButton', solution: [2], result: 'KeyItem25State', reward: { kind: 'item', object: 'DogFood', at: [216, 352], z: 50 } },
+    check: {
+      button: 'HitBoxButton',
+      solution: [2],
+      result: 'KeyItem25State',
+      reward: { kind: 'item', object: 'DogFood', at: [216, 352], z: 50 },
+    },
     props: [...[1, 2, 3, 4].map((v) => prop(`Shape${v}`, SHAPES[v - 1]!)), prop('DogFood', 'ドッグフード～シーン２～.png')],
   });
 
   it('reveals the item, and a tap takes it: the pick-up sound, the held value, the item gone in that frame', () => {
     const p = lock(m, { ShapeWheel1: 2 }, [{ frames: 1 }, { tap: 'HitBoxButton' }, { tap: 'DogFood' }]);
     expect(p.at(2).at(-1)).toEqual({ var: 'KeyItem25State', index: 20, from: 0, to: 1 });
-    expect(p.at(4)).toEqual([{ sound: 'アイテムを拾う音.mp3', volume: 100 }, { var: 'KeyItem25State', index: 20, from: 1, to: 2 }]);
+    expect(p.at(4)).toEqual([
+      { sound: 'アイテムを拾う音.mp3', volume: 100 },
+      { var: 'KeyItem25State', index: 20, from: 1, to: 2 },
+    ]);
     expect(names(p)).toEqual(['BackButton']);
   });
 
@@ -105,8 +124,28 @@ describe('the variants of the lock frame', () => {
       variable: 'StackGaugeLevel1',
       cycle: [1, 2],
       show: new Map([
-        [1, { create: [['Segment', 100, 500], ['Up1', 100, 700]], remove: ['Up2'], move: [['Marker', 100, 450]] }],
-        [2, { create: [['Segment', 100, 550], ['Up2', 100, 700]], remove: ['Up1'], move: [['Marker', 100, 400]] }],
+        [
+          1,
+          {
+            create: [
+              ['Segment', 100, 500],
+              ['Up1', 100, 700],
+            ],
+            remove: ['Up2'],
+            move: [['Marker', 100, 450]],
+          },
+        ],
+        [
+          2,
+          {
+            create: [
+              ['Segment', 100, 550],
+              ['Up2', 100, 700],
+            ],
+            remove: ['Up1'],
+            move: [['Marker', 100, 400]],
+          },
+        ],
       ]),
       taps: [
         { object: 'Up1', assigns: 2 },
@@ -117,10 +156,18 @@ describe('the variants of the lock frame', () => {
     const m = member({
       selectors: [level],
       check: undefined,
-      props: [prop('Segment', 'MeterGreen.png'), prop('Up1', 'DirectionUp.png'), prop('Up2', 'DirectionDown.png'), prop('Marker', '☆.png', [0, 0])],
+      props: [
+        prop('Segment', 'MeterGreen.png'),
+        prop('Up1', 'DirectionUp.png'),
+        prop('Up2', 'DirectionDown.png'),
+        prop('Marker', '☆.png', [0, 0]),
+      ],
     });
     const p = lock(m, { StackGaugeLevel1: 1 }, [{ frames: 1 }, { tap: 'Up1' }]);
-    expect(p.at(2)).toEqual([{ sound: STEP, volume: 100 }, { var: 'StackGaugeLevel1', index: 181, from: 1, to: 2 }]);
+    expect(p.at(2)).toEqual([
+      { sound: STEP, volume: 100 },
+      { var: 'StackGaugeLevel1', index: 181, from: 1, to: 2 },
+    ]);
     expect(p.instances('Segment')).toHaveLength(2);
     expect([p.instances('Up1'), p.instances('Up2').length, p.instances('Marker')[0]!.y]).toEqual([[], 1, 400]);
   });
@@ -132,7 +179,14 @@ describe('the variants of the lock frame', () => {
   });
 
   it('a result reached by name', () => {
-    const m = member({ check: { button: 'HitBoxButton', solution: [1, 1], result: 'アイテム出現', reward: { kind: 'paper', object: 'Paper', at: [110, 650] } } });
+    const m = member({
+      check: {
+        button: 'HitBoxButton',
+        solution: [1, 1],
+        result: 'アイテム出現',
+        reward: { kind: 'paper', object: 'Paper', at: [110, 650] },
+      },
+    });
     const p = lock(m, start, [{ frames: 1 }, { tap: 'HitBoxButton' }]);
     expect(p.at(2).at(-1)).toEqual({ var: 'アイテム出現', from: 0, to: 1 });
   });

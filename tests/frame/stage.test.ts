@@ -39,7 +39,11 @@ describe('the fade sheets’ views', () => {
   it.each([WHITE_SHEET, BLACK_SHEET])('a scene that creates the sheet at its point gets its view under it: %o', (sheet) => {
     const def = layFadeViews(module('Wall', creating(sheet), wall).build());
     expect(def.layout.instances).toEqual([{ object: sheet.view, x: sheet.at[0], y: sheet.at[1], z: -1 }]);
-    expect(def.objects?.find((o) => o.name === sheet.view)).toEqual({ kind: 'sprite', name: sheet.view, looks: [sheet.picture ?? 'シーン１.png'] });
+    expect(def.objects?.find((o) => o.name === sheet.view)).toEqual({
+      kind: 'sprite',
+      name: sheet.view,
+      looks: [sheet.picture ?? 'シーン１.png'],
+    });
   });
 
   it('leaves alone a scene that creates no sheet, or lays out the view itself', () => {

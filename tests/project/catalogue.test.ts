@@ -1,13 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import {
-  catalogue,
-  catalogueEntry,
-  endingName,
-  FIRST_SCENE,
-  menuName,
-  wallName,
-  type SceneKind,
-} from '../../src/project/catalogue';
+import { catalogue, catalogueEntry, endingName, FIRST_SCENE, menuName, wallName, type SceneKind } from '../../src/project/catalogue';
 
 const LONG_VOWEL = 0x30fc;
 const FULL_WIDTH_HYPHEN = 0xff0d;

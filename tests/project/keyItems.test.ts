@@ -40,7 +40,13 @@ describe('key-item table', () => {
 
   it('shows the can count as the look: the dark can at 0, then one to four cans', () => {
     const cans = keyItem('KeyItem24');
-    expect(cans.looks).toEqual(['キーアイテム～空き缶～Dark.png', 'キーアイテム～空き缶1～.png', 'キーアイテム～空き缶2～.png', 'キーアイテム～空き缶3～.png', 'キーアイテム～空き缶４～.png']);
+    expect(cans.looks).toEqual([
+      'キーアイテム～空き缶～Dark.png',
+      'キーアイテム～空き缶1～.png',
+      'キーアイテム～空き缶2～.png',
+      'キーアイテム～空き缶3～.png',
+      'キーアイテム～空き缶４～.png',
+    ]);
     expect(cans.looks).not.toContain('キーアイテム～空き缶～.png');
     expect(cans.inSlotAt).toEqual([0, 1, 2, 3, 4]);
     expect(cans.usedLookAt).toEqual([]);

@@ -22,8 +22,18 @@ describe('global objects', () => {
   it('keep the project order: frame sprites, the 46 key items, two pictures, then the texts', () => {
     const names = globalObjects.map((o) => o.name);
     expect(names.slice(0, 12)).toEqual([
-      'BGBlack', 'BGWhite', 'RightButton', 'MenuButton', 'LeftButton',
-      'ItemBox1', 'ItemBox2', 'ItemBox3', 'ItemBox4', 'ItemBox5', 'HitBoxButton', 'BackButton',
+      'BGBlack',
+      'BGWhite',
+      'RightButton',
+      'MenuButton',
+      'LeftButton',
+      'ItemBox1',
+      'ItemBox2',
+      'ItemBox3',
+      'ItemBox4',
+      'ItemBox5',
+      'HitBoxButton',
+      'BackButton',
     ]);
     expect(names.slice(12, 58)).toEqual(keyItems.map((k) => k.object));
     expect(names.slice(58, 60)).toEqual(['BGStageClear', 'BGLoad']);
@@ -83,9 +93,7 @@ describe('pictures of the global objects', () => {
 describe('text objects', () => {
   it('number the hint offers 1 to 10 by their names', () => {
     const hints = texts.filter((t) => /^Hint\d+English$/.test(t.name));
-    expect(hints.map((t) => t.name.replace('English', '')).sort()).toEqual(
-      Array.from({ length: 10 }, (_, i) => `Hint${i + 1}`).sort(),
-    );
+    expect(hints.map((t) => t.name.replace('English', '')).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `Hint${i + 1}`).sort());
     for (const t of hints) expect(t.text).toBe(t.name.replace('English', ''));
   });
 });

@@ -69,7 +69,9 @@ describe('key items in their slots', () => {
   // Two items whose rectangles touch would both answer one release, and one could be dropped on the other.
   it.each([1, 2, 5, 6, 7, 8, 9, 10])('of stage %i lie on the screen and apart from each other', (stage) => {
     const boxes = keyItemsOfStage(stage).flatMap((k) =>
-      k.slot === null ? [] : k.looks.map((p) => ({ name: k.object, x: k.slot?.[0] ?? 0, y: k.slot?.[1] ?? 0, w: pictureSize(p).w, h: pictureSize(p).h })),
+      k.slot === null
+        ? []
+        : k.looks.map((p) => ({ name: k.object, x: k.slot?.[0] ?? 0, y: k.slot?.[1] ?? 0, w: pictureSize(p).w, h: pictureSize(p).h })),
     );
     expect(boxes.length).toBeGreaterThan(0);
     for (const a of boxes) {

@@ -45,7 +45,11 @@ describe('app icons', () => {
 
 describe('stage-9 time limit', () => {
   const start = (stage9TimeLimitS?: unknown) =>
-    createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, 'Start Scene２', stage9TimeLimitS === undefined ? {} : { stage9TimeLimitS });
+    createGame(
+      { sound: new RecordingSoundPort(), ads: new NoAds() },
+      'Start Scene２',
+      stage9TimeLimitS === undefined ? {} : { stage9TimeLimitS },
+    );
 
   it('is the time left when the game begins: the setting, or the one asked for', () => {
     expect(start().vars.get('Stage9TimeLeft')).toBe(settings.stage9TimeLimitS);

@@ -122,9 +122,14 @@ describe('start values', () => {
       ...[...variableNames.keys()].filter((n) => /^KeyItem\d+State$/.test(n)),
       ...family('CloseUpSolved', 4),
       NAMED_ITEM_FLAG,
-      'SceneFlagA', 'SceneFlagB', 'BigSwitchOn',
+      'SceneFlagA',
+      'SceneFlagB',
+      'BigSwitchOn',
       ...['Red', 'Blue'].flatMap((c) => [2, 3, 4].flatMap((v) => [`View${v}Torch${c}Left`, `View${v}Torch${c}Right`])),
-      'View4StoneLeft', 'View4StoneRight', 'View4WoodBoxLeft', 'View4WoodBoxRight',
+      'View4StoneLeft',
+      'View4StoneRight',
+      'View4WoodBoxLeft',
+      'View4WoodBoxRight',
     ];
     for (const name of zero) expect(startValues[variableIndex(name)], name).toBe(0);
   });

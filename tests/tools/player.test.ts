@@ -12,12 +12,16 @@ const scenes = [
   scene(
     'Wall',
     [
-      rule([when.released()], [], [
-        rule([when.overlaps('Item', 'B')], [to.playSound('drop.mp3', 60), to.setVar('V1', 1)]),
-        rule([], [to.setPosition('Item', 0, 0)]),
-        rule([when.pointerOver('A')], [to.playSound('click.mp3', 120), to.replaceScene('Other')]),
-        rule([when.pointerOver('Sheet')], [to.centreCamera('Sheet')]),
-      ]),
+      rule(
+        [when.released()],
+        [],
+        [
+          rule([when.overlaps('Item', 'B')], [to.playSound('drop.mp3', 60), to.setVar('V1', 1)]),
+          rule([], [to.setPosition('Item', 0, 0)]),
+          rule([when.pointerOver('A')], [to.playSound('click.mp3', 120), to.replaceScene('Other')]),
+          rule([when.pointerOver('Sheet')], [to.centreCamera('Sheet')]),
+        ],
+      ),
     ],
     [
       { object: 'A', x: 600, y: 1100 },
@@ -128,7 +132,10 @@ describe('the play command', () => {
     const file = join(dir, 'title.json');
     writeFileSync(file, JSON.stringify({ scene: 'Start Scene２', steps: [{ tap: 'Start1' }, { frames: 1 }] }));
     const out = execFileSync('npx', ['tsx', 'tools/play.ts', file], { encoding: 'utf8' });
-    const lines = out.trim().split('\n').map((l) => JSON.parse(l));
+    const lines = out
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l));
     expect(lines[0]).toEqual({ frame: 0, scene: 'Start Scene２' });
     expect(lines).toContainEqual({ frame: 1, request: 'シーン１－３' });
     expect(lines.at(-1)).toMatchObject({ end: true, frame: 2, scene: 'シーン１－３' });

@@ -23,11 +23,20 @@ export const syntheticSizes: Record<string, { w: number; h: number }> = {
 export function syntheticScene(name: string, next: string): SceneDef {
   const tapList: Rule[] = [];
   for (let i = 0; i < 5; i++) {
-    tapList.push(rule([when.overlaps(`Item${i}`, `Prop${i}`), when.varEquals(10 + i, 1)], [to.playSound('k.mp3', 60), to.setVar(10 + i, 2)]));
+    tapList.push(
+      rule([when.overlaps(`Item${i}`, `Prop${i}`), when.varEquals(10 + i, 1)], [to.playSound('k.mp3', 60), to.setVar(10 + i, 2)]),
+    );
   }
-  tapList.push(rule([], Array.from({ length: 5 }, (_, i) => to.setPosition(`Item${i}`, 40 + 130 * i, 160))));
+  tapList.push(
+    rule(
+      [],
+      Array.from({ length: 5 }, (_, i) => to.setPosition(`Item${i}`, 40 + 130 * i, 160)),
+    ),
+  );
   for (let i = 0; i < 12; i++) {
-    tapList.push(rule([when.pointerOver(`Prop${i}`)], [to.playSound('c.mp3', 120)], [rule([when.varEquals(30 + i, 0)], [to.setVar(30 + i, 1)])]));
+    tapList.push(
+      rule([when.pointerOver(`Prop${i}`)], [to.playSound('c.mp3', 120)], [rule([when.varEquals(30 + i, 0)], [to.setVar(30 + i, 1)])]),
+    );
   }
   tapList.push(rule([when.pointerOver('Wall'), when.varEquals(0, 99)], [to.replaceScene(next)]));
   const displays: Rule[] = [];

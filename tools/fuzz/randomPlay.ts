@@ -149,7 +149,10 @@ function candidates(def: SceneDef): Map<string, number[]> {
         if (c.kind !== 'varEquals' && c.kind !== 'varBelow') continue;
         const i = typeof c.variable === 'number' ? c.variable : variableTable.indexOf(c.variable)!;
         const set = tested.get(i) ?? new Set<number>();
-        set.add(c.value).add(c.value + 1).add(c.value - 1);
+        set
+          .add(c.value)
+          .add(c.value + 1)
+          .add(c.value - 1);
         tested.set(i, set);
       }
       if (r.sub) walk(r.sub);

@@ -64,8 +64,7 @@ function checkStep(s: unknown, i: number, bad: (why: string) => never): void {
   const at = `step ${i + 1}`;
   if (!isObject(s)) return bad(`${at} is not an object`);
   if (s.dt !== undefined && !(typeof s.dt === 'number' && s.dt >= 0)) bad(`${at}: "dt" must be a number of seconds`);
-  const target = (t: unknown) =>
-    typeof t === 'string' || (Array.isArray(t) && t.length === 2 && t.every((n) => typeof n === 'number'));
+  const target = (t: unknown) => typeof t === 'string' || (Array.isArray(t) && t.length === 2 && t.every((n) => typeof n === 'number'));
   if ('tap' in s) {
     if (!target(s.tap)) bad(`${at}: "tap" takes an object name or [x, y]`);
   } else if ('drag' in s) {

@@ -13,8 +13,20 @@ export const stage1: Stage = {
   entry: 'シーン１－３',
   ending: true,
   scenes: {
-    'シーン１－１': plainWall({ stage: 1, view: 1, picture: picture('シーン１.png', FULL_SCREEN), dark: picture('シーン１Dark.png', FULL_SCREEN), inventory }),
-    'シーン１－２': plainWall({ stage: 1, view: 2, picture: picture('シーン2.png', FULL_SCREEN), dark: picture('シーン2Dark.png', FULL_SCREEN), inventory }),
+    'シーン１－１': plainWall({
+      stage: 1,
+      view: 1,
+      picture: picture('シーン１.png', FULL_SCREEN),
+      dark: picture('シーン１Dark.png', FULL_SCREEN),
+      inventory,
+    }),
+    'シーン１－２': plainWall({
+      stage: 1,
+      view: 2,
+      picture: picture('シーン2.png', FULL_SCREEN),
+      dark: picture('シーン2Dark.png', FULL_SCREEN),
+      inventory,
+    }),
     'シーン１－３': wall3,
     'シーン１－４': wall4,
     'シーン１－３２（数４桁）': cryptoBox,

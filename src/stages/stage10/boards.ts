@@ -21,11 +21,21 @@ export const BOARDS: readonly BoardTable[] = [
 
 /** The cells' top-left points, row by row from the top left, as the board's cells stand (not a strict grid). */
 export const CELLS: readonly (readonly [number, number])[] = [
-  [196, 228], [304, 228], [420, 227],
-  [196, 343], [304, 343], [420, 342],
-  [196, 457], [304, 456], [420, 455],
-  [196, 570], [304, 570], [420, 569],
-  [196, 685], [304, 685], [420, 684],
+  [196, 228],
+  [304, 228],
+  [420, 227],
+  [196, 343],
+  [304, 343],
+  [420, 342],
+  [196, 457],
+  [304, 456],
+  [420, 455],
+  [196, 570],
+  [304, 570],
+  [420, 569],
+  [196, 685],
+  [304, 685],
+  [420, 684],
 ];
 
 // Cells narrower than the 108 pixels between the first two columns, so no two cells' tap areas touch.

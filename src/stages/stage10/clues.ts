@@ -8,9 +8,7 @@ import { SWORDS } from './swords';
 export const LETTER_CODE = [5, 4, 3, 3] as const;
 
 /** The panel's three buttons at the symbols the swords answer to, left to right. */
-export const SYMBOL_CLUE = [1, 2, 3]
-  .map((button) => SYMBOL_FACES[SWORDS.find((s) => s.button === button)!.own]!.symbol)
-  .join(' ');
+export const SYMBOL_CLUE = [1, 2, 3].map((button) => SYMBOL_FACES[SWORDS.find((s) => s.button === button)!.own]!.symbol).join(' ');
 
 /**
  * The letter lock's combination as the swords carry it: each sword's own close-up shows its share of the four

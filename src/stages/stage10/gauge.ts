@@ -6,5 +6,10 @@ export const gauge = closeUpModule({
   scene: 'シーン１０－２２（目盛２）',
   back: 'シーン１０－２',
   backdrop: 'Stage10Wall2Dark.png',
-  picture: ownPicture('Stage10GaugeBoxBIG.png', CLOSE_UP, { paint: 'closeUp', thing: 'codeBox', colours: ['#7a4a24', '#c9a227', '#1e1e24'], label: 'GAUGE BOX' }),
+  picture: ownPicture('Stage10GaugeBoxBIG.png', CLOSE_UP, {
+    paint: 'closeUp',
+    thing: 'codeBox',
+    colours: ['#7a4a24', '#c9a227', '#1e1e24'],
+    label: 'GAUGE BOX',
+  }),
 });

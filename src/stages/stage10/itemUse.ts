@@ -17,8 +17,26 @@ export const itemUse = itemUseModule({
   back: 'シーン１０－２',
   backdrop: darkWallPicture(2),
   props: [
-    prop('Mural', ownPicture('Stage10MuralSocket.png', [720, 520], { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'THE MURAL: AN EMPTY SOCKET' }), MURAL_AT),
-    prop('Mural2', ownPicture('Stage10MuralSet.png', [720, 520], { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'THE JEWEL IS SET', variant: { extra: 'jewel' } })),
+    prop(
+      'Mural',
+      ownPicture('Stage10MuralSocket.png', [720, 520], {
+        paint: 'closeUp',
+        thing: 'mural',
+        colours: STONE,
+        label: 'THE MURAL: AN EMPTY SOCKET',
+      }),
+      MURAL_AT,
+    ),
+    prop(
+      'Mural2',
+      ownPicture('Stage10MuralSet.png', [720, 520], {
+        paint: 'closeUp',
+        thing: 'mural',
+        colours: STONE,
+        label: 'THE JEWEL IS SET',
+        variant: { extra: 'jewel' },
+      }),
+    ),
   ],
   drops: [dropOn('KeyItem105', 'Mural', [to.setVar('KeyItem105State', 3)])],
   // The jewel used, the mural with the jewel takes the plain one's place.

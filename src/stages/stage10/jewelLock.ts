@@ -29,13 +29,28 @@ export const jewelLock = lockModule({
   },
   props: [
     prop('BGDark', darkWallPicture(2), [0, 0], -3),
-    prop('CryptoBox', ownPicture('Stage10BlueBoxBIG.png', CLOSE_UP, { paint: 'closeUp', thing: 'codeBox', colours: ['#2f6690', '#f2c94c', '#1e1e24'], label: 'BLUE BOX' }), [60, 300], -2),
-    prop('Diamond', ownPicture('Stage10Diamond.png', [340, 300], { paint: 'prop', thing: 'jewel', colours: ['#2ec4b6', '#bff7f0', '#1e1e24'], label: 'JEWEL' })),
+    prop(
+      'CryptoBox',
+      ownPicture('Stage10BlueBoxBIG.png', CLOSE_UP, {
+        paint: 'closeUp',
+        thing: 'codeBox',
+        colours: ['#2f6690', '#f2c94c', '#1e1e24'],
+        label: 'BLUE BOX',
+      }),
+      [60, 300],
+      -2,
+    ),
+    prop(
+      'Diamond',
+      ownPicture('Stage10Diamond.png', [340, 300], {
+        paint: 'prop',
+        thing: 'jewel',
+        colours: ['#2ec4b6', '#bff7f0', '#1e1e24'],
+        label: 'JEWEL',
+      }),
+    ),
     CHECK.plate,
     ...digitFaceProps(WHEELS),
   ],
-  placed: [
-    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
-    CHECK.placed,
-  ],
+  placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }, CHECK.placed],
 });

@@ -16,7 +16,9 @@ const HALL: Colours = ['#8d8a84', '#e8d9b0', '#2a2622'];
 
 /** Wall V of the hall and the darkened copy its close-up areas lie on. */
 export const wallPicture = (view: number): Picture =>
-  once(`Stage10Wall${view}.png`, () => ownPicture(`Stage10Wall${view}.png`, FULL_SCREEN, { paint: 'stoneHall', colours: HALL, arg: String(view) }));
+  once(`Stage10Wall${view}.png`, () =>
+    ownPicture(`Stage10Wall${view}.png`, FULL_SCREEN, { paint: 'stoneHall', colours: HALL, arg: String(view) }),
+  );
 export const darkWallPicture = (view: number): Picture =>
   once(`Stage10Wall${view}Dark.png`, () => ownPicture(`Stage10Wall${view}Dark.png`, FULL_SCREEN, { darkOf: `Stage10Wall${view}.png` }));
 
@@ -28,7 +30,13 @@ const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
 /** A torch's plain look, the same on every torch wall. */
 export const plainTorch = (colour: 'Red' | 'Blue'): Picture =>
   once(`Stage10Torch${colour}.png`, () =>
-    ownPicture(`Stage10Torch${colour}.png`, [60, 160], { paint: 'prop', thing: 'wallTorch', stretch: true, colours: FLAMES[colour], label: colour.toUpperCase() }),
+    ownPicture(`Stage10Torch${colour}.png`, [60, 160], {
+      paint: 'prop',
+      thing: 'wallTorch',
+      stretch: true,
+      colours: FLAMES[colour],
+      label: colour.toUpperCase(),
+    }),
   );
 
 /**
@@ -38,5 +46,7 @@ export const plainTorch = (colour: 'Red' | 'Blue'): Picture =>
 export const numberedTorch = (colour: 'Red' | 'Blue', view: number, side: 'Left' | 'Right'): Picture => {
   const n = 2 * (view - 2) + (side === 'Left' ? 1 : 2);
   const name = `Stage10Torch${colour}${n}.png`;
-  return once(name, () => ownPicture(name, [104, 250], { paint: 'thingWithWords', thing: 'wallTorch', stretch: true, colours: FLAMES[colour], arg: String(n) }));
+  return once(name, () =>
+    ownPicture(name, [104, 250], { paint: 'thingWithWords', thing: 'wallTorch', stretch: true, colours: FLAMES[colour], arg: String(n) }),
+  );
 };

@@ -11,7 +11,11 @@ export const SYMBOL_FACES = [
   { colour: 'Red', symbol: 'circle:red', picture: '〇赤.png' },
   { colour: 'Blue', symbol: 'cross:blue', picture: '×青.png' },
   { colour: 'Green', symbol: 'triangle:green', picture: '△緑.png' },
-  { colour: 'Yellow', symbol: 'square:yellow', picture: ownPicture('□黄.png', [120, 120], { paint: 'symbolFace', colours: ['#f3efe4', '#8a9099', '#1e1e24'], arg: 'square:yellow' }) },
+  {
+    colour: 'Yellow',
+    symbol: 'square:yellow',
+    picture: ownPicture('□黄.png', [120, 120], { paint: 'symbolFace', colours: ['#f3efe4', '#8a9099', '#1e1e24'], arg: 'square:yellow' }),
+  },
 ] as const satisfies readonly { colour: string; symbol: string; picture: PictureRef }[];
 
 const ANCHORS = [
@@ -29,9 +33,13 @@ export const symbolPanel = lockModule({
   selectors: ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1))),
   props: [
     prop('BGDark', darkWallPicture(1), [0, 0], -2),
-    prop('SymbolBoard', ownPicture('Stage10SymbolBoard.png', [660, 300], { paint: 'card', colours: ['#5b626b', '#c9ced6', '#c9ced6'], label: ' ' }), [30, 390], -1),
+    prop(
+      'SymbolBoard',
+      ownPicture('Stage10SymbolBoard.png', [660, 300], { paint: 'card', colours: ['#5b626b', '#c9ced6', '#c9ced6'], label: ' ' }),
+      [30, 390],
+      -1,
+    ),
     ...ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture))),
   ],
   placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
 });
-

@@ -13,8 +13,14 @@ type Side = 'Left' | 'Right';
 
 /** Where a look stands, the same on every torch wall and in both colours. */
 const AT: Readonly<Record<Side, readonly [plain: readonly [number, number], numbered: readonly [number, number]]>> = {
-  Left: [[43, 355], [10, 273]],
-  Right: [[643, 361], [612, 280]],
+  Left: [
+    [43, 355],
+    [10, 273],
+  ],
+  Right: [
+    [643, 361],
+    [612, 280],
+  ],
 };
 
 /** The four colourings in the order the walls test them: red left, red right, blue left, blue right. */
@@ -53,7 +59,10 @@ export function torchDisplay(view: number, clearsOtherColour: boolean): Rule[] {
     [0, 1].map((value) => {
       const numbered = value === 1;
       const [x, y] = AT[s][value]!;
-      const gone = [torchLook(c, s, !numbered), ...(clearsOtherColour ? [torchLook(other(c), s, true), torchLook(other(c), s, false)] : [])];
+      const gone = [
+        torchLook(c, s, !numbered),
+        ...(clearsOtherColour ? [torchLook(other(c), s, true), torchLook(other(c), s, false)] : []),
+      ];
       return rule(
         [when.varEquals(variableOf(view, c, s), value), when.varEquals(BIG_SWITCH, SWITCHED[c]), when.once()],
         [to.create(torchLook(c, s, numbered), x, y), ...gone.map((o) => to.delete(o))],

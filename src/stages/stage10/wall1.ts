@@ -14,13 +14,40 @@ export const wall1 = plainWall({
   closeUps: [
     {
       object: 'SymbolPanel',
-      picture: ownPicture('Stage10SymbolPanel.png', [260, 200], { paint: 'prop', thing: 'symbolPlate', colours: ['#5b626b', '#f3efe4', '#1e1e24'], label: 'SYMBOL PANEL' }),
+      picture: ownPicture('Stage10SymbolPanel.png', [260, 200], {
+        paint: 'prop',
+        thing: 'symbolPlate',
+        colours: ['#5b626b', '#f3efe4', '#1e1e24'],
+        label: 'SYMBOL PANEL',
+      }),
       at: [230, 420],
       scene: 'シーン１０－１３（○×△□パネル）',
     },
   ],
   pickUps: [
-    { object: 'Flashlight', item: 'KeyItem102', held: 1, at: [120, 960], picture: ownPicture('Stage10Flashlight.png', [140, 110], { paint: 'prop', thing: 'flashlight', colours: ['#3a4256', '#d4af37', '#1e1e24'], label: 'FLASHLIGHT' }) },
-    { object: 'Key', item: 'KeyItem104', held: 2, at: [470, 980], picture: ownPicture('Stage10Key.png', [130, 100], { paint: 'prop', thing: 'key', colours: ['#d4af37', '#fff4c2', '#1e1e24'], label: 'KEY' }) },
+    {
+      object: 'Flashlight',
+      item: 'KeyItem102',
+      held: 1,
+      at: [120, 960],
+      picture: ownPicture('Stage10Flashlight.png', [140, 110], {
+        paint: 'prop',
+        thing: 'flashlight',
+        colours: ['#3a4256', '#d4af37', '#1e1e24'],
+        label: 'FLASHLIGHT',
+      }),
+    },
+    {
+      object: 'Key',
+      item: 'KeyItem104',
+      held: 2,
+      at: [470, 980],
+      picture: ownPicture('Stage10Key.png', [130, 100], {
+        paint: 'prop',
+        thing: 'key',
+        colours: ['#d4af37', '#fff4c2', '#1e1e24'],
+        label: 'KEY',
+      }),
+    },
   ],
 });

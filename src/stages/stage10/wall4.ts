@@ -17,15 +17,35 @@ const PAPER_COLOURS: readonly [string, string, string] = ['#fbf7ea', '#d8cfb4', 
 const SECRET_WALL_AT = [240, 330] as const;
 const PAPER_AT = [300, 420] as const;
 
-const smallPaper = ownPicture('Stage10PaperSmall.png', [100, 80], { paint: 'prop', thing: 'paperSheet', colours: PAPER_COLOURS, label: 'PAPER' });
-const paperBig = (name: string, lines: string) => ownPicture(name, [500, 500], { paint: 'cluePaper', colours: PAPER_COLOURS, label: 'PAPER', arg: lines });
+const smallPaper = ownPicture('Stage10PaperSmall.png', [100, 80], {
+  paint: 'prop',
+  thing: 'paperSheet',
+  colours: PAPER_COLOURS,
+  label: 'PAPER',
+});
+const paperBig = (name: string, lines: string) =>
+  ownPicture(name, [500, 500], { paint: 'cluePaper', colours: PAPER_COLOURS, label: 'PAPER', arg: lines });
 const look = (name: string, thing: string, colours: readonly [string, string, string], label: string, extra?: string) =>
   ownPicture(name, [150, 130], { paint: 'prop', thing, colours, label, ...(extra ? { variant: { extra } } : {}) });
 
 /** Each stone and box: its variable, its two looks and where each stands; a box's open look comes with its paper. */
 const STONES = [
-  { variable: 'View4StoneLeft', looks: ['StoneLeft', 'StoneLeft2'], at: [[150, 940], [20, 960]] },
-  { variable: 'View4StoneRight', looks: ['StoneRight', 'StoneRight2'], at: [[420, 940], [560, 960]] },
+  {
+    variable: 'View4StoneLeft',
+    looks: ['StoneLeft', 'StoneLeft2'],
+    at: [
+      [150, 940],
+      [20, 960],
+    ],
+  },
+  {
+    variable: 'View4StoneRight',
+    looks: ['StoneRight', 'StoneRight2'],
+    at: [
+      [420, 940],
+      [560, 960],
+    ],
+  },
 ] as const;
 const BOXES = [
   { variable: 'View4WoodBoxLeft', looks: ['WoodBoxLeft', 'WoodBoxLeft2'], at: [60, 620], paper: 'PaperLeft', paperAt: [85, 780] },
@@ -39,10 +59,32 @@ export const wall4 = wallModule({
   dark: darkWallPicture(4),
   areas: 4,
   props: [
-    prop('SecretWall', ownPicture('Stage10SecretWall.png', [240, 230], { paint: 'prop', thing: 'brickWall', colours: ['#a65f45', '#8a4a35', '#5a2e22'], label: 'CRACKED WALL' }), SECRET_WALL_AT),
-    prop('SecretHole', ownPicture('Stage10SecretHole.png', [240, 230], { paint: 'prop', thing: 'brickWall', colours: ['#a65f45', '#8a4a35', '#5a2e22'], label: 'BROKEN WALL', variant: { extra: 'broken' } })),
+    prop(
+      'SecretWall',
+      ownPicture('Stage10SecretWall.png', [240, 230], {
+        paint: 'prop',
+        thing: 'brickWall',
+        colours: ['#a65f45', '#8a4a35', '#5a2e22'],
+        label: 'CRACKED WALL',
+      }),
+      SECRET_WALL_AT,
+    ),
+    prop(
+      'SecretHole',
+      ownPicture('Stage10SecretHole.png', [240, 230], {
+        paint: 'prop',
+        thing: 'brickWall',
+        colours: ['#a65f45', '#8a4a35', '#5a2e22'],
+        label: 'BROKEN WALL',
+        variant: { extra: 'broken' },
+      }),
+    ),
     prop('Paper', smallPaper),
-    prop('Mural', ownPicture('Stage10Mural4.png', [240, 160], { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }), [240, 610]),
+    prop(
+      'Mural',
+      ownPicture('Stage10Mural4.png', [240, 160], { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }),
+      [240, 610],
+    ),
     prop('StoneLeft', look('Stage10Stone.png', 'stone', STONE, 'STONE')),
     prop('StoneLeft2', look('Stage10StoneMoved.png', 'stone', STONE, 'STONE', 'moved')),
     prop('StoneRight', 'Stage10Stone.png'),
@@ -57,7 +99,16 @@ export const wall4 = wallModule({
     prop('PaperLeftBIG', paperBig('Stage10PaperLeftBIG.png', 'THE HAMMER|BREAKS WHAT|IS CRACKED'), inArea(1, 110, 380)),
     prop('PaperBIG', paperBig('Stage10PaperBIG4.png', `BLUE BOX|${JEWEL_CODE.join(' ')}`), inArea(2, 110, 380)),
     prop('PaperRightBIG', paperBig('Stage10PaperRightBIG.png', 'THE SWITCH|TURNS THE FLAMES|RED OR BLUE'), inArea(3, 110, 380)),
-    prop('MuralBIG', ownPicture('Stage10Mural4BIG.png', CLOSE_UP, { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'THE MURAL WAITS FOR ITS JEWEL' }), inArea(4, 60, 340)),
+    prop(
+      'MuralBIG',
+      ownPicture('Stage10Mural4BIG.png', CLOSE_UP, {
+        paint: 'closeUp',
+        thing: 'mural',
+        colours: STONE,
+        label: 'THE MURAL WAITS FOR ITS JEWEL',
+      }),
+      inArea(4, 60, 340),
+    ),
   ],
   drops: [dropOn('KeyItem103', 'SecretWall', [to.setVar('KeyItem103State', 2)])],
   taps: [
@@ -70,7 +121,12 @@ export const wall4 = wallModule({
   ],
   displays: [
     ...torchDisplay(4, false),
-    ...STONES.flatMap((s) => toggleLooks(s.variable, s.looks.map((object, i) => ({ object, at: s.at[i]! })))),
+    ...STONES.flatMap((s) =>
+      toggleLooks(
+        s.variable,
+        s.looks.map((object, i) => ({ object, at: s.at[i]! })),
+      ),
+    ),
     // A box opens with its paper beside it and takes the paper away when it closes.
     ...BOXES.flatMap((b) =>
       toggleLooks(b.variable, [

@@ -34,7 +34,12 @@ export const digitLock = lockModule({
     ...digitFaceProps(WHEELS),
     prop(
       'PaperBIG',
-      cluePaper('紙拡大（暗号箱）～シーン２～.png', SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase()), 'CODE BOX 1', 2),
+      cluePaper(
+        '紙拡大（暗号箱）～シーン２～.png',
+        SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase()),
+        'CODE BOX 1',
+        2,
+      ),
     ),
   ],
   placed: [check.placed, { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],

@@ -49,7 +49,12 @@ export const gauge = lockModule({
   props: [
     prop('BGDark', roomOf(1).dark, [0, 0], -3),
     prop('CryptoBox', picture('暗号箱拡大～シーン１～2.png', CLOSE_UP), [60, 300], -2),
-    prop('GaugeCell', EMPTY, COLUMNS_X.flatMap((x) => SEGMENTS_Y.map((y) => [x, y] as const)), -1),
+    prop(
+      'GaugeCell',
+      EMPTY,
+      COLUMNS_X.flatMap((x) => SEGMENTS_Y.map((y) => [x, y] as const)),
+      -1,
+    ),
     check.plate,
     ...segments.map((s) => prop(s, LIT)),
     ...targets.map((t) => prop(t, RAISE)),

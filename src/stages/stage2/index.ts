@@ -18,21 +18,23 @@ export const stage2: Stage = {
   entry: 'シーン２ー１',
   ending: false,
   scenes: {
-    'シーン２ー１': wall1,
-    'シーン２ー２': wall2,
-    'シーン２ー３': plainWall({
+    シーン２ー１: wall1,
+    シーン２ー２: wall2,
+    シーン２ー３: plainWall({
       stage: 2,
       view: 3,
       ...roomOf(3),
       inventory,
       pickUps: [{ object: 'Butterfly', picture: picture('蝶々～シーン２～.png', [120, 120]), at: [470, 560], item: 'KeyItem23', held: 1 }],
     }),
-    'シーン２ー４': plainWall({
+    シーン２ー４: plainWall({
       stage: 2,
       view: 4,
       ...roomOf(4),
       inventory,
-      closeUps: [{ object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [260, 620], scene: 'シーン２－４２（英４桁２）' }],
+      closeUps: [
+        { object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [260, 620], scene: 'シーン２－４２（英４桁２）' },
+      ],
     }),
     'シーン２－１２（目盛２）': gauge,
     'シーン２－２２（数４桁）': digitLock,

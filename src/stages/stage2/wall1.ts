@@ -27,7 +27,16 @@ export const wall1 = wallModule({
     prop('BugNet', picture('虫網～シーン１～.png', [200, 200]), [430, 340]),
     prop('Can1', picture('空き缶.png', [120, 120]), [300, 960]),
     // Area 1: the cooler box's paper, which shows the gauge's levels; area 2: the butterfly in its cage.
-    prop('PaperBIG', cluePaper('紙拡大（クーラーボックス）～シーン１～.png', GAUGE_SOLUTION.map((n) => `bars:${n}`), 'COOLER BOX', 1), inArea(1, 110, 300)),
+    prop(
+      'PaperBIG',
+      cluePaper(
+        '紙拡大（クーラーボックス）～シーン１～.png',
+        GAUGE_SOLUTION.map((n) => `bars:${n}`),
+        'COOLER BOX',
+        1,
+      ),
+      inArea(1, 110, 300),
+    ),
     prop('ButterflyBIG', picture('蝶々拡大.png', CLOSE_UP), inArea(2, 60, 300)),
   ],
   drops: [dropOn('KeyItem23', 'BugBox', [to.setVar('KeyItem23State', 2)])],

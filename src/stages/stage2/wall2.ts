@@ -12,8 +12,20 @@ import { roomOf } from './pictures';
 const APPLE = picture('リンゴ～シーン２～.png', [120, 120]);
 /** The props that open a close-up area: the cats take the last two areas, the apples the first four, B to E. */
 const LOOKS = [
-  { object: 'Cat1', picture: picture('ネコ１～シーン２～.png', [200, 200]), at: [40, 880], big: picture('ネコ１拡大～シーン２～.png', CLOSE_UP), area: 5 },
-  { object: 'Cat2', picture: picture('ネコ2～シーン２～.png', [200, 200]), at: [480, 880], big: picture('ネコ2拡大～シーン２～.png', CLOSE_UP), area: 6 },
+  {
+    object: 'Cat1',
+    picture: picture('ネコ１～シーン２～.png', [200, 200]),
+    at: [40, 880],
+    big: picture('ネコ１拡大～シーン２～.png', CLOSE_UP),
+    area: 5,
+  },
+  {
+    object: 'Cat2',
+    picture: picture('ネコ2～シーン２～.png', [200, 200]),
+    at: [480, 880],
+    big: picture('ネコ2拡大～シーン２～.png', CLOSE_UP),
+    area: 6,
+  },
   { object: 'AppleB', picture: APPLE, at: [60, 400], big: picture('リンゴ1拡大～シーン２～.png', CLOSE_UP), area: 1 },
   { object: 'AppleC', picture: APPLE, at: [220, 400], big: picture('リンゴ2拡大～シーン２～.png', CLOSE_UP), area: 2 },
   { object: 'AppleD', picture: APPLE, at: [380, 400], big: picture('リンゴ3拡大～シーン２～.png', CLOSE_UP), area: 3 },

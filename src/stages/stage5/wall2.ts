@@ -57,8 +57,16 @@ export const wall2 = wallModule({
   ...roomOf(2),
   props: [
     ...doors,
-    prop('Chain', ownPicture('Chain.png', [206, 90], { paint: 'prop', thing: 'chain', stretch: true, colours: ['#3a3f47', '#c9a227', '#1e1e24'] }), CHAIN_AT),
-    prop('VaultKey', ownPicture('VaultKey.png', [110, 80], { paint: 'prop', thing: 'key', colours: ['#b87333', '#f1c27d', '#1e1e24'], label: 'KEY' }), [305, 930]),
+    prop(
+      'Chain',
+      ownPicture('Chain.png', [206, 90], { paint: 'prop', thing: 'chain', stretch: true, colours: ['#3a3f47', '#c9a227', '#1e1e24'] }),
+      CHAIN_AT,
+    ),
+    prop(
+      'VaultKey',
+      ownPicture('VaultKey.png', [110, 80], { paint: 'prop', thing: 'key', colours: ['#b87333', '#f1c27d', '#1e1e24'], label: 'KEY' }),
+      [305, 930],
+    ),
   ],
   drops: [
     dropOn('KeyItem51', 'Chain', [to.setVar(stateOf('KeyItem51'), 2)]),
@@ -71,10 +79,7 @@ export const wall2 = wallModule({
     menuButton(5),
     backToWall(),
     pickUp('VaultKey', stateOf('KeyItem54'), 1, cue.click()),
-    ...LOCKERS.flatMap((l) => [
-      toggle(l.open, stateOf(l.key), CLOSED_AGAIN, OPEN),
-      toggle(l.closed, stateOf(l.key), OPEN, CLOSED_AGAIN),
-    ]),
+    ...LOCKERS.flatMap((l) => [toggle(l.open, stateOf(l.key), CLOSED_AGAIN, OPEN), toggle(l.closed, stateOf(l.key), OPEN, CLOSED_AGAIN)]),
   ],
   inventory: withShown(stage5Inventory, [
     { item: 'KeyItem51', value: 2, actions: [to.delete('Chain')] },

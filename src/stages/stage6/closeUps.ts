@@ -9,7 +9,12 @@ export const gaugeBox = closeUpModule({
   picture: closeUpOf('CryptoBox6-2BIG.png', 'codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'CODE BOX'),
 });
 
-export const book = closeUpModule({ scene: 'シーン６－４２（アイテム使用）', back: 'シーン６－４', backdrop: room4.dark, picture: BOOK_BIG });
+export const book = closeUpModule({
+  scene: 'シーン６－４２（アイテム使用）',
+  back: 'シーン６－４',
+  backdrop: room4.dark,
+  picture: BOOK_BIG,
+});
 
 export const cardBox = closeUpModule({
   scene: 'シーン６－４３（トランプ）',

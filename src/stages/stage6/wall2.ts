@@ -19,7 +19,11 @@ export const wall2 = wallModule({
     prop('LetherBag', propOf('LetherBag6.png', [240, 200], 'leatherBag', ['#7b4a26', '#d4af37', '#1e1e24'], 'LEATHER BAG'), [80, 830]),
     prop('Driver', propOf('Driver6.png', [180, 90], 'screwdriver', ['#d63031', '#9aa0a8', '#1e1e24'], 'SCREWDRIVER'), [420, 980]),
     prop('WallPaperBIG', closeUpOf('WallPaper6BIG.png', 'wallpaper', ['#c9b27c', '#8a5d3b', '#1e1e24'], 'WALLPAPER'), inArea(1, 60, 300)),
-    prop('LetherBagBIG', closeUpOf('LetherBag6BIG.png', 'leatherBag', ['#7b4a26', '#d4af37', '#1e1e24'], 'LEATHER BAG'), inArea(2, 60, 300)),
+    prop(
+      'LetherBagBIG',
+      closeUpOf('LetherBag6BIG.png', 'leatherBag', ['#7b4a26', '#d4af37', '#1e1e24'], 'LEATHER BAG'),
+      inArea(2, 60, 300),
+    ),
   ],
   drops: [dropOn('KeyItem61', 'LetherBag', [to.setVar('KeyItem61State', 3)])],
   taps: [

@@ -24,8 +24,16 @@ export const wall4 = wallModule({
     prop('CarboardBox', propOf('CarboardBox6.png', [260, 200], 'cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX'), [60, 880]),
     prop('Eraser', propOf('Eraser6.png', [110, 80], 'eraser', ['#f4f4f4', '#2e6fd8', '#1e1e24'], 'ERASER'), [430, 990]),
     prop('PaperWallBIG', closeUpOf('PaperWall6BIG.png', 'paperSheet', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'PAPER WALL'), inArea(1, 60, 300)),
-    prop('CarboardBoxInside', closeUpOf('CarboardBox6Inside.png', 'cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CUT OPEN', true), inArea(2, 60, 160)),
-    prop('BlackPaint', propOf('BlackPaint6.png', [200, 200], 'paintTin', ['#2b2b2b', '#8a9099', '#f4f4f4'], 'BLACK PAINT'), inArea(2, 260, 800)),
+    prop(
+      'CarboardBoxInside',
+      closeUpOf('CarboardBox6Inside.png', 'cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CUT OPEN', true),
+      inArea(2, 60, 160),
+    ),
+    prop(
+      'BlackPaint',
+      propOf('BlackPaint6.png', [200, 200], 'paintTin', ['#2b2b2b', '#8a9099', '#f4f4f4'], 'BLACK PAINT'),
+      inArea(2, 260, 800),
+    ),
     prop('BookBIG', BOOK_BIG, inArea(3, 60, 300)),
   ],
   drops: [

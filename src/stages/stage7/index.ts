@@ -22,8 +22,20 @@ export const stage7: Stage = {
       ...roomOf(2),
       inventory,
       pickUps: [
-        { object: 'Pickaxe', picture: propOf('Pickaxe7.png', LYING, 'pickaxe', ['#9aa3ad', '#8b5a2b', '#1e1e24'], 'PICKAXE'), at: [240, 960], item: 'KeyItem71', held: 1 },
-        { object: 'Matches', picture: propOf('Matches7.png', LYING, 'matches', ['#d63031', '#f4f4f4', '#1e1e24'], 'MATCHES'), at: [480, 1000], item: 'KeyItem72', held: 1 },
+        {
+          object: 'Pickaxe',
+          picture: propOf('Pickaxe7.png', LYING, 'pickaxe', ['#9aa3ad', '#8b5a2b', '#1e1e24'], 'PICKAXE'),
+          at: [240, 960],
+          item: 'KeyItem71',
+          held: 1,
+        },
+        {
+          object: 'Matches',
+          picture: propOf('Matches7.png', LYING, 'matches', ['#d63031', '#f4f4f4', '#1e1e24'], 'MATCHES'),
+          at: [480, 1000],
+          item: 'KeyItem72',
+          held: 1,
+        },
       ],
     }),
     'シーン７－３': plainWall({
@@ -48,8 +60,20 @@ export const stage7: Stage = {
       ...roomOf(4),
       inventory,
       pickUps: [
-        { object: 'Key', picture: propOf('Key7.png', LYING, 'key', ['#9aa0a8', '#ffffff', '#1e1e24'], 'KEY'), at: [120, 620], item: 'KeyItem73', held: 1 },
-        { object: 'ChainCutter', picture: propOf('ChainCutter7.png', LYING, 'chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER'), at: [470, 620], item: 'KeyItem74', held: 2 },
+        {
+          object: 'Key',
+          picture: propOf('Key7.png', LYING, 'key', ['#9aa0a8', '#ffffff', '#1e1e24'], 'KEY'),
+          at: [120, 620],
+          item: 'KeyItem73',
+          held: 1,
+        },
+        {
+          object: 'ChainCutter',
+          picture: propOf('ChainCutter7.png', LYING, 'chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER'),
+          at: [470, 620],
+          item: 'KeyItem74',
+          held: 2,
+        },
       ],
     }),
     'シーン７－１２（左右）': leftRight,

@@ -44,7 +44,12 @@ export const leftRight = lockModule({
     prop('BGDark', room1.dark, [0, 0], -2),
     prop('CryptoBoxColor', ownPicture('CryptoBoxColor7.png', [520, 560], { paint: 'plain', arg: '#5a4632' }), [100, 260], -1),
     // The check button is colourless: this plate under it shows where to tap.
-    prop('CheckPlate', ownPicture('CheckPlate7.png', [200, 100], { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }), CHECK_AT, -1),
+    prop(
+      'CheckPlate',
+      ownPicture('CheckPlate7.png', [200, 100], { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }),
+      CHECK_AT,
+      -1,
+    ),
     ...BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v)))),
     prop(
       'PaperBIG',

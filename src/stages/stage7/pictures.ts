@@ -9,5 +9,10 @@ export const room1 = { picture: view1, dark: ownPicture('Room7-1Dark.png', FULL_
 export const roomOf = (view: number) => ({ picture: wall(view) });
 
 /** A thing standing or lying on a wall. */
-export const propOf = (name: string, size: readonly [number, number], thing: string, colours: readonly [string, string, string], label: string) =>
-  ownPicture(name, size, { paint: 'prop', thing, colours, label } satisfies Art);
+export const propOf = (
+  name: string,
+  size: readonly [number, number],
+  thing: string,
+  colours: readonly [string, string, string],
+  label: string,
+) => ownPicture(name, size, { paint: 'prop', thing, colours, label } satisfies Art);

@@ -20,7 +20,16 @@ export const wall1 = wallModule({
     prop('SpeechBubble', propOf('SpeechBubble7.png', [170, 150], 'speechBubble', ['#6fc3ff', '#2e6fd8', '#1e1e24'], 'THIRSTY'), [180, 330]),
     prop('Bag', propOf('Bag7.png', [220, 200], 'bag', ['#d0543c', '#7a2e20', '#f2c94c'], 'BAG'), [60, 880]),
     prop('CryptoBox', propOf('BarBox7.png', [200, 170], 'barBox', ['#5a4632', '#c9a227', '#1e1e24'], 'BAR LOCK'), [460, 900]),
-    prop('BagInside', ownPicture('Bag7Inside.png', CLOSE_UP, { paint: 'closeUp', thing: 'bag', colours: ['#d0543c', '#7a2e20', '#f2c94c'], label: 'INSIDE THE BAG' }), inArea(1, 60, 60)),
+    prop(
+      'BagInside',
+      ownPicture('Bag7Inside.png', CLOSE_UP, {
+        paint: 'closeUp',
+        thing: 'bag',
+        colours: ['#d0543c', '#7a2e20', '#f2c94c'],
+        label: 'INSIDE THE BAG',
+      }),
+      inArea(1, 60, 60),
+    ),
     // The paper in the bag shows how the bars must point.
     prop(
       'PaperBIG',

@@ -42,15 +42,26 @@ export const cardLock = lockModule({
   scene: 'シーン８ー３２（トランプ）',
   back: 'シーン８－３',
   selectors: ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1))),
-  check: { button: 'HitBoxButton', solution: CARD_SOLUTION, result: 'CloseUpSolved3', reward: { kind: 'paper', object: 'PaperBIG', at: PAPER_AT } },
+  check: {
+    button: 'HitBoxButton',
+    solution: CARD_SOLUTION,
+    result: 'CloseUpSolved3',
+    reward: { kind: 'paper', object: 'PaperBIG', at: PAPER_AT },
+  },
   reveal: ['HitBoxButton', 'CheckMark', ...faces],
   inventory: cardLockInventory,
   drops: [dropOn('KeyItem84', 'PaperBIG', [to.setVar('KeyItem84State', 3)])],
   props: [
     prop('BGDark', darkOf(3), [0, 0], -2),
     checkMark(CHECK_AT),
-    prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', [720, 500], paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL'))),
-    prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', [720, 500], paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT'))),
+    prop(
+      'PaperBIG',
+      ownPicture('紙拡大（トランプ）～シーン８～.png', [720, 500], paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL')),
+    ),
+    prop(
+      'PaperBIG2',
+      ownPicture('紙拡大（トランプ）～シーン８～2.png', [720, 500], paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT')),
+    ),
     ...ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!))),
   ],
   placed: [

@@ -28,7 +28,12 @@ export const clockLock = lockModule({
   scene: 'シーン８－４２（時計）',
   back: 'シーン８－４',
   selectors: ANCHORS.map((at, i) => wheel(`ClockHand${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
-  check: { button: 'HitBoxButton', solution: CLOCK_SOLUTION, result: 'CloseUpSolved4', reward: { kind: 'paper', object: 'PaperBIG', at: [0, 192] } },
+  check: {
+    button: 'HitBoxButton',
+    solution: CLOCK_SOLUTION,
+    result: 'CloseUpSolved4',
+    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 192] },
+  },
   reveal: ['HitBoxButton', 'CheckMark', ...faces],
   props: [
     prop('BGDark', darkOf(4), [0, 0], -2),

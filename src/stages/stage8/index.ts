@@ -44,7 +44,12 @@ export const stage8: Stage = {
       closeUps: [
         {
           object: 'CryptoBox',
-          picture: ownPicture('目盛箱～シーン８～.png', [240, 200], { paint: 'prop', thing: 'codeBox', label: 'GAUGE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }),
+          picture: ownPicture('目盛箱～シーン８～.png', [240, 200], {
+            paint: 'prop',
+            thing: 'codeBox',
+            label: 'GAUGE BOX',
+            colours: ['#2f6690', '#c9a227', '#1e1e24'],
+          }),
           at: [420, 560],
           scene: 'シーン８－２２（目盛）',
         },
@@ -57,13 +62,23 @@ export const stage8: Stage = {
       closeUps: [
         {
           object: 'Clock',
-          picture: ownPicture('時計～シーン８～.png', [200, 200], { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: ['#fdfaf0', '#6b4226', '#1e1e24'] }),
+          picture: ownPicture('時計～シーン８～.png', [200, 200], {
+            paint: 'prop',
+            thing: 'clock',
+            label: 'CLOCK',
+            colours: ['#fdfaf0', '#6b4226', '#1e1e24'],
+          }),
           at: [80, 420],
           scene: 'シーン８－４２（時計）',
         },
         {
           object: 'CryptoBoxColor',
-          picture: ownPicture('色の箱～シーン８～.png', [200, 200], { paint: 'prop', thing: 'codeBox', label: 'COLOUR BOX', colours: ['#7d3c98', '#f2c200', '#1e1e24'] }),
+          picture: ownPicture('色の箱～シーン８～.png', [200, 200], {
+            paint: 'prop',
+            thing: 'codeBox',
+            label: 'COLOUR BOX',
+            colours: ['#7d3c98', '#f2c200', '#1e1e24'],
+          }),
           at: [440, 420],
           scene: 'シーン８－４３（色）',
         },

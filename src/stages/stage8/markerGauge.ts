@@ -28,13 +28,23 @@ export const markerGauge = lockModule({
   scene: 'シーン８－２２（目盛）',
   back: 'シーン８－２',
   selectors: COLUMNS.map((c, i) => markerColumn(`MarkerGaugeLevel${i + 1}`, `Bar${i + 1}`, c.x, LEVEL_Y, target(i + 1), c.target)),
-  check: { button: 'HitBoxButton', solution: GAUGE_SOLUTION, result: 'CloseUpSolved2', reward: { kind: 'paper', object: 'PaperBIG', at: [0, 224] } },
+  check: {
+    button: 'HitBoxButton',
+    solution: GAUGE_SOLUTION,
+    result: 'CloseUpSolved2',
+    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 224] },
+  },
   // The gauge stays live once solved: nothing is taken away.
   reveal: [],
   props: [
     prop('BGDark', darkOf(2), [0, 0], -2),
     // The three places of each column's marker, in grey behind it.
-    prop('MeterScale', 'MeterGray.png', COLUMNS.flatMap((c) => LEVEL_Y.map((y) => [c.x, y] as const)), -1),
+    prop(
+      'MeterScale',
+      'MeterGray.png',
+      COLUMNS.flatMap((c) => LEVEL_Y.map((y) => [c.x, y] as const)),
+      -1,
+    ),
     checkMark(CHECK_AT),
     // A marker waits at the foot of its column until its level is shown.
     ...COLUMNS.map((c, i) => prop(`Bar${i + 1}`, 'MeterGreen.png', [c.x, LEVEL_Y[0]])),

@@ -24,11 +24,33 @@ export const threeDigitLock = lockModule({
   },
   props: [
     prop('BGDark', DARK_WALL4, [0, 0], -2),
-    prop('CryptoBoxBIG', ownPicture('CryptoBox9BIG.png', [520, 520], { paint: 'closeUp', thing: 'codeBox', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }), [40, 440], -1),
+    prop(
+      'CryptoBoxBIG',
+      ownPicture('CryptoBox9BIG.png', [520, 520], {
+        paint: 'closeUp',
+        thing: 'codeBox',
+        label: 'CODE BOX',
+        colours: ['#2f6690', '#c9a227', '#1e1e24'],
+      }),
+      [40, 440],
+      -1,
+    ),
     // The plate that the colourless check area lies on.
-    prop('CryptoBoxBIG2', ownPicture('CryptoBox9Open.png', [200, 100], { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }), CHECK_AT, -1),
+    prop(
+      'CryptoBoxBIG2',
+      ownPicture('CryptoBox9Open.png', [200, 100], { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }),
+      CHECK_AT,
+      -1,
+    ),
     ...digitFaceProps(WHEELS),
-    prop('PaperBIG', ownPicture('Paper9BIG.png', [720, 800], { paint: 'panel', arg: 'THE CAR KEY|LIES BY VIEW 2', colours: ['#fbf7ea', '#7a2e20', '#1e1e24'] })),
+    prop(
+      'PaperBIG',
+      ownPicture('Paper9BIG.png', [720, 800], {
+        paint: 'panel',
+        arg: 'THE CAR KEY|LIES BY VIEW 2',
+        colours: ['#fbf7ea', '#7a2e20', '#1e1e24'],
+      }),
+    ),
   ],
   placed: [
     { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },

@@ -23,20 +23,57 @@ export const wall3 = wallModule({
   dark: DARK_WALL3,
   areas: 1,
   props: [
-    prop('Car', ownPicture('Car.png', [280, 200], { paint: 'prop', thing: 'car', label: 'CAR', colours: ['#c0392b', '#9fd3f0', '#1e1e24'] }), [410, 460]),
-    prop('Bag', ownPicture('Bag9.png', [160, 160], { paint: 'prop', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }), [60, 460]),
+    prop(
+      'Car',
+      ownPicture('Car.png', [280, 200], { paint: 'prop', thing: 'car', label: 'CAR', colours: ['#c0392b', '#9fd3f0', '#1e1e24'] }),
+      [410, 460],
+    ),
+    prop(
+      'Bag',
+      ownPicture('Bag9.png', [160, 160], { paint: 'prop', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }),
+      [60, 460],
+    ),
     // The shovel and the matches lie in the room looking as they will in their slots.
     prop('Shovel', keyItem('KeyItem92').looks[0]!, [80, 860]),
     prop('Matches', keyItem('KeyItem93').looks[0]!, [200, 720]),
     prop('BonFire0', UNLIT, BONFIRE_AT),
-    prop('FreezedCryptoBox', ownPicture('FreezedCryptoBox.png', BOX, { paint: 'prop', thing: 'iceBox', label: 'FROZEN BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }), BOX_AT),
+    prop(
+      'FreezedCryptoBox',
+      ownPicture('FreezedCryptoBox.png', BOX, {
+        paint: 'prop',
+        thing: 'iceBox',
+        label: 'FROZEN BOX',
+        colours: ['#7a4a24', '#c9a227', '#1e1e24'],
+      }),
+      BOX_AT,
+    ),
     prop('BonFire1', LIT),
-    prop('CryptoBox', ownPicture('CryptoBox9.png', BOX, { paint: 'prop', thing: 'codeBox', label: 'CODE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] })),
+    prop(
+      'CryptoBox',
+      ownPicture('CryptoBox9.png', BOX, { paint: 'prop', thing: 'codeBox', label: 'CODE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }),
+    ),
     // In the layout's list of objects, though no rule shows it.
     prop('BonFire12', LIT),
     // Area 1: the bag opened, a note inside.
-    prop('BagInside', ownPicture('Bag9Inside.png', CLOSE_UP, { paint: 'closeUp', thing: 'bag', label: 'INSIDE THE BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }), inArea(1, 60, 60)),
-    prop('BagNote', ownPicture('Bag9Note.png', PAPER, { paint: 'panel', arg: 'FIRE MELTS ICE|SNOW HIDES THINGS', colours: ['#fbf7ea', '#7a2e20', '#1e1e24'] }), inArea(1, 110, 650)),
+    prop(
+      'BagInside',
+      ownPicture('Bag9Inside.png', CLOSE_UP, {
+        paint: 'closeUp',
+        thing: 'bag',
+        label: 'INSIDE THE BAG',
+        colours: ['#2f6f9f', '#7a2e20', '#f2c94c'],
+      }),
+      inArea(1, 60, 60),
+    ),
+    prop(
+      'BagNote',
+      ownPicture('Bag9Note.png', PAPER, {
+        paint: 'panel',
+        arg: 'FIRE MELTS ICE|SNOW HIDES THINGS',
+        colours: ['#fbf7ea', '#7a2e20', '#1e1e24'],
+      }),
+      inArea(1, 110, 650),
+    ),
   ],
   exit: { item: 'KeyItem95', target: 'Car', sound: cue.keyItem(), ending: 'Ending Scene９' },
   drops: [dropOn('KeyItem93', 'BonFire0', [to.setVar('KeyItem93State', 2)])],

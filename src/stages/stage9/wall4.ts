@@ -28,13 +28,47 @@ export const wall4 = wallModule({
   dark: DARK_WALL4,
   props: [
     prop('BGDark', DARK_WALL4),
-    prop('CoveredSnow', ownPicture('CoveredSnow.png', [240, 160], { paint: 'prop', thing: 'snowPile', label: 'SNOW', stretch: true, colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'] }), [470, 800]),
-    prop('CryptoBox', ownPicture('CryptoBox9Dug.png', [140, 140], { paint: 'prop', thing: 'dugBox', label: 'CODE BOX (DUG OUT)', colours: ['#2f6690', '#c9a227', '#1e1e24'] })),
+    prop(
+      'CoveredSnow',
+      ownPicture('CoveredSnow.png', [240, 160], {
+        paint: 'prop',
+        thing: 'snowPile',
+        label: 'SNOW',
+        stretch: true,
+        colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'],
+      }),
+      [470, 800],
+    ),
+    prop(
+      'CryptoBox',
+      ownPicture('CryptoBox9Dug.png', [140, 140], {
+        paint: 'prop',
+        thing: 'dugBox',
+        label: 'CODE BOX (DUG OUT)',
+        colours: ['#2f6690', '#c9a227', '#1e1e24'],
+      }),
+    ),
     ...LOOKS.map((l, i) =>
-      prop(l.object, ownPicture(`Fox9_${i + 1}.png`, [160, 200], { paint: 'prop', thing: 'fox9', label: `FOX ${l.mood}`, colours: [...FOX], variant: { num: i + 1 } })),
+      prop(
+        l.object,
+        ownPicture(`Fox9_${i + 1}.png`, [160, 200], {
+          paint: 'prop',
+          thing: 'fox9',
+          label: `FOX ${l.mood}`,
+          colours: [...FOX],
+          variant: { num: i + 1 },
+        }),
+      ),
     ),
     ...LOOKS.flatMap((l, i) =>
-      l.says === null ? [] : [prop(bubble(i), ownPicture(`SpeechBubble${i}.png`, [300, 110], { paint: 'panel', arg: l.says, colours: ['#ffffff', '#2b1d14', '#1e1e24'] }))],
+      l.says === null
+        ? []
+        : [
+            prop(
+              bubble(i),
+              ownPicture(`SpeechBubble${i}.png`, [300, 110], { paint: 'panel', arg: l.says, colours: ['#ffffff', '#2b1d14', '#1e1e24'] }),
+            ),
+          ],
     ),
   ],
   drops: [dropOn('KeyItem92', 'CoveredSnow', [to.setVar('KeyItem92State', 2)])],
