@@ -94,12 +94,27 @@ export function compileScene(
     return n;
   };
   let guards = 0;
+  // A tween exists only once a rule of this scene starts it: every instance is the scene's own.
+  const tweensStarted = new Set<string>();
+  const collectTweens = (rs: readonly Rule[]): void => {
+    for (const r of rs) {
+      for (const a of r.actions) if (a.kind === 'startTween') tweensStarted.add(`${a.object}\u0000${a.tween}`);
+      if (r.sub) collectTweens(r.sub);
+    }
+  };
+  collectTweens(def.rules);
 
   const condition = (c: Condition, i: number, all: readonly Condition[]): CCondition => {
     switch (c.kind) {
       case 'pointerOver':
-      case 'tweenFinished':
         return { ...c, object: type(c.object) };
+      case 'tweenFinished': {
+        const t = type(c.object);
+        if (!tweensStarted.has(`${c.object}\u0000${c.tween}`)) {
+          throw new Error(`${where}: no rule starts a tween "${c.tween}" on ${c.object}, so it can never finish`);
+        }
+        return { ...c, object: t };
+      }
       case 'overlaps':
         return { ...c, a: type(c.a), b: type(c.b) };
       case 'varEquals':

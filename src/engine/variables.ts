@@ -26,6 +26,10 @@ export class VariableStore {
     }
     const index = this.table.indexOf(ref);
     if (index === undefined) throw new Error(`unknown variable "${ref}"`);
+    // A name table out of step with the store would otherwise read and write past its end unnoticed.
+    if (!Number.isInteger(index) || index < 0 || index >= this.table.size) {
+      throw new Error(`variable "${ref}" has index ${index}, past the store of ${this.table.size}`);
+    }
     return index;
   }
 

@@ -5,7 +5,6 @@
 import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
 import { colourlessCheck, lockModule, wheel } from './lock';
-import { BUTTONS } from './wall';
 import { prop, type PictureRef } from './props';
 import type { SceneModule } from './stage';
 
@@ -61,6 +60,7 @@ export function letterLock(m: LetterLockMember): SceneModule {
     selectors: dials,
     check: {
       button: 'HitBoxButton',
+      at: check.at,
       mark: check.mark,
       solution: m.solution,
       result: m.result,
@@ -73,6 +73,5 @@ export function letterLock(m: LetterLockMember): SceneModule {
       ...faces,
       prop('PaperBIG', m.paper.picture),
     ],
-    placed: [check.placed, { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
   });
 }

@@ -1,14 +1,14 @@
 // Every close-up puzzle is one mechanism: selectors stepped by taps, faces rebuilt from the variables,
 // a check that reveals a reward. A lock is its member table; this module turns one into a whole scene.
-import { rule, to, when, type Action, type Point, type Rule, type SceneDef, type VarRef } from '../engine';
-import { ownPicture } from '../project';
+import { rule, to, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef, type VarRef } from '../engine';
+import { ownPicture, variableTable } from '../project';
 import { cue } from './cues';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
 import { prop, propLayout, propObjects, propPictures, type Prop } from './props';
 import type { SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
-import { slotFrames } from './wall';
+import { BUTTONS, slotFrames } from './wall';
 
 /** What a selector shows at one value: objects created at points, deleted, or moved. */
 export interface Display {
@@ -35,6 +35,13 @@ export type Reward =
 
 export interface Check {
   readonly button: string;
+  /** Where the layout places the button when it is a global object; a button among the props has its own point. */
+  readonly at?: Point;
+  /**
+   * Laid out after the back button rather than before it. Both stand at Z order 0, so the order is the one
+   * they are drawn and listed in; each lock keeps the one it was made with.
+   */
+  readonly afterBack?: true;
   /** An object of the layout that shows where a colourless button lies; it goes when the button goes. */
   readonly mark?: string;
   /** One value per selector, in selector order. */
@@ -46,7 +53,7 @@ export interface Check {
 
 export interface LockMember {
   readonly scene: string;
-  /** The scene its back button returns to. */
+  /** The scene its back button returns to; the builder lays the button out at the foot of the screen. */
   readonly back: string;
   /** Actions of the back button before it leaves (say, a camera move). */
   readonly backFirst?: readonly Action[];
@@ -62,8 +69,6 @@ export interface LockMember {
   readonly drops?: readonly Rule[];
   /** The props of the scene, those placed by the layout and those only the rules create. */
   readonly props: readonly Prop[];
-  /** The global objects the layout places (the back button, a check area). */
-  readonly placed?: readonly { readonly object: string; readonly x: number; readonly y: number; readonly z?: number }[];
   readonly camera?: Point;
 }
 
@@ -157,7 +162,39 @@ export const selectorTaps = (selectors: readonly Selector[]): Rule[] =>
 export const selectorDisplays = (selectors: readonly Selector[]): Rule[] =>
   selectors.flatMap((s) => s.cycle.filter((v) => s.show.has(v)).map((v) => display(s.variable, v, s.show.get(v)!)));
 
+/** Mistakes in a member table that would leave a lock that cannot be solved or shows nothing, named by its scene. */
+function checkMember(m: LockMember): void {
+  const fail = (what: string): never => {
+    throw new Error(`scene "${m.scene}": ${what}`);
+  };
+  const { check } = m;
+  if (check) {
+    if (check.solution.length !== m.selectors.length) {
+      fail(`a solution of ${check.solution.length} values for ${m.selectors.length} selectors`);
+    }
+    const laidOut = (check.at ? 1 : 0) + propLayout(m.props).filter((i) => i.object === check.button).length;
+    if (laidOut !== 1) fail(`the check button ${check.button} is laid out ${laidOut} times instead of once`);
+  }
+  for (const s of m.selectors) {
+    const index = typeof s.variable === 'number' ? s.variable : variableTable.indexOf(s.variable);
+    // An unknown variable is the scene compiler's to report.
+    const start = index === undefined ? undefined : variableTable.startValues[index];
+    if (start !== undefined && !s.cycle.includes(start)) {
+      fail(`selector ${s.variable} starts at ${start}, outside its cycle ${s.cycle.join(', ')}`);
+    }
+  }
+}
+
+/** The back button and a global check button, in the order the member's lock lays them out. */
+function buttons(check: Check | undefined): LayoutInstance[] {
+  const back: LayoutInstance = { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] };
+  if (!check?.at) return [back];
+  const button: LayoutInstance = { object: check.button, x: check.at[0], y: check.at[1] };
+  return check.afterBack ? [back, button] : [button, back];
+}
+
 export function lockScene(m: LockMember): SceneDef {
+  checkMember(m);
   const { check } = m;
   const selectorObjects = m.selectors.flatMap((s) => s.objects);
   const reveal = m.reveal ?? (check ? [check.button, ...(check.mark ? [check.mark] : []), ...selectorObjects] : []);
@@ -168,6 +205,7 @@ export function lockScene(m: LockMember): SceneDef {
     tapList.push(rule([when.pointerOver(check.reward.object)], [cue.pickUp(), to.setVar(check.result, 2)]));
   }
   if (check) {
+    // checkMember holds the solution to one value a selector.
     const match = rule(
       m.selectors.map((s, k) => when.varEquals(s.variable, check.solution[k]!)),
       [cue.keyItem(), to.setVar(check.result, 1)],
@@ -201,7 +239,7 @@ export function lockScene(m: LockMember): SceneDef {
     name: m.scene,
     objects: propObjects(m.props),
     layout: {
-      instances: [...(m.placed ?? []), ...(m.inventory ? slotFrames(m.inventory) : []), ...propLayout(m.props)],
+      instances: [...buttons(check), ...(m.inventory ? slotFrames(m.inventory) : []), ...propLayout(m.props)],
       ...(m.camera ? { camera: m.camera } : {}),
     },
     rules: [rule([when.released()], [], tapList), ...displays, ...solved, ...(m.inventory?.itemList ?? []), ...soundSwitch()],
@@ -225,7 +263,7 @@ export function colourlessCheck(
 ): {
   readonly mark: string;
   readonly plate: Prop;
-  readonly placed: { readonly object: string; readonly x: number; readonly y: number };
+  readonly at: Point;
 } {
-  return { mark: 'CheckPlate', plate: prop('CheckPlate', CHECK_PLATE, [x, y], -1), placed: { object: 'HitBoxButton', x, y } };
+  return { mark: 'CheckPlate', plate: prop('CheckPlate', CHECK_PLATE, [x, y], -1), at: [x, y] };
 }

@@ -10,6 +10,7 @@ import {
   type PointerInput,
   type Rule,
   type SceneDef,
+  type VariableTable,
 } from '../../src/engine';
 
 export const objects: ObjectDef[] = [
@@ -42,7 +43,13 @@ export function scene(name: string, rules: Rule[], instances: LayoutInstance[] =
   return { name, layout: { instances }, rules, ...extra };
 }
 
-export function fixtureGame(scenes: SceneDef[], opts: { ads?: AdService; first?: string } = {}) {
+export interface WorldOptions {
+  ads?: AdService;
+  first?: string;
+  variables?: VariableTable;
+}
+
+export function fixtureGame(scenes: SceneDef[], opts: WorldOptions = {}) {
   const sound = new RecordingSoundPort();
   const byName = new Map(scenes.map((s) => [s.name, s]));
   const game = new Game(
@@ -54,7 +61,7 @@ export function fixtureGame(scenes: SceneDef[], opts: { ads?: AdService; first?:
         if (!s) throw new Error(`no size for ${p}`);
         return s;
       },
-      variables,
+      variables: opts.variables ?? variables,
       ports: { sound, ads: opts.ads ?? new NoAds() },
     },
     opts.first ?? scenes[0]!.name,
@@ -62,7 +69,7 @@ export function fixtureGame(scenes: SceneDef[], opts: { ads?: AdService; first?:
   return { game, sound };
 }
 
-export function world(scenes: SceneDef[], opts: { ads?: AdService; first?: string } = {}): World {
+export function world(scenes: SceneDef[], opts: WorldOptions = {}): World {
   const { game, sound } = fixtureGame(scenes, opts);
   const frame = (pointer: PointerInput[] = [], dt = 1 / 60) => game.step({ dt, pointer });
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Game, group, NoAds, RecordingSoundPort, rule, to, when, type SceneDef } from '../../src/engine';
+import { Game, group, NoAds, RecordingSoundPort, rule, to, when, type SceneDef, type VariableTable } from '../../src/engine';
 import { objects, scene, variables, world } from './fixture';
 
 const onRelease = (...sub: ReturnType<typeof rule>[]) => rule([when.released()], [], sub);
@@ -379,8 +379,22 @@ describe('scene data', () => {
       'Item has no behaviour "Drag"',
     ],
     ['a picture without a size', [], { objects: [{ kind: 'sprite', name: 'C', looks: ['c.png'] }] }, 'no size for c.png'],
-  ] as const)('%s is an error when the scene is built, naming the scene', (_what, rules, extra, message) => {
-    expect(() => world([scene('S', [...rules], [], extra as Partial<SceneDef>)])).toThrow(`scene "S": ${message}`);
+    [
+      'a wait for a tween the scene never starts on that object',
+      [rule([], [to.startTween('Sheet', 'Fade', 'In', 255, 10)]), rule([when.tweenFinished('Sheet', 'Out')], [])],
+      {},
+      'no rule starts a tween "Out" on Sheet',
+    ],
+    [
+      'a variable name the table puts past the store',
+      [rule([when.varEquals('W', 1)], [])],
+      {},
+      'variable "W" has index 12, past the store of 10',
+      { ...variables, indexOf: (name: string) => (name === 'W' ? 12 : variables.indexOf(name)) },
+    ],
+  ] as const)('%s is an error when the scene is built, naming the scene', (_what, rules, extra, message, table?: VariableTable) => {
+    const build = () => world([scene('S', [...rules], [], extra as Partial<SceneDef>)], table ? { variables: table } : {});
+    expect(build).toThrow(`scene "S": ${message}`);
   });
 
   it('a sound asked for in the frame of a scene change is played through the port in that frame', () => {

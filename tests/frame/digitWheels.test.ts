@@ -21,8 +21,10 @@ const lock = (placedFaces: { object: string; x: number; y: number }[] = []) =>
     scene: 'Lock',
     back: 'Wall',
     selectors: digitWheels(row),
-    props: digitFaceProps(row),
-    placed: [{ object: 'BackButton', x: 300, y: 1170 }, ...placedFaces],
+    props: digitFaceProps(row).map((p) => {
+      const at = placedFaces.find((f) => f.object === p.name);
+      return at ? { ...p, at: [at.x, at.y] as const } : p;
+    }),
   });
 const play = (vars: Record<string, number>, steps: Step[], placedFaces?: { object: string; x: number; y: number }[]) =>
   playIn([lock(placedFaces), back], vars, steps, DIGIT_FACES);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stageInventory, dropOn } from '../../src/frame/inventory';
-import { lockScene, wheel, type LockMember, type Selector } from '../../src/frame/lock';
+import { lockScene, wheel, type Check, type LockMember, type Selector } from '../../src/frame/lock';
 import { to } from '../../src/engine';
 import { prop } from '../../src/frame/props';
 import type { Step } from '../../tools/scenario/player';
@@ -23,19 +23,17 @@ function member(over: Partial<LockMember> = {}): LockMember {
     selectors: wheels,
     check: {
       button: 'HitBoxButton',
+      at: [260, 800],
       solution: [3, 1],
       result: 'CloseUpSolved2',
       reward: { kind: 'paper', object: 'Paper', at: [110, 650] },
     },
     props: [...faceProps, prop('Paper', '紙拡大～シーン１～.png')],
-    placed: [
-      { object: 'HitBoxButton', x: 260, y: 800 },
-      { object: 'BackButton', x: 300, y: 1170 },
-    ],
     ...over,
   };
 }
 
+const withCheck = (over: Partial<Check>): LockMember => ({ ...member(), check: { ...member().check!, ...over } });
 const lock = (m: LockMember, vars: Record<string, number>, steps: Step[]) => playIn([lockScene(m), back], vars, steps);
 const start = { FourDigitWheel1: 1, FourDigitWheel2: 1 };
 const names = (p: ReturnType<typeof lock>) => p.end.instances.map((i) => i.name).sort();
@@ -85,11 +83,77 @@ describe('a lock of wheels with a paper reward', () => {
   });
 });
 
+describe('the buttons a lock lays out itself', () => {
+  const laidOut = (m: LockMember) => lockScene(m).layout.instances.map((i) => [i.object, i.x, i.y]);
+
+  it.each([
+    [
+      'a global check button before the back button',
+      withCheck({}),
+      [
+        ['HitBoxButton', 260, 800],
+        ['BackButton', 300, 1170],
+      ],
+    ],
+    [
+      'one laid out after it',
+      withCheck({ afterBack: true }),
+      [
+        ['BackButton', 300, 1170],
+        ['HitBoxButton', 260, 800],
+      ],
+    ],
+    ['no check: the back button alone', member({ check: undefined }), [['BackButton', 300, 1170]]],
+  ] as const)('%s, ahead of the props', (_what, m, first) => {
+    expect(laidOut(m).slice(0, first.length)).toEqual(first);
+    expect(
+      laidOut(m)
+        .slice(first.length)
+        .map(([o]) => o),
+    ).not.toContain('BackButton');
+  });
+
+  it('a check button among the props keeps its own point', () => {
+    const m = withCheck({ button: 'Mark', at: undefined });
+    const props = [...m.props, prop('Mark', 'チェックマーク.png', [300, 760])];
+    expect(laidOut({ ...m, props }).filter(([o]) => o === 'Mark' || o === 'BackButton')).toEqual([
+      ['BackButton', 300, 1170],
+      ['Mark', 300, 760],
+    ]);
+  });
+});
+
+describe('a member table that cannot make a working lock fails when its scene is built, naming the scene', () => {
+  it.each([
+    ['a solution shorter than the selectors', withCheck({ solution: [3] }), 'a solution of 1 values for 2 selectors'],
+    ['a solution longer than the selectors', withCheck({ solution: [3, 1, 2] }), 'a solution of 3 values for 2 selectors'],
+    ['a check button laid out nowhere', withCheck({ at: undefined }), 'the check button HitBoxButton is laid out 0 times instead of once'],
+    [
+      'a check button laid out twice',
+      { ...withCheck({ button: 'Paper' }), props: [...faceProps, prop('Paper', '紙拡大～シーン１～.png', [0, 0])] },
+      'the check button Paper is laid out 2 times instead of once',
+    ],
+    [
+      'a selector whose start value lies outside its cycle',
+      member({ selectors: [wheel('FourDigitWheel1', [2, 3], [100, 400], face(1)), wheels[1]!] }),
+      'selector FourDigitWheel1 starts at 1, outside its cycle 2, 3',
+    ],
+    [
+      'one reached by index',
+      member({ selectors: [wheels[0]!, wheel(67, [0, 2], [400, 400], face(2))] }),
+      'selector 67 starts at 1, outside its cycle 0, 2',
+    ],
+  ] as const)('%s', (_what, m, message) => {
+    expect(() => lockScene({ ...m, scene: 'シーン９－１（鍵）' })).toThrow(`scene "シーン９－１（鍵）": ${message}`);
+  });
+});
+
 describe('a lock with an item reward', () => {
   const m = member({
     selectors: [wheel('ShapeWheel1', [1, 2, 3, 4], [300, 400], (v) => `Shape${v}`)],
     check: {
       button: 'HitBoxButton',
+      at: [260, 800],
       solution: [2],
       result: 'KeyItem25State',
       reward: { kind: 'item', object: 'DogFood', at: [216, 352], z: 50 },
@@ -173,7 +237,7 @@ describe('the variants of the lock frame', () => {
   });
 
   it('without a check: only the back button and the selectors answer, and the setting stays for other scenes', () => {
-    const p = lock(member({ check: undefined }), start, [{ frames: 1 }, { tap: 'Face1_2' }, { tap: 'HitBoxButton' }]);
+    const p = lock(member({ check: undefined }), start, [{ frames: 1 }, { tap: 'Face1_2' }, { tap: [260, 800] }]);
     expect(p.end.vars).toEqual({ FourDigitWheel2: 2 });
     expect(p.at(4)).toEqual([]);
   });
@@ -182,6 +246,7 @@ describe('the variants of the lock frame', () => {
     const m = member({
       check: {
         button: 'HitBoxButton',
+        at: [260, 800],
         solution: [1, 1],
         result: 'アイテム出現',
         reward: { kind: 'paper', object: 'Paper', at: [110, 650] },

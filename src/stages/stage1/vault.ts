@@ -1,7 +1,6 @@
 // The vault of stage 1's exit wall: a 3 × 3 board of cells to light; the four corners open it on the door key.
 import { lockModule, panelCell } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { ownPicture, picture } from '../../project';
 
 const COLUMNS = [175, 298, 423];
@@ -32,5 +31,4 @@ export const vault = lockModule({
     ...cells.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)),
     ...cells.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL)),
   ],
-  placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
 });

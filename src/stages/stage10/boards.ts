@@ -2,7 +2,6 @@
 // variable of its own. They check nothing; each only keeps its pattern. One builder, three tables.
 import { lockModule, panelCell } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import type { SceneModule } from '../../frame/stage';
 import { ownPicture } from '../../project';
 import { darkWallPicture } from './pictures';
@@ -61,6 +60,5 @@ export function fifteenPanelBoard(b: BoardTable): SceneModule {
       ...CELLS.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)),
       ...CELLS.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL)),
     ],
-    placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
   });
 }

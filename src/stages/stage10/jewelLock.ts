@@ -3,7 +3,6 @@
 import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/digitWheels';
 import { colourlessCheck, lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { CLOSE_UP, ownPicture } from '../../project';
 import { JEWEL_CODE } from './clues';
 import { darkWallPicture } from './pictures';
@@ -22,6 +21,8 @@ export const jewelLock = lockModule({
   selectors: digitWheels(WHEELS),
   check: {
     button: 'HitBoxButton',
+    at: CHECK.at,
+    afterBack: true,
     mark: CHECK.mark,
     solution: JEWEL_CODE,
     result: 'KeyItem105State',
@@ -52,5 +53,4 @@ export const jewelLock = lockModule({
     CHECK.plate,
     ...digitFaceProps(WHEELS),
   ],
-  placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }, CHECK.placed],
 });

@@ -2,7 +2,6 @@
 // green △ and yellow □. It checks nothing; the swords of wall 3 read its setting.
 import { lockModule, wheel } from '../../frame/lock';
 import { prop, type PictureRef } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { darkWallPicture } from './pictures';
 
@@ -41,5 +40,4 @@ export const symbolPanel = lockModule({
     ),
     ...ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture))),
   ],
-  placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
 });

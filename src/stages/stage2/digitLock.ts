@@ -2,7 +2,6 @@
 import { digitFaceProps, digitWheels } from '../../frame/digitWheels';
 import { colourlessCheck, lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { CLOSE_UP, picture } from '../../project';
 import { cluePaper, roomOf } from './pictures';
 import { SHAPE_SOLUTION, SHAPES } from './shapeLock';
@@ -22,6 +21,7 @@ export const digitLock = lockModule({
   selectors: digitWheels(WHEELS),
   check: {
     button: 'HitBoxButton',
+    at: check.at,
     mark: check.mark,
     solution: DIGIT_SOLUTION,
     result: 'CloseUpSolved2',
@@ -42,5 +42,4 @@ export const digitLock = lockModule({
       ),
     ),
   ],
-  placed: [check.placed, { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
 });

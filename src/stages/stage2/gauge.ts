@@ -4,7 +4,6 @@ import { spelled } from '../../frame/letterLock';
 import { colourlessCheck, lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { LEVELS, segment, stackColumn, target } from '../../frame/stackGauge';
-import { BUTTONS } from '../../frame/wall';
 import { CLOSE_UP, ownPicture, picture } from '../../project';
 import { cluePaper, roomOf } from './pictures';
 import { LETTER_SOLUTION } from './letterLock';
@@ -40,6 +39,7 @@ export const gauge = lockModule({
   selectors: columns,
   check: {
     button: 'HitBoxButton',
+    at: check.at,
     mark: check.mark,
     solution: GAUGE_SOLUTION,
     result: 'CloseUpSolved1',
@@ -60,5 +60,4 @@ export const gauge = lockModule({
     ...targets.map((t) => prop(t, RAISE)),
     prop('BIGPaper', cluePaper('紙拡大（暗号箱）～シーン１～.png', [...spelled(LETTER_SOLUTION)], 'CODE BOX', 1)),
   ],
-  placed: [check.placed, { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
 });

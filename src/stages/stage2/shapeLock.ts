@@ -2,7 +2,6 @@
 // the dog food, which is taken from the open box.
 import { colourlessCheck, lockModule, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { CLOSE_UP, picture } from '../../project';
 import { roomOf } from './pictures';
 
@@ -23,6 +22,7 @@ export const shapeLock = lockModule({
   selectors: ANCHORS_X.map((x, i) => wheel(`ShapeWheel${i + 1}`, [1, 2, 3, 4], [x, ANCHOR_Y], face(i + 1))),
   check: {
     button: 'HitBoxButton',
+    at: check.at,
     mark: check.mark,
     solution: SHAPE_SOLUTION,
     result: 'KeyItem25State',
@@ -35,5 +35,4 @@ export const shapeLock = lockModule({
     ...ANCHORS_X.flatMap((_, i) => SHAPE_PICTURES.map((p, v) => prop(face(i + 1)(v + 1), p))),
     prop('DogFood', picture('ドッグフード～シーン２～.png', [150, 150])),
   ],
-  placed: [check.placed, { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
 });

@@ -3,7 +3,6 @@
 // camel's bottle has appeared.
 import { lockModule, wheel, type Selector } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { NAMED_ITEM_FLAG, ownPicture } from '../../project';
 import { room1 } from './pictures';
 
@@ -36,6 +35,8 @@ export const leftRight = lockModule({
   selectors,
   check: {
     button: 'HitBoxButton',
+    at: CHECK_AT,
+    afterBack: true,
     solution: BARS_SOLUTION,
     result: NAMED_ITEM_FLAG,
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
@@ -61,9 +62,5 @@ export const leftRight = lockModule({
         variant: { where: 'THE BAR LOCK' },
       }),
     ),
-  ],
-  placed: [
-    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
-    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
   ],
 });

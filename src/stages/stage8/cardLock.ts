@@ -5,7 +5,6 @@ import { to } from '../../engine';
 import { dropOn, stageInventory } from '../../frame/inventory';
 import { lockModule, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { ownPicture, type Art } from '../../project';
 import { darkOf } from './room';
 import { checkMark } from './checkArea';
@@ -44,6 +43,7 @@ export const cardLock = lockModule({
   selectors: ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1))),
   check: {
     button: 'HitBoxButton',
+    at: CHECK_AT,
     solution: CARD_SOLUTION,
     result: 'CloseUpSolved3',
     reward: { kind: 'paper', object: 'PaperBIG', at: PAPER_AT },
@@ -63,9 +63,5 @@ export const cardLock = lockModule({
       ownPicture('紙拡大（トランプ）～シーン８～2.png', [720, 500], paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT')),
     ),
     ...ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!))),
-  ],
-  placed: [
-    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
-    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
   ],
 });

@@ -2,7 +2,6 @@
 // shows the paper that tells the colour lock's buttons.
 import { lockModule, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { darkOf } from './room';
 import { COLOURS, COLOUR_SOLUTION } from './colourLock';
@@ -30,6 +29,7 @@ export const clockLock = lockModule({
   selectors: ANCHORS.map((at, i) => wheel(`ClockHand${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
   check: {
     button: 'HitBoxButton',
+    at: CHECK_AT,
     solution: CLOCK_SOLUTION,
     result: 'CloseUpSolved4',
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 192] },
@@ -48,9 +48,5 @@ export const clockLock = lockModule({
       }),
     ),
     ...ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => prop(face(i + 1)(v), PICTURES[v]!))),
-  ],
-  placed: [
-    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
-    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
   ],
 });

@@ -2,7 +2,6 @@
 // opens it on the white screwdriver, which is taken from it into the inventory.
 import { lockModule, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { darkOf } from './room';
 
@@ -45,5 +44,4 @@ export const colourLock = lockModule({
     ),
     ...ANCHORS.flatMap((_, i) => COLOURS.map((_c, v) => prop(face(i + 1)(v), PICTURES[v]!))),
   ],
-  placed: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }],
 });

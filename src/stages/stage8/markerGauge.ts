@@ -3,7 +3,6 @@
 // tells the card lock's suits; the gauge stays live beside it.
 import { lockModule, markerColumn } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { darkOf } from './room';
 import { CARD_SOLUTION, SUITS } from './cardLock';
@@ -30,6 +29,7 @@ export const markerGauge = lockModule({
   selectors: COLUMNS.map((c, i) => markerColumn(`MarkerGaugeLevel${i + 1}`, `Bar${i + 1}`, c.x, LEVEL_Y, target(i + 1), c.target)),
   check: {
     button: 'HitBoxButton',
+    at: CHECK_AT,
     solution: GAUGE_SOLUTION,
     result: 'CloseUpSolved2',
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 224] },
@@ -59,9 +59,5 @@ export const markerGauge = lockModule({
         arg: `suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`,
       }),
     ),
-  ],
-  placed: [
-    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
-    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
   ],
 });

@@ -3,7 +3,6 @@
 import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/digitWheels';
 import { lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { BUTTONS } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { DARK_WALL4 } from './pictures';
 
@@ -18,6 +17,7 @@ export const threeDigitLock = lockModule({
   selectors: digitWheels(WHEELS),
   check: {
     button: 'HitBoxButton',
+    at: CHECK_AT,
     solution: THREE_DIGIT_SOLUTION,
     result: 'CloseUpSolved4',
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
@@ -51,9 +51,5 @@ export const threeDigitLock = lockModule({
         colours: ['#fbf7ea', '#7a2e20', '#1e1e24'],
       }),
     ),
-  ],
-  placed: [
-    { object: 'HitBoxButton', x: CHECK_AT[0], y: CHECK_AT[1] },
-    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
   ],
 });
