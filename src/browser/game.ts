@@ -3,8 +3,8 @@ import { catalogueEntry, FIRST_SCENE } from '../project/catalogue';
 import { picturesShown, soundsPlayed } from '../engine/inspect';
 import { globalObjects } from '../project/objects';
 import { scenes } from '../registry';
-import { settings, timeLimit } from '../project/settings';
-import { createGame, type GameOptions } from '../setup';
+import { stage9TimeLimit } from '../project/timeLimit';
+import { createGame } from '../setup';
 import type { LoadedGame } from './shell';
 import { chooseStartScene } from './startScene';
 
@@ -20,20 +20,9 @@ export function gameFrom(
   const exists = (name: string) => catalogueEntry(name) !== undefined && scenes.has(name);
   const start = chooseStartScene(params.get('scene'), exists, FIRST_SCENE);
   if (start.unknown !== null) unknown(start.unknown, start.scene);
-  const options = timeLimitFrom(params.get('timeLimit'), refused);
-  return { make: (ports) => createGame(ports, start.scene, options), ...gameFiles() };
-}
-
-/** `?timeLimit=SECONDS` as the game's option, or none when it is absent or not a positive number. */
-export function timeLimitFrom(asked: string | null, refused: (why: string) => void): GameOptions {
-  if (asked === null) return {};
-  const seconds = asked.trim() === '' ? NaN : Number(asked);
-  try {
-    return { stage9TimeLimitS: timeLimit(Number.isNaN(seconds) ? asked : seconds, '?timeLimit') };
-  } catch (e) {
-    refused(`${(e as Error).message} Playing with ${settings.stage9TimeLimitS} s.`);
-    return {};
-  }
+  const timeLimit = stage9TimeLimit(params.get('timeLimit'));
+  if (timeLimit.refused !== null) refused(timeLimit.refused);
+  return { make: (ports) => createGame(ports, start.scene, { timeLimit }), ...gameFiles() };
 }
 
 /**

@@ -1,4 +1,5 @@
 export * from './settings';
+export * from './timeLimit';
 export * from './resources';
 export * from './objects';
 export * from './keyItems';

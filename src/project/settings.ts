@@ -61,18 +61,11 @@ export const settings = {
     failLoads: false,
   },
   // Seconds the player has for stage 9, from its start or restart; a game started with anything but a
-  // positive number here is refused (see timeLimit below).
+  // positive number here is refused (see timeLimit.ts).
   stage9TimeLimitS: 600,
   // The title waits this long at most for the screens' font, then draws in the system's font.
   screenFontWaitMs: 8000,
 } as const;
-
-/** A stage-9 time limit as the game takes it: a positive, finite number of seconds, else a clear refusal. */
-export function timeLimit(value: unknown, from: string): number {
-  if (typeof value === 'number' && Number.isFinite(value) && value > 0) return value;
-  const shown = typeof value === 'string' ? `"${value}"` : String(value);
-  throw new Error(`The stage-9 time limit (${from}) must be a positive number of seconds, not ${shown}.`);
-}
 
 /** Full width of the loading bar: a share of the screen's width, kept between the bar's bounds. */
 export function progressBarWidth(screenWidth: number): number {

@@ -1,7 +1,7 @@
 // The game-variable store: one array of numbers shared by every scene, reached by index, with one
 // name per index in use. A single variable, the left/right lock's result flag, is reached by name only;
 // it is kept at the index after the last numbered one.
-import { settings } from './settings';
+import { stage9TimeLimit } from './timeLimit';
 import type { VariableTable } from '../engine/variables';
 
 /** The left/right lock's result flag, the one variable that rules address by name. */
@@ -242,7 +242,7 @@ const startsAtOne: readonly string[] = [
 function buildStartValues(): number[] {
   const values = new Array<number>(variableCount).fill(0);
   for (const name of startsAtOne) values[variableIndex(name)] = 1;
-  values[variableIndex('Stage9TimeLeft')] = settings.stage9TimeLimitS;
+  values[variableIndex('Stage9TimeLeft')] = stage9TimeLimit().seconds;
   return values;
 }
 

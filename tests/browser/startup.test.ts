@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { webManifest } from '../../src/browser/manifest';
-import { timeLimitFrom } from '../../src/browser/game';
 import { chooseStartScene } from '../../src/browser/startScene';
 import { settings } from '../../src/project/settings';
 
@@ -19,28 +18,6 @@ describe('start parameter', () => {
     { asked: 'シーン１-４２（パネル９）', scene: 'Start Scene２', unknown: 'シーン１-４２（パネル９）' },
   ])('"$asked" starts $scene', ({ asked, scene, unknown }) => {
     expect(chooseStartScene(asked, exists, 'Start Scene２')).toEqual({ scene, unknown });
-  });
-});
-
-describe('time limit parameter', () => {
-  it.each([
-    { asked: null, options: {}, refused: null },
-    { asked: '45', options: { stage9TimeLimitS: 45 }, refused: null },
-    { asked: '2.5', options: { stage9TimeLimitS: 2.5 }, refused: null },
-    { asked: '0', options: {}, refused: 'not 0.' },
-    { asked: '-30', options: {}, refused: 'not -30.' },
-    { asked: 'ten', options: {}, refused: 'not "ten".' },
-    { asked: '', options: {}, refused: 'not "".' },
-    { asked: 'Infinity', options: {}, refused: 'not Infinity.' },
-  ])('?timeLimit=$asked gives $options', ({ asked, options, refused }) => {
-    const told: string[] = [];
-    expect(timeLimitFrom(asked, (why) => told.push(why))).toEqual(options);
-    if (refused === null) expect(told).toEqual([]);
-    else {
-      expect(told).toHaveLength(1);
-      expect(told[0]).toContain(`must be a positive number of seconds, ${refused}`);
-      expect(told[0]).toContain(`Playing with ${settings.stage9TimeLimitS} s.`);
-    }
   });
 });
 

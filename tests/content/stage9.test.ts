@@ -1,6 +1,7 @@
 // Stage 9 against the clock: its walls, its lock and its plain scenes, the black-out, and the road to the car.
 import { describe, expect, it } from 'vitest';
 import { NoAds, RecordingSoundPort } from '../../src/engine';
+import { stage9TimeLimit } from '../../src/project/timeLimit';
 import { createGame } from '../../src/setup';
 import type { Step } from '../../tools/scenario/player';
 import { play } from './play';
@@ -255,7 +256,7 @@ describe('the three-digit lock', () => {
 
 describe('starting stage 9', () => {
   const limited = (first: string, vars: Record<string, number>) => {
-    const game = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, first, { stage9TimeLimitS: 45 });
+    const game = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, first, { timeLimit: stage9TimeLimit('45') });
     for (const [k, v] of Object.entries(vars)) game.vars.set(k, v);
     return game;
   };

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { progressBarWidth, settings } from '../../src/project/settings';
+import { stage9TimeLimit } from '../../src/project/timeLimit';
 import { resourceByName } from '../../src/project/resources';
 import { NoAds, RecordingSoundPort } from '../../src/engine';
 import { pictures } from '../../src/registry';
@@ -44,19 +45,36 @@ describe('app icons', () => {
 });
 
 describe('stage-9 time limit', () => {
-  const start = (stage9TimeLimitS?: unknown) =>
-    createGame(
-      { sound: new RecordingSoundPort(), ads: new NoAds() },
-      'Start Scene２',
-      stage9TimeLimitS === undefined ? {} : { stage9TimeLimitS },
-    );
+  const start = (asked: string | null) =>
+    createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, 'Start Scene２', { timeLimit: stage9TimeLimit(asked) });
 
-  it('is the time left when the game begins: the setting, or the one asked for', () => {
-    expect(start().vars.get('Stage9TimeLeft')).toBe(settings.stage9TimeLimitS);
-    expect(start(90).vars.get('Stage9TimeLeft')).toBe(90);
+  it.each([
+    { asked: null, seconds: settings.stage9TimeLimitS },
+    { asked: '45', seconds: 45 },
+    { asked: ' 2.5 ', seconds: 2.5 },
+  ])('?timeLimit=$asked is the time left when the game begins: $seconds s', ({ asked, seconds }) => {
+    expect(stage9TimeLimit(asked)).toEqual({ seconds, refused: null });
+    expect(start(asked).vars.get('Stage9TimeLeft')).toBe(seconds);
   });
 
-  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY, '60', null])('%s is refused when the game starts, with what was wrong', (bad) => {
-    expect(() => start(bad)).toThrow(/^The stage-9 time limit \(asked for\) must be a positive number of seconds, not /);
+  it('is the setting in the start values of a game asked for no other', () => {
+    expect(createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, 'Start Scene２').vars.get('Stage9TimeLeft')).toBe(
+      settings.stage9TimeLimitS,
+    );
+  });
+
+  it.each([
+    { asked: '0', shown: '0' },
+    { asked: '-30', shown: '-30' },
+    { asked: 'ten', shown: '"ten"' },
+    { asked: '', shown: '""' },
+    { asked: 'Infinity', shown: 'Infinity' },
+  ])('?timeLimit=$asked is refused, saying what was wrong, and the setting holds', ({ asked, shown }) => {
+    const limit = stage9TimeLimit(asked);
+    expect(limit.seconds).toBe(settings.stage9TimeLimitS);
+    expect(limit.refused).toBe(
+      `The stage-9 time limit (?timeLimit) must be a positive number of seconds, not ${shown}. Playing with ${settings.stage9TimeLimitS} s.`,
+    );
+    expect(start(asked).vars.get('Stage9TimeLeft')).toBe(settings.stage9TimeLimitS);
   });
 });
