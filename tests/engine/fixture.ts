@@ -43,7 +43,7 @@ export function scene(name: string, rules: Rule[], instances: LayoutInstance[] =
   return { name, layout: { instances }, rules, ...extra };
 }
 
-export interface WorldOptions {
+interface WorldOptions {
   ads?: AdService;
   first?: string;
   variables?: VariableTable;
