@@ -18,7 +18,6 @@ export interface FrameContext {
   readonly releaseX: number;
   readonly releaseY: number;
   /** Sounds started and scenes asked for during the frame, in order. */
-  readonly sounds: { file: string; volume: number; pitch: number }[];
   readonly requests: string[];
   volume: number | null;
 }
@@ -88,7 +87,6 @@ function holds(c: CCondition, ctx: FrameContext, current: (t: ObjectType) => rea
 function act(a: CAction, ctx: FrameContext, current: (t: ObjectType) => readonly Instance[], own: () => Picks): void {
   switch (a.kind) {
     case 'playSound':
-      ctx.sounds.push({ file: a.file, volume: a.volume, pitch: a.pitch });
       ctx.ports.sound.play(a.file, a.volume, a.pitch);
       return;
     case 'setGlobalVolume':

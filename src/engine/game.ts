@@ -4,7 +4,7 @@ import { runList, type FrameContext } from './evaluate';
 import type { PointerInput, FrameInput } from './input';
 import type { Instance } from './instance';
 import type { ObjectDef, SceneDef } from './model';
-import type { PlayedSound, Ports } from './ports';
+import type { Ports } from './ports';
 import { RunningScene } from './scene';
 import { SeenPicture } from './seen';
 import { VariableStore, type VariableTable } from './variables';
@@ -30,7 +30,6 @@ export interface FrameReport {
   readonly scene: string;
   /** This frame was the scene's first. */
   readonly began: boolean;
-  readonly sounds: readonly PlayedSound[];
   /** Every scene asked for in this frame, in order; the first is the one carried out. */
   readonly requests: readonly string[];
   /** The global volume, when a rule set it in this frame. */
@@ -139,7 +138,6 @@ export class Game {
       released: release !== null && !began,
       releaseX: release?.[0] ?? 0,
       releaseY: release?.[1] ?? 0,
-      sounds: [],
       requests: [],
       volume: null,
     };
@@ -149,7 +147,6 @@ export class Game {
       frame: this.frame++,
       scene: scene.name,
       began,
-      sounds: ctx.sounds,
       requests: ctx.requests,
       volume: ctx.volume,
       pictureChanged: this.seen.update(scene.instances, scene.cameraX, scene.cameraY),

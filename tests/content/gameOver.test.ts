@@ -37,15 +37,18 @@ function gate(vars: Record<string, number> = {}) {
     frame([{ type: 'down', x, y }]);
     return frame([{ type: 'up', x, y }]);
   };
-  return { game, sound, ads, frame, tap };
+  /** The plays since the last call. */
+  const heard = () => sound.played.splice(0).map((s) => [s.file, s.volume]);
+  return { game, sound, ads, frame, tap, heard };
 }
 
 describe('the game-over gate', () => {
   it('chimes in its first frame and asks for an advertisement, with a click, on every tap', () => {
     const g = gate();
-    expect(g.frame().sounds.map((s) => [s.file, s.volume])).toEqual([['チーン1.mp3', 100]]);
-    const r = g.tap();
-    expect(r.sounds.map((s) => [s.file, s.volume])).toEqual([['クリック音.mp3', 120]]);
+    g.frame();
+    expect(g.heard()).toEqual([['チーン1.mp3', 100]]);
+    g.tap();
+    expect(g.heard()).toEqual([['クリック音.mp3', 120]]);
     expect(g.ads.loads).toEqual([{ androidUnit: settings.ads.interstitialUnitAndroid, iosUnit: '', showWhenLoaded: true }]);
   });
 
@@ -67,8 +70,9 @@ describe('the game-over gate', () => {
     const g = gate();
     g.ads.instant = true;
     g.frame();
+    g.heard();
     const r = g.tap();
-    expect([r.sounds.map((s) => s.file), r.requests]).toEqual([['クリック音.mp3'], ['Start Scene２']]);
+    expect([g.heard(), r.requests]).toEqual([[['クリック音.mp3', 120]], ['Start Scene２']]);
   });
 
   it('after a failed load the view stays on the loading picture, and a tap there asks again', () => {

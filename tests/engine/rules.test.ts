@@ -93,8 +93,8 @@ describe('the release-frame tap', () => {
       ),
     ]);
     w.frame();
-    const r = w.tap(75, 75);
-    expect(r.sounds.map((s) => [s.file, s.volume])).toEqual([
+    w.tap(75, 75);
+    expect(w.sound.played.map((s) => [s.file, s.volume])).toEqual([
       ['b.mp3', 120],
       ['a.mp3', 100],
     ]);
@@ -243,7 +243,7 @@ describe('scene requests', () => {
     const counted = w.game.vars.get('V5');
     const r = w.frame([{ type: 'up', x: 5, y: 5 }]);
     expect(r.requests).toEqual(['One', 'Two']);
-    expect(r.sounds.map((s) => s.file)).toEqual(['one.mp3', 'two.mp3']);
+    expect(w.sound.played.map((s) => s.file)).toEqual(['one.mp3', 'two.mp3']);
     expect(w.game.vars.get('V5')).toBe(counted + 1);
     expect(r.scene).toBe('S');
     const next = w.frame();

@@ -18,7 +18,7 @@ export function envOf(defs: readonly SceneDef[], extra: readonly Picture[] = [])
         scene,
       );
       for (const [i, v] of vars) game.vars.values[i] = v;
-      return { game, volume: () => sound.volume };
+      return { game, sound };
     },
     hasScene: (n) => byName.has(n),
     variables: variableTable,

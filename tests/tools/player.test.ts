@@ -38,7 +38,7 @@ const env: ScenarioEnv = {
   start(first, vars, ads) {
     const { game, sound } = fixtureGame(scenes, { first, ads });
     for (const [i, v] of vars) game.vars.values[i] = v;
-    return { game, volume: () => sound.volume };
+    return { game, sound };
   },
   hasScene: (n) => scenes.some((s) => s.name === n),
   variables,

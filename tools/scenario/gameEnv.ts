@@ -11,7 +11,7 @@ export const gameEnv: ScenarioEnv = {
     const sound = new RecordingSoundPort();
     const game = createGame({ sound, ads }, scene);
     for (const [i, v] of vars) game.vars.values[i] = v;
-    return { game, volume: () => sound.volume };
+    return { game, sound };
   },
   hasScene: (name) => scenes.has(name),
   variables: variableTable,

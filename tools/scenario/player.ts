@@ -2,15 +2,15 @@
 // drags and waits.
 // Prints what happened frame by frame, so that a test or a bug report is a small JSON file.
 import type { StandInConfig } from '../../src/ads/standIn';
-import type { AdService, FrameReport, Game, Instance, PointerInput, VariableTable } from '../../src/engine';
+import type { AdService, FrameReport, Game, Instance, PointerInput, RecordingSoundPort, VariableTable } from '../../src/engine';
 import { InputQueue, SCREEN_H, SCREEN_W } from '../../src/engine';
 import { adConfig, ScenarioAds, type AdSetting } from './ads';
 
 export class ScenarioError extends Error {}
 
 export interface ScenarioEnv {
-  /** A game started in the named scene with the scenario's advertisement service, and a way to read the global volume. */
-  start(scene: string, vars: ReadonlyMap<number, number>, ads: AdService): { game: Game; volume(): number };
+  /** A game started in the named scene with the scenario's advertisement service, and the sound port it plays through. */
+  start(scene: string, vars: ReadonlyMap<number, number>, ads: AdService): { game: Game; sound: Readonly<RecordingSoundPort> };
   hasScene(name: string): boolean;
   readonly variables: VariableTable;
   /** The advertisement stand-in's setting, which a scenario's `"ads"` may change. */
@@ -112,7 +112,9 @@ export interface RunHooks {
 export class ScenarioRun {
   readonly game: Game;
   readonly lines: Line[] = [];
-  private readonly volume: () => number;
+  private readonly sound: Readonly<RecordingSoundPort>;
+  /** Plays of the port already written as lines. */
+  private heard = 0;
   private readonly queue = new InputQueue();
   private readonly quiet: ReadonlySet<number>;
   private readonly ads: ScenarioAds;
@@ -135,9 +137,10 @@ export class ScenarioRun {
       vars.set(index, value);
     }
     this.ads = new ScenarioAds(adConfig(env.ads, scenario.ads));
-    const { game, volume } = env.start(scenario.scene, vars, this.ads.service);
+    const { game, sound } = env.start(scenario.scene, vars, this.ads.service);
     this.game = game;
-    this.volume = volume;
+    this.sound = sound;
+    this.heard = sound.played.length;
     this.quiet = new Set(env.quiet ?? []);
   }
 
@@ -157,7 +160,9 @@ export class ScenarioRun {
     const camera = [sceneBefore.cameraX, sceneBefore.cameraY];
     const r = game.step({ dt, pointer: this.covered ? [] : pointer });
     if (r.began) lines.push({ frame: r.frame, scene: r.scene });
-    for (const s of r.sounds) lines.push({ frame: r.frame, sound: s.file, volume: s.volume });
+    const played = this.sound.played;
+    for (; this.heard < played.length; this.heard++)
+      lines.push({ frame: r.frame, sound: played[this.heard]!.file, volume: played[this.heard]!.volume });
     for (let i = 0; i < store.length; i++) {
       if (store[i] !== before[i] && !this.quiet.has(i)) lines.push({ frame: r.frame, ...this.varKey(i), from: before[i], to: store[i] });
     }
@@ -227,7 +232,7 @@ export class ScenarioRun {
       frame: game.frameNumber - 1,
       scene: s.name,
       camera: [s.cameraX, s.cameraY],
-      volume: this.volume(),
+      volume: this.sound.volume,
       vars: changed,
       instances: s.drawOrder().map(describe),
     });
