@@ -1,7 +1,7 @@
 // Every close-up puzzle is one mechanism: selectors stepped by taps, faces rebuilt from the variables,
 // a check that reveals a reward. A lock is its member table; this module turns one into a whole scene.
 import { rule, to, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef, type VarRef } from '../engine';
-import { ownPicture, variableTable } from '../project';
+import { CHECK_AREA, ownPicture, variableTable } from '../project';
 import { cue } from './cues';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
@@ -250,7 +250,7 @@ export function lockScene(m: LockMember): SceneDef {
 export const lockModule = (m: LockMember): SceneModule => ({ build: () => lockScene(m), pictures: propPictures(m.props) });
 
 /** The plate that the colourless check button lies on, so that a player sees where to press. */
-export const CHECK_PLATE = ownPicture('CheckPlate.png', [200, 100], {
+export const CHECK_PLATE = ownPicture('CheckPlate.png', CHECK_AREA, {
   paint: 'keyCap',
   arg: 'CHECK',
   colours: ['#f3efe4', '#8a9099', '#1e1e24'],

@@ -1,7 +1,7 @@
 // A wall of a stage's room: the common layout (wall, buttons, slot frames, close-up areas) and the fixed
 // order of its rules. A wall module supplies only its props, taps and displays.
 import { group, rule, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef } from '../engine';
-import { slotFrameOf, wallName } from '../project';
+import { SLOT_MARGIN, slotFrameOf, wallName } from '../project';
 import { exitDrop, whiteOutWatcher } from './exit';
 import type { Inventory } from './inventory';
 import { wallButtons } from './navigation';
@@ -11,8 +11,6 @@ import { soundSwitch } from './soundSwitch';
 
 /** Close-up area k lies to the right of the wall, one screen and a gap further per area. */
 export const AREA_STRIDE = 800;
-/** The slot frames are larger than the items they hold, centred under them. */
-const FRAME_MARGIN = 10;
 /** Where a stage without an item in a slot still draws that slot's frame. */
 const DEFAULT_SLOTS: readonly Point[] = [
   [45, 164],
@@ -117,5 +115,5 @@ function frameLayout(areas: number, inventory: Inventory): LayoutInstance[] {
 /** The five slot frames, each under the point of the stage's item that sits in it. */
 export function slotFrames(inventory: Inventory): LayoutInstance[] {
   const slots = DEFAULT_SLOTS.map((p, i) => inventory.items.find((it) => slotFrameOf(it) === i + 1)?.slot ?? p);
-  return slots.map(([x, y], i) => ({ object: `ItemBox${i + 1}`, x: x - FRAME_MARGIN, y: y - FRAME_MARGIN }));
+  return slots.map(([x, y], i) => ({ object: `ItemBox${i + 1}`, x: x - SLOT_MARGIN, y: y - SLOT_MARGIN }));
 }

@@ -15,6 +15,10 @@ export const CLOSE_UP: Dimensions = [600, 600];
 export const PAPER: Dimensions = [500, 500];
 const FACE: Dimensions = [120, 120];
 const KEY_ITEM: Dimensions = [100, 100];
+/** A slot frame reaches this far past the key item it holds on every side. */
+export const SLOT_MARGIN = 10;
+/** The colourless check button of the locks, and every plate that shows where it lies. */
+export const CHECK_AREA: Dimensions = [200, 100];
 
 const bySize: readonly (readonly [Dimensions, readonly string[]])[] = [
   // Walls and their darkened close-up backdrops, title, menu, loading, clear and game-over screens, fade sheets
@@ -49,10 +53,10 @@ const bySize: readonly (readonly [Dimensions, readonly string[]])[] = [
     ['戻るボタン.png', '戻るボタン2.png', '戻るボタン3.png', '戻るボタン4.png'],
   ],
   // The colourless check area of the locks.
-  [[200, 100], ['無色ボタン.png']],
+  [CHECK_AREA, ['無色ボタン.png']],
   // Inventory slot frames, a little larger than the key item they hold.
   [
-    [120, 120],
+    [KEY_ITEM[0] + 2 * SLOT_MARGIN, KEY_ITEM[1] + 2 * SLOT_MARGIN],
     ['ToolIcon.png', 'ToolIconDark.png'],
   ],
   // Puzzle faces and marks: wheels and card positions stand 150 or more apart, so faces never touch.

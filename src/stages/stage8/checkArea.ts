@@ -1,7 +1,7 @@
 // The colourless check area of stage 8's locks lies over a check mark, so the player sees where to press.
 import { prop, type Prop } from '../../frame/props';
+import { CHECK_AREA as AREA } from '../../project';
 
-const AREA = [200, 100] as const;
 const MARK = 120;
 
 /** The check mark centred under a check area placed at `at`. */
