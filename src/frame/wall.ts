@@ -24,7 +24,10 @@ export const BUTTONS = {
   left: [20, 1150],
   right: [590, 1150],
   menu: [20, 20],
-  /** The way back out of a close-up area, bottom centre of the area. */
+  /**
+   * The way back, bottom centre between the arrows: in every close-up area, and at the same place on the wall's
+   * own view, where it leaves the camera on the wall.
+   */
   back: [300, 1170],
 } as const satisfies Record<string, Point>;
 
@@ -98,12 +101,13 @@ export function wallScene(wall: Wall): SceneDef {
   };
 }
 
-/** Buttons, slot frames under the stage's slot points, and a back button in every close-up area. */
+/** Buttons, slot frames under the stage's slot points, and a back button on the wall and in every close-up area. */
 function frameLayout(areas: number, inventory: Inventory): LayoutInstance[] {
   return [
     { object: 'LeftButton', x: BUTTONS.left[0], y: BUTTONS.left[1] },
     { object: 'RightButton', x: BUTTONS.right[0], y: BUTTONS.right[1] },
     { object: 'MenuButton', x: BUTTONS.menu[0], y: BUTTONS.menu[1] },
+    { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] },
     ...slotFrames(inventory),
     ...Array.from({ length: areas }, (_, i) => {
       const [x, y] = inArea(i + 1, ...BUTTONS.back);

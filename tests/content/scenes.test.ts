@@ -14,6 +14,8 @@ import { catalogue, catalogueEntry, globalObjects, keyItem, keyItems, soundNames
 import { pictures, scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
 import { stages } from '../../src/stages';
+import { BUTTONS } from '../../src/frame/wall';
+import { play } from './play';
 
 const names = scenes.names();
 const defs = names.map((n) => scenes.get(n)!);
@@ -153,6 +155,31 @@ describe('the layout of every wall', () => {
           expect(inside(r, wall) || areas.some((a) => inside(r, a)), `${def.name}: ${object} at (${r.x}, ${r.y})`).toBe(true);
         }
       }
+    }
+  });
+
+  it('holds its back button in its own view at the one place of every wall, clear of every prop and button', () => {
+    const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+    for (const def of walls) {
+      const wall = viewOn(def, 'BG')!;
+      const backs = rectsOf(def, 'BackButton').filter((b) => inside(b, wall));
+      expect(
+        backs.map((b) => [b.x, b.y]),
+        def.name,
+      ).toEqual([[...BUTTONS.back]]);
+      for (const object of objectsOf(def)) {
+        if (['BG', 'BackButton'].includes(object) || isAnchor(object) || FADES.has(object)) continue;
+        for (const r of rectsOf(def, object)) expect(overlaps(r, backs[0]!), `${def.name}: ${object} at (${r.x}, ${r.y})`).toBe(false);
+      }
+    }
+  });
+
+  it('answers its back button on the wall with the cancel sound, the camera staying on the wall', () => {
+    for (const def of walls) {
+      const p = play({ scene: def.name, steps: [{ frames: 1 }, { tap: 'BackButton' }, { frames: 1 }] });
+      expect(p.sounds(), def.name).toEqual(['キャンセル音.mp3']);
+      expect(p.end.scene, def.name).toBe(def.name);
+      expect(p.end.camera, def.name).toEqual([360, 640]);
     }
   });
 

@@ -61,14 +61,16 @@ describe('stage 2: the ring, the menu and the close-ups', () => {
     expect(p.at(4)).toEqual([{ sound: CANCEL, volume: 120 }, { camera: [360, 640] }]);
   });
 
-  it('shows the way back only in the close-up areas, none on the wall', () => {
-    for (const wall of [W1, W2])
-      expect(
-        visit(wall, {})
-          .instances('BackButton')
-          .every((b) => b.x >= 800),
-        wall,
-      ).toBe(true);
+  it('shows the way back once on the wall and once in each close-up area', () => {
+    for (const [wall, areas] of [
+      [W1, 2],
+      [W2, 6],
+    ] as const) {
+      const xs = visit(wall, {})
+        .instances('BackButton')
+        .map((b) => Math.floor(b.x / 800));
+      expect(xs.sort(), wall).toEqual(Array.from({ length: areas + 1 }, (_, k) => k));
+    }
   });
 });
 
