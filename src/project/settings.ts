@@ -1,7 +1,8 @@
 // Project-wide settings read once at start-up: the logical screen and its fitting, the frame rate,
 // the app's identity and icons, the loading screen, the advertisement service and stage 9's time limit.
 
-import { SCREEN_H, SCREEN_W } from '../engine/screen';
+// With its extension: the Vite config reads this file too, and Node's own loader resolves no bare path.
+import { SCREEN_H, SCREEN_W } from '../engine/screen.js';
 
 export interface AppIcon {
   readonly role: 'android' | 'desktop';
