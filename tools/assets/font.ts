@@ -1,5 +1,5 @@
 // A 5 × 7 bitmap font for short English labels, drawn at whole-number scales.
-import type { Canvas, Paint } from './raster';
+import type { Canvas, Paint, TextLine } from './raster';
 
 const GLYPHS: Readonly<Record<string, string>> = {
   A: '01110 10001 10001 11111 10001 10001 10001',
@@ -60,18 +60,30 @@ const ROWS: ReadonlyMap<string, readonly number[]> = new Map(
   Object.entries(GLYPHS).map(([ch, rows]) => [ch, rows.split(' ').map((r) => parseInt(r, 2))]),
 );
 
-/** Each glyph takes 6 × 8 cells: 5 × 7 ink and one blank column and row. */
+/** Each glyph takes 6 cells across: 5 of ink and one blank column. */
 export const CELL_W = 6;
-export const CELL_H = 8;
+/** A glyph's ink is 7 cells tall. */
+export const GLYPH_H = 7;
+/** Lines of one block stand 9 cells apart: the 2 blank rows between them are more than a quarter of a glyph. */
+export const LINE_H = 9;
 
 export function textWidth(text: string, scale: number): number {
   return text.length === 0 ? 0 : (text.length * CELL_W - 1) * scale;
 }
 
+/** The height of `lines` lines of one block, from the top of the first glyph to the foot of the last. */
+export function textHeight(lines: number, scale: number): number {
+  return lines <= 0 ? 0 : (lines * LINE_H - (LINE_H - GLYPH_H)) * scale;
+}
+
+/** How a line was laid out, kept with it for the generator's checks. */
+export type LineSetting = Pick<TextLine, 'plate' | 'block' | 'label'>;
+
 /** Draws one line with its top-left at (x, y); letters are upper-cased, anything unknown shows as '?'. */
-export function drawText(c: Canvas, text: string, x: number, y: number, scale: number, paint: Paint): void {
+export function drawText(c: Canvas, text: string, x: number, y: number, scale: number, paint: Paint, setting: LineSetting = {}): void {
   let cx = Math.round(x);
   const top = Math.round(y);
+  if (text.length > 0) c.texts.push({ x: cx, y: top, w: textWidth(text, scale), h: GLYPH_H * scale, text, scale, ...setting });
   for (const ch of text.toUpperCase()) {
     const rows = ROWS.get(ch) ?? ROWS.get('?')!;
     for (let r = 0; r < 7; r++) {
@@ -84,26 +96,62 @@ export function drawText(c: Canvas, text: string, x: number, y: number, scale: n
   }
 }
 
-/** Breaks text into lines of at most `max` characters at blanks; a word longer than that is cut. */
-export function wrap(text: string, max: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    let w = word;
-    while (w.length > max) {
-      if (line) lines.push(line);
-      lines.push(w.slice(0, max));
-      w = w.slice(max);
-      line = '';
-    }
-    if (!line) line = w;
-    else if (line.length + 1 + w.length <= max) line += ' ' + w;
-    else {
-      lines.push(line);
-      line = w;
+/** A line shorter than this, under or over another of its block, reads as a stray word. */
+export const SHORTEST_LINE = 3;
+
+/** Where the long words of our labels may break, as a dictionary hyphenates them. */
+const SYLLABLES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['SCREWDRIVER', ['SCREW', 'DRIVER']],
+  ['FLASHLIGHT', ['FLASH', 'LIGHT']],
+  ['BUTTERFLY', ['BUTTER', 'FLY']],
+  ['SMARTPHONE', ['SMART', 'PHONE']],
+]);
+
+interface Piece {
+  readonly text: string;
+  /** Joined to the piece before it with no blank: the rest of a word. */
+  readonly glued: boolean;
+  /** A line that breaks before this piece ends in a hyphen that the word itself does not have. */
+  readonly soft: boolean;
+}
+
+/** A word's pieces: it may break after a hyphen of its own, or between the syllables of a long word. */
+function piecesOf(word: string): Piece[] {
+  return word.split(/(?<=-)(?=.)/).flatMap((part, i) =>
+    (SYLLABLES.get(part.toUpperCase()) ?? [part]).map((text, k) => ({ text, glued: i > 0 || k > 0, soft: k > 0 })),
+  );
+}
+
+/**
+ * Breaks text into lines of at most `max` characters, at blanks or inside a word where it may break, as evenly as
+ * it can, breaking inside a word only where it must, and with no line of fewer than SHORTEST_LINE characters beside
+ * another line. Null when no such breaking exists (a word longer than a line, or a stray word nothing can join).
+ */
+export function wrap(text: string, max: number): string[] | null {
+  const words = text.split(/\s+/).filter(Boolean);
+  const whole = words.join(' ');
+  if (whole.length <= max) return whole ? [whole] : [];
+  const pieces = words.flatMap(piecesOf);
+  const n = pieces.length;
+  const lineOf = (i: number, j: number): string =>
+    pieces.slice(i, j).reduce((s, p, k) => (k === 0 ? p.text : s + (p.glued ? '' : ' ') + p.text), '') + (j < n && pieces[j]!.soft ? '-' : '');
+  // best[i]: the fewest lines, then the least raggedness, for pieces i..n; a break inside a word costs extra.
+  const best: ({ lines: number; cost: number; next: number } | null)[] = Array.from({ length: n + 1 }, () => null);
+  best[n] = { lines: 0, cost: 0, next: n };
+  for (let i = n - 1; i >= 0; i--) {
+    for (let j = i + 1; j <= n; j++) {
+      const line = lineOf(i, j);
+      if (line.length > max + 1) break;
+      const rest = best[j];
+      if (!rest || line.length > max || line.length < SHORTEST_LINE) continue;
+      const cost = rest.cost + (max - line.length) ** 2 + (j < n && pieces[j]!.glued ? max * max : 0);
+      const had = best[i];
+      if (!had || rest.lines + 1 < had.lines || (rest.lines + 1 === had.lines && cost < had.cost)) best[i] = { lines: rest.lines + 1, cost, next: j };
     }
   }
-  if (line) lines.push(line);
+  if (!best[0]) return null;
+  const lines: string[] = [];
+  for (let i = 0; i < n; i = best[i]!.next) lines.push(lineOf(i, best[i]!.next));
   return lines;
 }
 
@@ -114,24 +162,48 @@ export interface Box {
   h: number;
 }
 
-/**
- * Draws text centred in the box at the largest scale up to maxScale at which its wrapped lines fit;
- * at scale 1 it is drawn even if it overflows. Returns the scale used.
- */
-export function drawLabel(c: Canvas, text: string, box: Box, paint: Paint, maxScale = 8): number {
-  for (let s = Math.max(1, Math.floor(maxScale)); s >= 1; s--) {
-    const perLine = Math.floor((box.w + s) / (CELL_W * s));
-    if (perLine < 1) continue;
-    const lines = wrap(text, perLine);
-    const height = lines.length * CELL_H * s - s;
-    const fitsWords = lines.every((l) => textWidth(l, s) <= box.w) && !text.split(/\s+/).some((w) => w.length > perLine);
-    if (s > 1 && (height > box.h || !fitsWords)) continue;
-    let y = box.y + (box.h - height) / 2;
-    for (const l of lines) {
-      drawText(c, l, box.x + (box.w - textWidth(l, s)) / 2, y, s, paint);
-      y += CELL_H * s;
-    }
-    return s;
+/** How many characters a line of the box holds at a scale. */
+export const charsPerLine = (w: number, scale: number): number => Math.floor((w + scale) / (CELL_W * scale));
+
+/** The lines of a text fitted to a box's width at one scale, or null where it cannot be broken to fit. */
+export function fitLines(text: string, w: number, scale: number): string[] | null {
+  return wrap(text, charsPerLine(w, scale));
+}
+
+let blocks = 0;
+
+/** Draws lines centred in the box, one under the other. */
+function drawBlock(c: Canvas, lines: readonly string[], box: Box, scale: number, paint: Paint, label: boolean): void {
+  const block = ++blocks;
+  let y = box.y + (box.h - textHeight(lines.length, scale)) / 2;
+  for (const l of lines) {
+    drawText(c, l, box.x + (box.w - textWidth(l, scale)) / 2, y, scale, paint, { plate: box, block, ...(label ? { label } : {}) });
+    y += LINE_H * scale;
   }
-  return 1;
+}
+
+export interface LabelOptions {
+  /** The smallest scale to try; below it the text is set at this scale however it overflows, for the checks to catch. */
+  readonly minScale?: number;
+  /** An item's or prop's name label. */
+  readonly label?: boolean;
+}
+
+/**
+ * Draws text centred in the box at the largest scale from maxScale down to minScale at which its wrapped lines
+ * fit. Returns the scale used.
+ */
+export function drawLabel(c: Canvas, text: string, box: Box, paint: Paint, maxScale = 8, options: LabelOptions = {}): number {
+  const least = Math.max(1, Math.floor(options.minScale ?? 1));
+  const label = options.label ?? false;
+  for (let s = Math.max(least, Math.floor(maxScale)); s >= least; s--) {
+    const lines = fitLines(text, box.w, s);
+    if (lines && textHeight(lines.length, s) <= box.h) {
+      drawBlock(c, lines, box, s, paint, label);
+      return s;
+    }
+  }
+  // Nothing fits: the words stand as they come, one line each where they are too long, and spill out of the box.
+  drawBlock(c, fitLines(text, box.w, least) ?? text.split(/\s+/).filter(Boolean), box, least, paint, label);
+  return least;
 }

@@ -3,11 +3,14 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { Picture } from '../../src/project/pictures';
 import { pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { paintPicture } from './art';
 import { encodePng } from './png';
+import type { Canvas } from './raster';
 import { encodeMp3, soundMakers } from './sound';
+import { textFaults } from './textCheck';
 
 /** All generated files together must stay below this, so the game downloads quickly on a phone. */
 export const BUDGET_BYTES = 3 * 1024 * 1024;
@@ -27,6 +30,11 @@ async function writeIfChanged(path: string, bytes: Buffer): Promise<boolean> {
   return true;
 }
 
+/** What is wrong with the words of a drawn picture, each naming the picture. */
+export function pictureFaults(row: Picture, c: Canvas): string[] {
+  return textFaults(c).map((f) => `picture "${row.name}": ${f}`);
+}
+
 export async function generateAssets(outDir: string): Promise<Summary> {
   await mkdir(outDir, { recursive: true });
   const summary: Summary = { pictures: 0, sounds: 0, bytes: 0, written: 0 };
@@ -34,11 +42,14 @@ export async function generateAssets(outDir: string): Promise<Summary> {
     summary.bytes += bytes.length;
     if (await writeIfChanged(join(outDir, name), bytes)) summary.written++;
   };
+  const faults: string[] = [];
   for (const [name, row] of pictures.rows) {
     const c = paintPicture(row, pictures.rows);
+    faults.push(...pictureFaults(row, c));
     await put(name, encodePng(row.w, row.h, c.px));
     summary.pictures++;
   }
+  if (faults.length > 0) throw new Error(`words badly set:\n${faults.join('\n')}`);
   for (const name of soundNames) {
     const make = soundMakers.get(name);
     if (!make) throw new Error(`no sound is made for "${name}"`);

@@ -1,7 +1,8 @@
 // Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
-import { type Box, drawLabel, drawText, textWidth } from './font';
+import { type Box, drawLabel, drawText, fitLines, textHeight, textWidth } from './font';
 import { Canvas, type Paint, mix, shade, star } from './raster';
 import { prng } from './sound';
+import { LABEL_SCALE } from './textCheck';
 import { type Drawer, Grid, type Palette, type Variant, paperSheet } from './things';
 
 export interface Job {
@@ -31,6 +32,24 @@ function grid(b: Box, stretch = false): Grid {
 function plateLabel(c: Canvas, text: string, b: Box, maxScale: number): void {
   c.roundRect(b.x, b.y, b.w, b.h, Math.min(8, b.h / 3), '#ffffffe0');
   drawLabel(c, text, { x: b.x + 3, y: b.y + 2, w: b.w - 6, h: b.h - 4 }, INK, maxScale);
+}
+
+/**
+ * The name plate along the foot of an item or a prop, as tall as the lines of its label at the one label size
+ * (a word too long for the plate spills out of it, for the generator's check to name).
+ */
+function namePlate(w: number, h: number, text: string, padX: number): { box: Box; inner: Box } {
+  const padY = 2;
+  const innerW = w - 4 - 2 * padX;
+  const lines = fitLines(text, innerW, LABEL_SCALE)?.length ?? 1;
+  const plateH = textHeight(lines, LABEL_SCALE) + 2 * padY;
+  const box = { x: 2, y: h - 2 - plateH, w: w - 4, h: plateH };
+  return { box, inner: { x: 2 + padX, y: box.y + padY, w: innerW, h: plateH - 2 * padY } };
+}
+
+function drawNamePlate(c: Canvas, text: string, { box, inner }: ReturnType<typeof namePlate>): void {
+  c.roundRect(box.x, box.y, box.w, box.h, Math.min(8, box.h / 3), '#ffffffe0');
+  drawLabel(c, text, inner, INK, LABEL_SCALE, { minScale: LABEL_SCALE, label: true });
 }
 
 // ---- sheets and generic cards ----
@@ -206,9 +225,9 @@ export const prop: Painter = (c, job) => {
     return;
   }
   const { w, h } = c;
-  const labelH = Math.max(16, Math.round(h * 0.18));
-  job.draw!(c, grid({ x: w * 0.05, y: h * 0.03, w: w * 0.9, h: h - labelH - h * 0.05 }, job.stretch), job.pal, job.v);
-  plateLabel(c, job.label, { x: 2, y: h - labelH - 2, w: w - 4, h: labelH }, 3);
+  const plate = namePlate(w, h, job.label, 3);
+  job.draw!(c, grid({ x: w * 0.05, y: h * 0.03, w: w * 0.9, h: plate.box.y - h * 0.05 }, job.stretch), job.pal, job.v);
+  drawNamePlate(c, job.label, plate);
 };
 
 /** The close-up frame: a bordered panel with a tag, the thing drawn large, and its name below. */
@@ -238,7 +257,7 @@ export const paperCloseUp: Painter = (c, job) => {
   drawLabel(c, 'PAPER', { x: g.x(0.16), y: g.y(0.08), w: g.s(0.56), h: g.s(0.1) }, INK, 6);
   // The fold takes the top right corner, so both lines stay left of it.
   const from = [job.v.where ? `FROM ${job.v.where}` : '', job.v.view ? `VIEW ${job.v.view}` : ''].filter(Boolean).join(' · ');
-  if (from) drawLabel(c, from, { x: g.x(0.16), y: g.y(0.18), w: g.s(0.56), h: g.s(0.08) }, '#555555', 3);
+  if (from) drawLabel(c, from, { x: g.x(0.16), y: g.y(0.2), w: g.s(0.56), h: g.s(0.07) }, '#555555', 3);
 };
 
 /** A paper with a board of cells drawn on it, the lit ones filled: the arg is one 0 or 1 per cell, row by row. */
@@ -314,9 +333,9 @@ export const signsPaper: Painter = (c, job) => {
 
 export const keyItem: Painter = (c, job) => {
   const { w, h } = c;
-  const labelH = Math.round(h * 0.2);
-  job.draw!(c, grid({ x: w * 0.08, y: 2, w: w * 0.84, h: h - labelH - 6 }), job.pal, job.v);
-  plateLabel(c, job.label, { x: 1, y: h - labelH - 1, w: w - 2, h: labelH }, 2);
+  const plate = namePlate(w, h, job.label, 1);
+  job.draw!(c, grid({ x: w * 0.08, y: 2, w: w * 0.84, h: plate.box.y - 6 }), job.pal, job.v);
+  drawNamePlate(c, job.label, plate);
 };
 
 // ---- frame buttons ----

@@ -35,8 +35,30 @@ export function shade(paint: Paint, factor: number): Rgba {
   return [s(p[0]), s(p[1]), s(p[2]), p[3]];
 }
 
+/** A rectangle of a picture, in its own pixels. */
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** One line of words as it was written on a picture: where its ink lies, and how it was laid out. */
+export interface TextLine extends Rect {
+  readonly text: string;
+  readonly scale: number;
+  /** The plate the line was fitted into, when it was laid out in one. */
+  readonly plate?: Rect;
+  /** Lines laid out together (a wrapped label) share a number. */
+  readonly block?: number;
+  /** An item's or prop's name label, which every picture writes at one size. */
+  readonly label?: boolean;
+}
+
 export class Canvas {
   readonly px: Uint8Array;
+  /** Every line of words written on it, so that the generator can check how its text is set. */
+  readonly texts: TextLine[] = [];
 
   constructor(
     readonly w: number,
@@ -233,6 +255,10 @@ export class Canvas {
   draw(src: Canvas, x: number, y: number): void {
     const ox = Math.round(x);
     const oy = Math.round(y);
+    for (const t of src.texts) {
+      const plate = t.plate ? { plate: { ...t.plate, x: t.plate.x + ox, y: t.plate.y + oy } } : {};
+      this.texts.push({ ...t, x: t.x + ox, y: t.y + oy, ...plate });
+    }
     for (let sy = 0; sy < src.h; sy++) {
       const ty = oy + sy;
       if (ty < 0 || ty >= this.h) continue;
