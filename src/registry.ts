@@ -42,7 +42,7 @@ function gameScenes(): SceneRegistry {
   const held = stages.map((s) => {
     const own = stageScenes(s);
     const reset = () => resetActions([...own.keys()].map((n) => registry.get(n)!));
-    return { stage: s.stage, entry: s.entry, reset, own, ending: s.ending };
+    return { stage: s.stage, entry: s.entry, reset, own, ending: s.ending, ...(s.timeUp ? { timeUp: s.timeUp } : {}) };
   });
   // The stage each scene belongs to, for the index.
   const stageOf = new Map<string, number | null>();

@@ -1,12 +1,15 @@
 // Stage 9 is played against the clock. In every frame of the stage's walls and close-ups the time left falls by
 // the frame time; once it is below 0 the camera shows the time-up view and one more black sheet starts to fade in
 // over it, every frame, and the first sheet to have faded in leads to the game-over screen.
-import { rule, to, when, type Rule, type VarRef } from '../engine';
+import { rule, to, when, type Condition, type Rule, type VarRef } from '../engine';
 import { TWEEN } from '../project';
 import { BLACK_SHEET } from './fades';
 
 export const BLACK_OUT = 'ブラックアウト';
 export const BLACK_OUT_MS = 1000;
+
+/** The time is up once the time left is below 0; 0 itself is not up. */
+export const timeIsUp = (timeLeft: VarRef): Condition => when.varBelow(timeLeft, 0);
 
 /**
  * The three rules that head every scene under the clock: the time spent, the time-up fade, and its watcher.
@@ -17,9 +20,9 @@ export function countdown(timeLeft: VarRef, gameOver: string): Rule[] {
   const { sheet, at, view } = BLACK_SHEET;
   return [
     rule([], [to.subtractFrameTime(timeLeft)]),
-    // 0 itself is not up. The rule names the sheet in no condition, so what follows touches only the new one.
+    // The rule names the sheet in no condition, so what follows touches only the new one.
     rule(
-      [when.varBelow(timeLeft, 0)],
+      [timeIsUp(timeLeft)],
       [
         to.centreCamera(view),
         to.create(sheet, ...at),

@@ -1,7 +1,7 @@
 // A stage in one declaration: its walls and close-ups by exact scene name, each with the pictures it shows, the
 // rules that head every one of them, and where the stage is entered. The registry, the title, the menus and the
 // stage-start resets are all read off it.
-import type { Rule, SceneDef } from '../engine';
+import type { Condition, Rule, SceneDef } from '../engine';
 import type { Picture } from '../project';
 import { layFadeViews } from './fades';
 
@@ -23,6 +23,8 @@ export interface Stage {
   readonly screens?: Readonly<Record<string, SceneModule>>;
   /** Rules that head the root list of every wall and close-up of the stage (a countdown). */
   readonly stageRules?: readonly Rule[];
+  /** Holds once the stage's time has run out: its menu and the title then offer no continue into it. */
+  readonly timeUp?: Condition;
   /** Pictures that several of its scenes show (the time-up view). */
   readonly pictures?: readonly Picture[];
 }

@@ -1,5 +1,5 @@
 // A stage's menu: go on where the stage was, start it again, switch the sound, or return to the title.
-import { rule, to, when, type Action, type SceneDef } from '../engine';
+import { rule, to, when, type Action, type Condition, type SceneDef } from '../engine';
 import { FIRST_SCENE, menuName } from '../project';
 import { soundSwitch } from '../frame/soundSwitch';
 import { caption, plates, soundPlates } from './plates';
@@ -9,11 +9,19 @@ export interface StageMenu {
   /** The wall the stage is entered at. */
   readonly entry: string;
   readonly reset: () => readonly Action[];
+  /** While the stage's time is up, no continue is offered: only a restart goes back into the room. */
+  readonly timeUp?: Condition;
 }
 
 export function stageMenu(m: StageMenu): SceneDef {
   const buttons = plates([
-    { object: 'ContinuePlate', label: 'Continue', at: [80, 420], actions: [to.replaceScene(m.entry)] },
+    {
+      object: 'ContinuePlate',
+      label: 'Continue',
+      at: [80, 420],
+      actions: [to.replaceScene(m.entry)],
+      ...(m.timeUp ? { withdrawnWhen: m.timeUp } : {}),
+    },
     { object: 'RestartPlate', label: 'Restart the stage', at: [80, 560], actions: [...m.reset(), to.replaceScene(m.entry)] },
     { object: 'TitlePlate', label: 'Title', at: [80, 840], actions: [to.replaceScene(FIRST_SCENE)] },
   ]);
@@ -25,6 +33,6 @@ export function stageMenu(m: StageMenu): SceneDef {
     layout: {
       instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'MenuTitle', x: 0, y: 200 }, ...buttons.layout],
     },
-    rules: [rule([when.released()], [], [...buttons.taps, ...sound.taps]), ...sound.displays, ...soundSwitch()],
+    rules: [rule([when.released()], [], [...buttons.taps, ...sound.taps]), ...buttons.displays, ...sound.displays, ...soundSwitch()],
   };
 }

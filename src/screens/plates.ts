@@ -1,6 +1,17 @@
 // Labelled buttons of the title and menu screens: a plate to tap and a line of text on it, with at most
 // one smaller line under it. Every text of our screens is kept inside its box: centred, shrunk or cut.
-import { rule, to, when, type Action, type LayoutInstance, type ObjectDef, type Point, type Rule, type Size } from '../engine';
+import {
+  rule,
+  to,
+  when,
+  type Action,
+  type Condition,
+  type LayoutInstance,
+  type ObjectDef,
+  type Point,
+  type Rule,
+  type Size,
+} from '../engine';
 import { ownPicture, type Picture } from '../project';
 import { cue } from '../frame/cues';
 
@@ -15,6 +26,8 @@ export interface Plate {
   readonly actions: readonly Action[];
   readonly picture?: Picture;
   readonly textSize?: number;
+  /** While this holds on entry, the plate is taken away with its texts and so offers nothing. */
+  readonly withdrawnWhen?: Condition;
 }
 
 export interface Plates {
@@ -22,6 +35,8 @@ export interface Plates {
   /** The plates and their labels where they stand. */
   readonly layout: LayoutInstance[];
   readonly taps: Rule[];
+  /** Once-rules that take away the plates withdrawn on entry. */
+  readonly displays: Rule[];
 }
 
 const plateArt = { paint: 'plate', colours: ['#2f6690', '#bfe0ff', '#ffffff'] } as const;
@@ -87,6 +102,16 @@ export function plates(list: readonly Plate[]): Plates {
     }),
     layout: list.flatMap(placement),
     taps: list.map((p) => rule([when.pointerOver(p.object)], [cue.click(), ...p.actions])),
+    displays: list.flatMap((p) =>
+      p.withdrawnWhen
+        ? [
+            rule(
+              [p.withdrawnWhen, when.once()],
+              placement(p).map((i) => to.delete(i.object)),
+            ),
+          ]
+        : [],
+    ),
   };
 }
 

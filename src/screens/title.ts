@@ -1,5 +1,5 @@
 // The title: start or continue a stage, switch the sound, or pick any scene of the game from its index.
-import { rule, to, when, type Action, type SceneDef } from '../engine';
+import { rule, to, when, type Action, type Condition, type SceneDef } from '../engine';
 import { FIRST_SCENE } from '../project';
 import { soundSwitch } from '../frame/soundSwitch';
 import { caption, plates, SMALL_PLATE, soundPlates, type Plate } from './plates';
@@ -9,6 +9,8 @@ export interface TitleStage {
   readonly stage: number;
   readonly entry: string;
   readonly reset: () => readonly Action[];
+  /** While the stage's time is up, only its start is offered. */
+  readonly timeUp?: Condition;
 }
 
 /** The stages' rows: ten of them fit between the game's name and the sound switch. */
@@ -34,6 +36,7 @@ export function title(stages: readonly TitleStage[], index: readonly IndexEntry[
         picture: SMALL_PLATE,
         textSize: 28,
         actions: [to.replaceScene(s.entry)],
+        ...(s.timeUp ? { withdrawnWhen: s.timeUp } : {}),
       },
     ];
   });
@@ -56,6 +59,11 @@ export function title(stages: readonly TitleStage[], index: readonly IndexEntry[
     layout: {
       instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'GameTitle', x: 0, y: 100 }, ...buttons.layout, ...pages.layout],
     },
-    rules: [rule([when.released()], [], [...pages.taps, ...buttons.taps, ...sound.taps]), ...sound.displays, ...soundSwitch()],
+    rules: [
+      rule([when.released()], [], [...pages.taps, ...buttons.taps, ...sound.taps]),
+      ...buttons.displays,
+      ...sound.displays,
+      ...soundSwitch(),
+    ],
   };
 }

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoAds, RecordingSoundPort } from '../../src/engine';
 import { stage9TimeLimit } from '../../src/project/timeLimit';
+import { scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
 import type { Step } from '../../tools/scenario/player';
 import { play } from './play';
@@ -270,16 +271,52 @@ describe('starting stage 9', () => {
   };
 
   it.each([
-    ['the title', 'Start Scene２', 'Start9', 45],
-    ['the menu’s restart', 'Menu Scene９', 'RestartPlate', 45],
-    ['the menu’s continue', 'Menu Scene９', 'ContinuePlate', -3],
-  ])('from %s (%s, %s), the time left is the limit only on a fresh start', (_how, first, plate, left) => {
-    const game = limited(first, { Stage9TimeLeft: -3, KeyItem93State: 2, CloseUpSolved4: 1, SceneFlagA: 2 });
+    ['the title', 'Start Scene２', 'Start9', -3, 45],
+    ['the menu’s restart', 'Menu Scene９', 'RestartPlate', -3, 45],
+    ['the menu’s continue', 'Menu Scene９', 'ContinuePlate', 20, 20],
+    ['the title’s continue', 'Start Scene２', 'Continue9', 20, 20],
+  ])('from %s (%s, %s), the time left is the limit only on a fresh start', (_how, first, plate, before, left) => {
+    const game = limited(first, { Stage9TimeLeft: before, KeyItem93State: 2, CloseUpSolved4: 1, SceneFlagA: 2 });
     tap(game, plate);
     expect(game.scene.name).toBe('シーン９－３');
     // The wall's first frame has spent one frame of it.
     expect(game.vars.get('Stage9TimeLeft')).toBeCloseTo(left - 1 / 60, 9);
-    expect(game.vars.get('KeyItem93State')).toBe(left === -3 ? 2 : 0);
+    expect(game.vars.get('KeyItem93State')).toBe(left === before ? 2 : 0);
+  });
+
+  // [screen, its continue into stage 9, the time left, whether it is offered]
+  it.each([
+    ['Menu Scene９', 'ContinuePlate', -3, false],
+    ['Menu Scene９', 'ContinuePlate', -1e-9, false],
+    ['Menu Scene９', 'ContinuePlate', 0, true],
+    ['Start Scene２', 'Continue9', -3, false],
+    ['Start Scene２', 'Continue9', 0, true],
+  ])('%s offers its continue (%s) with %d s left only while the time is not up', (screen, plate, left, offered) => {
+    const laid = scenes.get(screen)!.layout.instances.find((i) => i.object === plate)!;
+    const shown = play({ scene: screen, vars: { Stage9TimeLeft: left }, steps: [{ frames: 1 }] });
+    expect(shown.instances(plate).length + shown.instances(`${plate}Label`).length).toBe(offered ? 2 : 0);
+    const p = play({
+      scene: screen,
+      vars: { Stage9TimeLeft: left },
+      steps: [{ frames: 1 }, { tap: [laid.x + 20, laid.y + 20] }, { frames: 1 }],
+    });
+    expect(p.end.scene).toBe(offered ? 'シーン９－３' : screen);
+    expect(p.sounds()).toEqual(offered ? [CLICK] : []);
+  });
+
+  it('after the game over, the menu and then the title offer only a fresh start into stage 9, the other stages as before', () => {
+    const p = play({ scene: 'シーン９－３', vars: { Stage9TimeLeft: -1 }, steps: [{ wait: 1.2 }, { tap: 'BG' }, { frames: 1 }] });
+    expect(p.end.scene).toBe('Menu Scene９');
+    expect(p.instances('ContinuePlate')).toEqual([]);
+    expect(p.instances('RestartPlate')).toHaveLength(1);
+    const title = play({
+      scene: 'Menu Scene９',
+      vars: { Stage9TimeLeft: -1 },
+      steps: [{ frames: 1 }, { tap: 'TitlePlate' }, { frames: 1 }],
+    });
+    expect(title.end.scene).toBe('Start Scene２');
+    expect(title.instances('Continue9')).toEqual([]);
+    for (const o of ['Start9', 'Continue8', 'Continue10']) expect(title.instances(o), o).toHaveLength(1);
   });
 });
 

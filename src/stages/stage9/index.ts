@@ -2,7 +2,7 @@
 // first; the menu, the ending and the game-over screen stand still.
 import { gauge } from './gauge';
 import { threeDigitLock } from './threeDigitLock';
-import { countdown } from '../../frame/countdown';
+import { countdown, timeIsUp } from '../../frame/countdown';
 import { TIME_UP_VIEW } from '../../frame/fades';
 import type { Stage } from '../../frame/stage';
 import { keyItem } from '../../project';
@@ -22,6 +22,7 @@ export const stage9: Stage = {
   entry: 'シーン９－３',
   ending: true,
   stageRules: countdown('Stage9TimeLeft', 'Game Over 9'),
+  timeUp: timeIsUp('Stage9TimeLeft'),
   pictures: [TIME_UP_VIEW],
   scenes: {
     'シーン９－１': plainWall({
