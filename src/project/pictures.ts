@@ -100,10 +100,6 @@ export function ownPicture(name: string, size: readonly [number, number], art?: 
   return row(name, size, false, art);
 }
 
-/** Rows of one size, for the shared sets that list many pictures of a kind. */
-export const listedOfSize = (size: readonly [number, number], names: readonly string[], art?: Art): Picture[] =>
-  names.map((n) => picture(n, size, art));
-
 export interface PictureTable {
   readonly rows: ReadonlyMap<string, Picture>;
   /** The size of a picture; a name without a row is an error. */

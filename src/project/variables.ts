@@ -200,11 +200,6 @@ export function variableName(index: number): string | undefined {
   return namesByIndex.get(index);
 }
 
-/** Key item M of stage S keeps its state in variable 10 + 5(S - 1) + M. */
-export function stateVariableOf(stage: number, item: number): number {
-  return 10 + 5 * (stage - 1) + item;
-}
-
 // Start values that are not 0. A selector outside its cycle would show no face and so could never be
 // tapped; the cycles that begin at 1 therefore start there. Colours, clock hands, symbol faces, panel
 // cells, bars, item states, flags and torches all start at 0.

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { keyItem, keyItems, keyItemsOfStage } from '../../src/project/keyItems';
 import { resourceByName } from '../../src/project/resources';
-import { stateVariableOf, variableIndex } from '../../src/project/variables';
+import { variableIndex } from '../../src/project/variables';
 
 const stages = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
@@ -14,16 +14,17 @@ describe('key-item table', () => {
     for (const k of keyItems) expect(k.object).toBe(`KeyItem${k.stage}${k.item}`);
   });
 
-  it.each(keyItems.map((k) => [k.object, k] as const))(
-    '%s keeps its state in variable 10 + 5(S - 1) + M, reachable by its name',
-    (_, k) => {
-      const expected = 10 + 5 * (k.stage - 1) + k.item;
-      expect(k.stateVar).toBe(expected);
-      expect(stateVariableOf(k.stage, k.item)).toBe(expected);
+  it("keeps each item's state in a variable of its own, named after it, a stage's items side by side in their order", () => {
+    for (const k of keyItems) {
       expect(k.stateName).toBe(`${k.object}State`);
-      expect(variableIndex(k.stateName)).toBe(expected);
-    },
-  );
+      expect(variableIndex(k.stateName), k.object).toBe(k.stateVar);
+    }
+    expect(new Set(keyItems.map((k) => k.stateVar)).size).toBe(keyItems.length);
+    for (const s of stages) {
+      const vars = keyItemsOfStage(s).map((k) => k.stateVar);
+      expect(vars, `stage ${s}`).toEqual(vars.map((_, i) => vars[0]! + i));
+    }
+  });
 
   it('writes every picture name in NFC', () => {
     for (const p of keyItems.flatMap((k) => k.looks)) expect(p).toBe(p.normalize('NFC'));

@@ -2,7 +2,6 @@ import { describe, it, expect } from 'vitest';
 import {
   NAMED_ITEM_FLAG,
   startValues,
-  stateVariableOf,
   variableCount,
   variableIndex,
   variableName,
@@ -73,10 +72,6 @@ describe('variable index list', () => {
   it('throws for an unknown name, which would otherwise read some other variable', () => {
     expect(() => variableIndex('KeyItem12State')).toThrow('KeyItem12State');
     expect(() => variableIndex('soundOn')).toThrow('soundOn');
-  });
-
-  it('places the five items of stage S at 5S + 6 to 5S + 10', () => {
-    for (const s of range(1, 10)) expect(range(1, 5).map((m) => stateVariableOf(s, m))).toEqual(range(5 * s + 6, 5 * s + 10));
   });
 });
 

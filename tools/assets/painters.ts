@@ -738,7 +738,6 @@ export const appIcon: Painter = (c, job) => {
   g.circle(c, 0.5, 0.5, 0.07, job.pal.trim);
   g.poly(c, job.pal.trim, 0.46, 0.52, 0.54, 0.52, 0.56, 0.68, 0.44, 0.68);
 };
-export { cluePaper, stoneHall, symbolFace, thingWithWords } from './painters10';
 
 /**
  * Gauges side by side, each a column of nine marks filled from the bottom up to its level: the arg is one level

@@ -717,7 +717,6 @@ export const barBox: Drawer = (c, g, pal) => {
   });
 };
 
-export * from './things10';
 // ---- stage 9's snowy camp ----
 
 /** Logs laid for a fire; lit ("LIT"), flames rise from them. */

@@ -37,9 +37,6 @@ const other = (c: Colour): Colour => (c === 'Red' ? 'Blue' : 'Red');
 
 export const torchLook = (colour: Colour, side: Side, numbered: boolean): string => `Torch${colour}${side}${numbered ? '1' : ''}`;
 
-/** Every look a torch wall defines, plain then numbered per colouring. */
-export const TORCH_LOOKS: readonly string[] = VERSIONS.flatMap(([c, s]) => [torchLook(c, s, false), torchLook(c, s, true)]);
-
 /** The variable of each colouring on view V: `View<V>Torch<Colour><Side>`. */
 const variableOf = (view: number, colour: Colour, side: Side) => `View${view}Torch${colour}${side}`;
 
