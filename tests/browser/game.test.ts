@@ -28,12 +28,11 @@ describe('the game page', () => {
       // the 250 entries the timing buffer keeps by default.
       performance.setResourceTimingBufferSize(5000);
       const Real = window.AudioContext;
-      const w = window as unknown as { __audioOpenedAt: number[] };
-      w.__audioOpenedAt = [];
+      window.__audioOpenedAt = [];
       window.AudioContext = class extends Real {
         constructor(options?: AudioContextOptions) {
           super(options);
-          w.__audioOpenedAt.push(performance.now());
+          window.__audioOpenedAt.push(performance.now());
         }
       };
     });
@@ -56,8 +55,8 @@ describe('the game page', () => {
     const files = fetched.filter((f) => f.path.startsWith('/assets/') && f.path !== '/' + pageIcon);
     expect(files.length).toBeGreaterThan(100);
     for (const f of files) expect(f.start, f.path).toBeGreaterThanOrEqual(code.end);
-    await page.waitForFunction(() => (window as unknown as { __audioOpenedAt: number[] }).__audioOpenedAt.length > 0);
-    const audioOpened = await page.evaluate(() => (window as unknown as { __audioOpenedAt: number[] }).__audioOpenedAt);
+    await page.waitForFunction(() => window.__audioOpenedAt.length > 0);
+    const audioOpened = await page.evaluate(() => window.__audioOpenedAt);
     expect(audioOpened).toHaveLength(1);
     expect(audioOpened[0]!).toBeGreaterThan(report.endedAt!);
 
@@ -146,13 +145,12 @@ describe('drawing only what changed', () => {
   it('an idle wall draws nothing for a second; a tap that changes it is drawn in the frame it takes effect', async () => {
     // Counts every drawing call the page makes on a canvas, whoever makes it.
     const { page, errors } = await open('?scene=' + encodeURIComponent('シーン１－３'), {}, () => {
-      const w = window as unknown as { __drawCalls: number };
-      w.__drawCalls = 0;
+      window.__drawCalls = 0;
       const proto = CanvasRenderingContext2D.prototype;
       for (const name of ['drawImage', 'fillRect', 'clearRect', 'fillText'] as const) {
         const real = proto[name] as (...args: unknown[]) => void;
         (proto as unknown as Record<string, unknown>)[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-          w.__drawCalls++;
+          window.__drawCalls++;
           return real.apply(this, args);
         };
       }
@@ -163,17 +161,15 @@ describe('drawing only what changed', () => {
     await frames(page, 3);
     // Each sample is taken after the shell's frame of the same display tick.
     await page.evaluate((flag) => {
-      const w = window as unknown as { __drawCalls: number; __samples: { frame: number; calls: number; flag: number }[] };
       const q = window.__quillmoor!;
-      w.__samples = [];
+      window.__drawSamples = [];
       const sample = () => {
-        w.__samples.push({ frame: q.frame(), calls: w.__drawCalls, flag: q.vars()[flag]! });
+        window.__drawSamples.push({ frame: q.frame(), calls: window.__drawCalls, flag: q.vars()[flag]! });
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     }, variableIndex('SceneFlagA'));
-    const samples = () =>
-      page.evaluate(() => (window as unknown as { __samples: { frame: number; calls: number; flag: number }[] }).__samples.slice());
+    const samples = () => page.evaluate(() => window.__drawSamples.slice());
 
     await page.waitForTimeout(1000);
     const idle = await samples();

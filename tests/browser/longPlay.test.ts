@@ -17,7 +17,7 @@ const MARGIN_BYTES = 512 * 1024;
 // Counts the timers and listeners the page holds, by wrapping the calls that make and end them.
 const countLive = () => {
   const live = { timers: new Set<number>(), intervals: new Set<number>(), listeners: 0 };
-  (window as unknown as { __live: typeof live }).__live = live;
+  window.__live = live;
   const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
   window.setTimeout = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
     const id: number = st(
@@ -86,7 +86,7 @@ describe.runIf(process.env.CI)('long play in one page', () => {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const live = await page.evaluate(() => {
-        const l = (window as unknown as { __live: { timers: Set<number>; intervals: Set<number>; listeners: number } }).__live;
+        const l = window.__live;
         return { timers: l.timers.size, intervals: l.intervals.size, listeners: l.listeners };
       });
       return { heap: usedSize, ...live };

@@ -61,8 +61,7 @@ describe('loading screen', () => {
     // sampler runs before the shell in each display tick, so it reads what the shell drew in the tick
     // before, and dates the reading by that tick (a busy page may leave long gaps between ticks).
     const { page, errors } = await open('', {}, () => {
-      const w = window as unknown as { __samples: { t: number; bar: number[]; corner: number[] }[] };
-      w.__samples = [];
+      window.__loadingSamples = [];
       let before: number | null = null;
       const sample = () => {
         const q = window.__quillmoor;
@@ -72,7 +71,7 @@ describe('loading screen', () => {
         before = performance.now();
         if (q && canvas && openedAt !== null && drawnAt !== null && q.loading().endedAt === null) {
           const ctx = canvas.getContext('2d')!;
-          w.__samples.push({
+          window.__loadingSamples.push({
             // The tick that opened the screen began just before it opened.
             t: Math.max(0, drawnAt - openedAt),
             bar: [...ctx.getImageData(360, 640, 1, 1).data],
@@ -110,9 +109,7 @@ describe('loading screen', () => {
 
     await gameRunning(page);
     const report = await page.evaluate(() => window.__quillmoor!.loading());
-    const samples = await page.evaluate(
-      () => (window as unknown as { __samples: { t: number; bar: number[]; corner: number[] }[] }).__samples,
-    );
+    const samples = await page.evaluate(() => window.__loadingSamples);
 
     // The files were in long before the minimum time: the screen waited for the clock, then ended promptly.
     expect(report.progress).toBe(1);
@@ -184,17 +181,16 @@ describe('pointer input', () => {
   it('a mouse tap is one release over the button: its click reaches Web Audio at gain 1.2, the broken sound is skipped', async () => {
     const { page, errors } = await open('', {}, () => {
       // Notes what reaches Web Audio: each started source and the gain it was wired into.
-      const w = window as unknown as { __started: number[]; __gains: number[] };
-      w.__started = [];
-      w.__gains = [];
+      window.__started = [];
+      window.__gains = [];
       const start = AudioBufferSourceNode.prototype.start;
       AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: Parameters<typeof start>) {
-        w.__started.push(this.buffer?.duration ?? -1);
+        window.__started.push(this.buffer?.duration ?? -1);
         return start.apply(this, args);
       };
       const connect = AudioNode.prototype.connect as (this: AudioNode, ...a: unknown[]) => AudioNode;
       AudioNode.prototype.connect = function (this: AudioNode, ...args: unknown[]) {
-        if (this instanceof AudioBufferSourceNode && args[0] instanceof GainNode) w.__gains.push(args[0].gain.value);
+        if (this instanceof AudioBufferSourceNode && args[0] instanceof GainNode) window.__gains.push(args[0].gain.value);
         return connect.apply(this, args);
       } as typeof AudioNode.prototype.connect;
     });
@@ -219,8 +215,7 @@ describe('pointer input', () => {
       { file: sounds.broken, volume: 100 },
     ]);
     const audio = await page.evaluate(() => {
-      const w = window as unknown as { __started: number[]; __gains: number[] };
-      return { started: w.__started, gains: w.__gains };
+      return { started: window.__started, gains: window.__gains };
     });
     expect(audio.started).toHaveLength(1);
     expect(audio.started[0]).toBeCloseTo(0.15, 2);
@@ -300,28 +295,27 @@ describe('a hidden page', () => {
   it('suspends its audio while hidden and resumes it when shown again', async () => {
     const { page, errors } = await open('', {}, () => {
       // Keeps the page's audio context within reach, and lets the test say whether the page is hidden.
-      const w = window as unknown as { __audio: AudioContext[]; __hidden: boolean };
-      w.__audio = [];
-      w.__hidden = false;
+      window.__audio = [];
+      window.__hidden = false;
       const Real = window.AudioContext;
       window.AudioContext = class extends Real {
         constructor(...args: ConstructorParameters<typeof AudioContext>) {
           super(...args);
-          w.__audio.push(this);
+          window.__audio.push(this);
         }
       };
-      Object.defineProperty(document, 'hidden', { get: () => w.__hidden });
-      Object.defineProperty(document, 'visibilityState', { get: () => (w.__hidden ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'hidden', { get: () => window.__hidden });
+      Object.defineProperty(document, 'visibilityState', { get: () => (window.__hidden ? 'hidden' : 'visible') });
     });
     await gameRunning(page);
-    const state = () => page.evaluate(() => (window as unknown as { __audio: AudioContext[] }).__audio.map((a) => a.state));
+    const state = () => page.evaluate(() => window.__audio.map((a) => a.state));
     const setHidden = (hidden: boolean) =>
       page.evaluate((h) => {
-        (window as unknown as { __hidden: boolean }).__hidden = h;
+        window.__hidden = h;
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
     const until = (wanted: AudioContextState) =>
-      page.waitForFunction((s) => (window as unknown as { __audio: AudioContext[] }).__audio[0]?.state === s, wanted, {
+      page.waitForFunction((s) => window.__audio[0]?.state === s, wanted, {
         timeout: 5000,
       });
 
@@ -426,7 +420,7 @@ describe('frame rate', () => {
         setTimeout(run, 4);
       };
       run();
-      (window as unknown as { __display: (ticks: number, hz: number) => void }).__display = (ticks, rate) => {
+      window.__display = (ticks, rate) => {
         free = false;
         for (let i = 0; i < ticks; i++) tick(1000 / rate);
       };
@@ -434,7 +428,7 @@ describe('frame rate', () => {
     await gameRunning(page);
     const ran = await page.evaluate((rate) => {
       const q = window.__quillmoor!;
-      const display = (window as unknown as { __display: (ticks: number, hz: number) => void }).__display;
+      const display = window.__display;
       // The first ticks at the new rate settle the pace; then one second of the display's clock.
       display(rate, rate);
       const first = q.frame();
