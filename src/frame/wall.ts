@@ -1,24 +1,17 @@
 // A wall of a stage's room: the common layout (wall, buttons, slot frames, close-up areas) and the fixed
 // order of its rules. A wall module supplies only its props, taps and displays.
 import { group, rule, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef } from '../engine';
-import { SLOT_MARGIN, slotFrameOf, wallName } from '../project';
+import { slotFrameOf, wallName } from '../project';
 import { exitDrop, whiteOutWatcher } from './exit';
 import type { Inventory } from './inventory';
 import { wallButtons } from './navigation';
 import { prop, propLayout, propObjects, propPictures, rowsOf, type PictureRef, type Prop } from './props';
+import { slotRow } from './slotRow';
 import type { SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 
 /** Close-up area k lies to the right of the wall, one screen and a gap further per area. */
 export const AREA_STRIDE = 800;
-/** Where a stage without an item in a slot still draws that slot's frame. */
-const DEFAULT_SLOTS: readonly Point[] = [
-  [45, 164],
-  [177, 164],
-  [310, 164],
-  [442, 164],
-  [576, 164],
-];
 
 export const BUTTONS = {
   left: [20, 1150],
@@ -116,8 +109,8 @@ function frameLayout(areas: number, inventory: Inventory): LayoutInstance[] {
   ];
 }
 
-/** The five slot frames, each under the point of the stage's item that sits in it. */
+/** The five slot frames in an even row, each around the point of the stage's item that sits in it. */
 export function slotFrames(inventory: Inventory): LayoutInstance[] {
-  const slots = DEFAULT_SLOTS.map((p, i) => inventory.items.find((it) => slotFrameOf(it) === i + 1)?.slot ?? p);
-  return slots.map(([x, y], i) => ({ object: `ItemBox${i + 1}`, x: x - SLOT_MARGIN, y: y - SLOT_MARGIN }));
+  const points = [1, 2, 3, 4, 5].map((k) => inventory.items.find((it) => slotFrameOf(it) === k)?.slot ?? null);
+  return slotRow(points, `stage ${inventory.stage}`).map(([x, y], i) => ({ object: `ItemBox${i + 1}`, x, y }));
 }

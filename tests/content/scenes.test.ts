@@ -224,6 +224,25 @@ describe('the layout of every scene that shows an inventory or creates a look ov
     }
   });
 
+  it('stands the slot frames in one even row, each around every item created in its slot', () => {
+    const inside = (a: Rect, b: Rect) => a.x >= b.x && a.y >= b.y && a.x + a.w <= b.x + b.w && a.y + a.h <= b.y + b.h;
+    for (const def of defs.filter((d) => d.layout.instances.some((i) => slotFrame.test(i.object)))) {
+      const frames = [1, 2, 3, 4, 5].map((k) => rectsOf(def, `ItemBox${k}`));
+      expect(
+        frames.map((f) => f.length),
+        def.name,
+      ).toEqual([1, 1, 1, 1, 1]);
+      const [first, second] = [frames[0]![0]!, frames[1]![0]!];
+      const pitch = second.x - first.x;
+      expect(pitch, def.name).toBeGreaterThanOrEqual(first.w);
+      frames.forEach(([f], i) => expect([f!.x, f!.y], `${def.name}: ItemBox${i + 1}`).toEqual([first.x + i * pitch, first.y]));
+      for (const item of keyItems.filter((k) => k.slot && creations(def).some((c) => c.object === k.object))) {
+        const frame = frames[(item.slotFrame ?? item.item) - 1]![0]!;
+        for (const r of rectsOf(def, item.object)) expect(inside(r, frame), `${def.name}: ${item.object} in its frame`).toBe(true);
+      }
+    }
+  });
+
   /** Each rule's creations with the Z order the same rule gives them (0 when it gives none). */
   function createdWithZ(rules: readonly Rule[]): { object: string; x: number; y: number; z: number }[] {
     return rules.flatMap((r) => [
