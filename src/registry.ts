@@ -1,9 +1,19 @@
-// Every scene of the game by its exact name, and every picture it shows. A scene is built on first use and kept.
+// Every scene of the game by its exact name, and every picture it shows, read off the stage declarations and the
+// builders of the screens outside them. A scene is built on first use and kept.
 import type { SceneDef, SceneSource } from './engine';
-import { stagePictures, stageScenes } from './frame/stage';
-import { catalogue, catalogueEntry, endingName, FIRST_SCENE, menuName, pictureTable, sharedPictures, type PictureTable } from './project';
+import { stagePictures, stageScenes, wallOf } from './frame/stage';
+import {
+  endingName,
+  FIRST_SCENE,
+  menuName,
+  pictureTable,
+  sharedPictures,
+  type CatalogueEntry,
+  type PictureTable,
+  type SceneName,
+} from './project';
 import { ending } from './screens/endings';
-import { gameOver2, gameOver2Pictures } from './screens/gameOver2';
+import { GAME_OVER_2, gameOver2, gameOver2Pictures } from './screens/gameOver2';
 import { stageMenu } from './screens/menu';
 import { platePictures } from './screens/plates';
 import { resetActions } from './screens/stageStart';
@@ -11,12 +21,12 @@ import { title } from './screens/title';
 import { stages } from './stages';
 
 export interface SceneRegistry extends SceneSource {
-  names(): readonly string[];
+  names(): readonly SceneName[];
   has(name: string): boolean;
 }
 
-export function createRegistry(builders: ReadonlyMap<string, () => SceneDef>): SceneRegistry {
-  const built = new Map<string, SceneDef>();
+export function createRegistry(builders: ReadonlyMap<SceneName, () => SceneDef>): SceneRegistry {
+  const built = new Map<SceneName, SceneDef>();
   return {
     get(name) {
       let def = built.get(name);
@@ -33,47 +43,58 @@ export function createRegistry(builders: ReadonlyMap<string, () => SceneDef>): S
   };
 }
 
-function gameScenes(): SceneRegistry {
-  const builders = new Map<string, () => SceneDef>();
-  const add = (name: string, build: () => SceneDef) => {
-    if (builders.has(name)) throw new Error(`scene "${name}" is declared twice`);
-    builders.set(name, build);
-  };
-  const held = stages.map((s) => {
-    const own = stageScenes(s);
-    const reset = () => resetActions([...own.keys()].map((n) => registry.get(n)!));
-    return { stage: s.stage, entry: s.entry, reset, own, ending: s.ending, ...(s.timeUp ? { timeUp: s.timeUp } : {}) };
-  });
-  // The stage each scene belongs to, for the index.
-  const stageOf = new Map<string, number | null>();
-  const addOf = (stage: number | null, name: string, build: () => SceneDef) => {
-    add(name, build);
-    stageOf.set(name, stage);
-  };
-  for (const s of held) {
-    for (const [name, build] of s.own) addOf(s.stage, name, build);
-    addOf(s.stage, menuName(s.stage), () => stageMenu(s));
-    if (s.ending) addOf(s.stage, endingName(s.stage), ending(s.stage));
-  }
-  addOf(catalogueEntry('Game Over ２')?.stage ?? null, 'Game Over ２', gameOver2);
-  stageOf.set(FIRST_SCENE, null);
-  // The index lists the scenes by stage (the title first), each stage's in catalogue order, then those
-  // of the stage that the catalogue does not name.
-  const order = (n: string) => {
-    const i = catalogue.findIndex((c) => c.name === n);
-    return i < 0 ? catalogue.length : i;
-  };
-  const stageRank = (n: string) => stageOf.get(n) ?? 0;
-  const index = [...stageOf.keys()]
-    .sort((a, b) => stageRank(a) - stageRank(b) || order(a) - order(b))
-    .map((name) => ({ name, stage: stageOf.get(name) ?? null }));
-  add(FIRST_SCENE, () => title(held, index));
-  const registry = createRegistry(builders);
-  return registry;
+interface Held {
+  readonly entry: CatalogueEntry;
+  readonly build: () => SceneDef;
 }
 
+/** The game-over screens that are no stage's own scenes. */
+const frameGameOvers = [{ ...GAME_OVER_2, build: gameOver2 }];
+
+/**
+ * Every scene, in the order of the title's index: the title, then stage by stage its walls, its close-ups by
+ * their walls, its game-over screens, its menu and its ending.
+ */
+function gameScenes(): { registry: SceneRegistry; catalogue: CatalogueEntry[] } {
+  const held: Held[] = [];
+  const hold = (entry: CatalogueEntry, build: () => SceneDef) => held.push({ entry, build });
+  const titled = stages.map((s) => {
+    const own = stageScenes(s);
+    const reset = () => resetActions(own.map((d) => registry.get(d.name)!));
+    return { stage: s.stage, entry: wallOf(s, s.entry), reset, own, ending: s.ending, ...(s.timeUp ? { timeUp: s.timeUp } : {}) };
+  });
+  const gameOvers = [...frameGameOvers];
+  for (const s of [...titled].sort((a, b) => a.stage - b.stage)) {
+    for (const d of s.own) hold({ name: d.name, kind: d.kind, stage: s.stage, view: d.view }, d.build);
+    for (const g of gameOvers.filter((g) => g.stage === s.stage))
+      hold({ name: g.name, kind: 'gameover', stage: g.stage, view: null }, g.build);
+    hold({ name: menuName(s.stage), kind: 'menu', stage: s.stage, view: null }, () => stageMenu(s));
+    if (s.ending) hold({ name: endingName(s.stage), kind: 'ending', stage: s.stage, view: null }, ending(s.stage));
+  }
+  const orphans = gameOvers.filter((g) => !titled.some((s) => s.stage === g.stage));
+  for (const g of orphans) hold({ name: g.name, kind: 'gameover', stage: g.stage, view: null }, g.build);
+  const catalogue: CatalogueEntry[] = [{ name: FIRST_SCENE, kind: 'title', stage: null, view: null }, ...held.map((h) => h.entry)];
+
+  const builders = new Map<SceneName, () => SceneDef>();
+  builders.set(FIRST_SCENE, () => title(titled, catalogue));
+  for (const h of held) {
+    if (builders.has(h.entry.name)) throw new Error(`scene "${h.entry.name}" is declared twice`);
+    builders.set(h.entry.name, h.build);
+  }
+  const registry = createRegistry(builders);
+  return { registry, catalogue };
+}
+
+const game = gameScenes();
+
 /** The game's scenes. */
-export const scenes: SceneRegistry = gameScenes();
+export const scenes: SceneRegistry = game.registry;
+
+/** Every scene of the game, as the title's index lists them. */
+export const catalogue: readonly CatalogueEntry[] = game.catalogue;
+
+const byName = new Map(catalogue.map((e) => [e.name, e]));
+export const catalogueEntry = (name: string): CatalogueEntry | undefined => byName.get(name);
 
 /** Every picture the game draws, each from its one row. */
 export const pictures: PictureTable = pictureTable([

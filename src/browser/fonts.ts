@@ -3,7 +3,6 @@
 // come as a style sheet of the page's own, linked rather than written into the page, as the page's
 // security policy allows.
 import facesSheet from '@fontsource/noto-sans-jp/700.css?url';
-import { catalogue } from '../project/catalogue';
 import { forgetFits } from './text';
 
 /** What `document.fonts` offers that the loader uses. */
@@ -16,7 +15,7 @@ export interface FontSet {
  * Every character our screens draw: the scene names the index shows, and the letters, digits and marks
  * of the labels and the lines under the names. A rarer mark would cost a file of its own.
  */
-export function screenCharacters(): string {
+export function screenCharacters(sceneNames: Iterable<string>): string {
   const chars = new Set<string>(' !"\'(),-./:?…·');
   for (const [from, to] of [
     ['0', '9'],
@@ -25,7 +24,7 @@ export function screenCharacters(): string {
   ] as const) {
     for (let c = from.charCodeAt(0); c <= to.charCodeAt(0); c++) chars.add(String.fromCharCode(c));
   }
-  for (const e of catalogue) for (const c of e.name) chars.add(c);
+  for (const name of sceneNames) for (const c of name) chars.add(c);
   return [...chars].join('');
 }
 

@@ -1,8 +1,8 @@
 // The game itself, fetched behind the loading screen so that the screen opens as soon as the page does.
-import { catalogueEntry, FIRST_SCENE } from '../project/catalogue';
+import { FIRST_SCENE } from '../project/catalogue';
 import { picturesShown, soundsPlayed } from '../engine/inspect';
 import { globalObjects } from '../project/objects';
-import { scenes } from '../registry';
+import { catalogue, scenes } from '../registry';
 import { stage9TimeLimit } from '../project/timeLimit';
 import { createGame } from '../setup';
 import type { LoadedGame } from './shell';
@@ -17,13 +17,16 @@ export function gameFrom(
   unknown: (asked: string, instead: string) => void,
   refused: (why: string) => void = () => {},
 ): LoadedGame {
-  const exists = (name: string) => catalogueEntry(name) !== undefined && scenes.has(name);
+  const exists = (name: string) => scenes.has(name);
   const start = chooseStartScene(params.get('scene'), exists, FIRST_SCENE);
   if (start.unknown !== null) unknown(start.unknown, start.scene);
   const timeLimit = stage9TimeLimit(params.get('timeLimit'));
   if (timeLimit.refused !== null) refused(timeLimit.refused);
   return { make: (ports) => createGame(ports, start.scene, { timeLimit }), ...gameFiles() };
 }
+
+/** Every scene's name, whose characters the screens' font must hold. */
+export const sceneNames = (): string[] => catalogue.map((e) => e.name);
 
 /**
  * The files the game's scenes can show and play, and nothing else: not the app icons (they belong to the

@@ -36,9 +36,13 @@ startShell({
   ads: new StandInAds(adConfig, browserTimer, new DomAdOverlay(document.body)),
   loadGame: async () => {
     // The screens measure their labels in their font, so the first screen waits for it. Its list of
-    // files comes with it, so that nothing of it holds up the loading screen.
-    const font = import('./fonts').then((f) => f.loadScreenFont(document, f.screenCharacters(), settings.screenFontWaitMs));
-    const loaded = (await import('./game')).gameFrom(params, tellUnknown, (why) => void notices.push([{ cut: why }]));
+    // files comes with it, and the characters it needs with the game's scene names, so that nothing of
+    // it holds up the loading screen.
+    const game = import('./game');
+    const font = Promise.all([import('./fonts'), game]).then(([f, g]) =>
+      f.loadScreenFont(document, f.screenCharacters(g.sceneNames()), settings.screenFontWaitMs),
+    );
+    const loaded = (await game).gameFrom(params, tellUnknown, (why) => void notices.push([{ cut: why }]));
     return {
       ...loaded,
       make: (ports) => {

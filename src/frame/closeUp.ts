@@ -3,23 +3,21 @@ import { rule, when, type SceneDef } from '../engine';
 import { backToScene } from './navigation';
 import { prop, propLayout, propObjects, propPictures, type PictureRef } from './props';
 import { soundSwitch } from './soundSwitch';
-import type { SceneModule } from './stage';
+import type { SceneAt, SceneModule } from './stage';
 import { BUTTONS } from './wall';
 
 export interface PlainCloseUp {
-  readonly scene: string;
-  readonly back: string;
   readonly backdrop: PictureRef;
   readonly picture: PictureRef;
 }
 
 export function closeUpModule(c: PlainCloseUp): SceneModule {
   const props = [prop('BGDark', c.backdrop, [0, 0], -1), prop('CloseUpBIG', c.picture, [60, 300])];
-  const build = (): SceneDef => ({
-    name: c.scene,
+  const build = (at: SceneAt): SceneDef => ({
+    name: at.name,
     objects: propObjects(props),
     layout: { instances: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }, ...propLayout(props)] },
-    rules: [rule([when.released()], [], [backToScene(c.back)]), ...soundSwitch()],
+    rules: [rule([when.released()], [], [backToScene(at.back)]), ...soundSwitch()],
   });
   return { build, pictures: propPictures(props) };
 }

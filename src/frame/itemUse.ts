@@ -4,14 +4,11 @@ import { group, rule, to, when, type Rule, type SceneDef } from '../engine';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
 import { prop, propLayout, propObjects, propPictures, type PictureRef, type Prop } from './props';
-import type { SceneModule } from './stage';
+import type { SceneAt, SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 import { BUTTONS, slotFrames } from './wall';
 
 export interface ItemUse {
-  readonly scene: string;
-  /** The wall it belongs to, where its back button leads. */
-  readonly back: string;
   /** The close-up's background `BG`, to which the back button returns the camera before leaving. */
   readonly backdrop: PictureRef;
   readonly props: readonly Prop[];
@@ -23,14 +20,14 @@ export interface ItemUse {
 
 export function itemUseModule(u: ItemUse): SceneModule {
   const props = [prop('BG', u.backdrop, [0, 0], -1), ...u.props];
-  const build = (): SceneDef => ({
-    name: u.scene,
+  const build = (at: SceneAt): SceneDef => ({
+    name: at.name,
     objects: propObjects(props),
     layout: {
       instances: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }, ...slotFrames(u.inventory), ...propLayout(props)],
     },
     rules: [
-      rule([when.released()], [], [...u.drops, u.inventory.snapBack, backToScene(u.back, to.centreCamera('BG'))]),
+      rule([when.released()], [], [...u.drops, u.inventory.snapBack, backToScene(at.back, to.centreCamera('BG'))]),
       group(u.inventory.itemList),
       ...soundSwitch(),
     ],

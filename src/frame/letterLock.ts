@@ -1,7 +1,7 @@
 // The four-letter lock: four dials of five letters, stepped by a tap on the letter shown, and a colourless check
 // button that shows a paper once the dials spell the solution. Every scene that runs it shares the dials (the
 // same four variables, faces, letters and anchors) and its rules in one order; a member gives only its own
-// values: its scene, its wall, its solution, its result flag, its paper and what lies behind the dials.
+// values: its solution, its result flag, its paper and what lies behind the dials.
 import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
 import { colourlessCheck, lockModule, wheel } from './lock';
@@ -36,9 +36,6 @@ const letterPictures = new Map<string, Picture>(
 );
 
 export interface LetterLockMember {
-  readonly scene: string;
-  /** The wall its back button returns to. */
-  readonly back: string;
   /** One value per dial, 1 to 5. */
   readonly solution: readonly [number, number, number, number];
   /** The flag a solving check sets to 1. */
@@ -55,8 +52,6 @@ export function letterLock(m: LetterLockMember): SceneModule {
   const faces = DIAL_LETTERS.flatMap((letters, i) => letters.map((l, j) => prop(letterFace(j + 1, i + 1), letterPictures.get(l)!)));
   const check = colourlessCheck(260, 640);
   return lockModule({
-    scene: m.scene,
-    back: m.back,
     selectors: dials,
     check: {
       button: 'HitBoxButton',

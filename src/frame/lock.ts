@@ -6,7 +6,7 @@ import { cue } from './cues';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
 import { prop, propLayout, propObjects, propPictures, type Prop } from './props';
-import type { SceneModule } from './stage';
+import type { SceneAt, SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 import { BUTTONS, slotFrames } from './wall';
 
@@ -52,9 +52,6 @@ export interface Check {
 }
 
 export interface LockMember {
-  readonly scene: string;
-  /** The scene its back button returns to; the builder lays the button out at the foot of the screen. */
-  readonly back: string;
   /** Actions of the back button before it leaves (say, a camera move). */
   readonly backFirst?: readonly Action[];
   readonly selectors: readonly Selector[];
@@ -163,9 +160,9 @@ export const selectorDisplays = (selectors: readonly Selector[]): Rule[] =>
   selectors.flatMap((s) => s.cycle.filter((v) => s.show.has(v)).map((v) => display(s.variable, v, s.show.get(v)!)));
 
 /** Mistakes in a member table that would leave a lock that cannot be solved or shows nothing, named by its scene. */
-function checkMember(m: LockMember): void {
+function checkMember(m: LockMember, scene: string): void {
   const fail = (what: string): never => {
-    throw new Error(`scene "${m.scene}": ${what}`);
+    throw new Error(`scene "${scene}": ${what}`);
   };
   const { check } = m;
   if (check) {
@@ -193,14 +190,14 @@ function buttons(check: Check | undefined): LayoutInstance[] {
   return check.afterBack ? [back, button] : [button, back];
 }
 
-export function lockScene(m: LockMember): SceneDef {
-  checkMember(m);
+export function lockScene(m: LockMember, at: SceneAt): SceneDef {
+  checkMember(m, at.name);
   const { check } = m;
   const selectorObjects = m.selectors.flatMap((s) => s.objects);
   const reveal = m.reveal ?? (check ? [check.button, ...(check.mark ? [check.mark] : []), ...selectorObjects] : []);
   const tapList: Rule[] = [];
   if (m.inventory) tapList.push(...(m.drops ?? []), m.inventory.snapBack);
-  tapList.push(backToScene(m.back, ...(m.backFirst ?? [])));
+  tapList.push(backToScene(at.back, ...(m.backFirst ?? [])));
   if (check?.reward.kind === 'item') {
     tapList.push(rule([when.pointerOver(check.reward.object)], [cue.pickUp(), to.setVar(check.result, 2)]));
   }
@@ -236,7 +233,7 @@ export function lockScene(m: LockMember): SceneDef {
   }
 
   return {
-    name: m.scene,
+    name: at.name,
     objects: propObjects(m.props),
     layout: {
       instances: [...buttons(check), ...(m.inventory ? slotFrames(m.inventory) : []), ...propLayout(m.props)],
@@ -247,7 +244,7 @@ export function lockScene(m: LockMember): SceneDef {
 }
 
 /** A lock as its module declares it: the scene, and the rows of the pictures its props carry. */
-export const lockModule = (m: LockMember): SceneModule => ({ build: () => lockScene(m), pictures: propPictures(m.props) });
+export const lockModule = (m: LockMember): SceneModule => ({ build: (at) => lockScene(m, at), pictures: propPictures(m.props) });
 
 /** The plate that the colourless check button lies on, so that a player sees where to press. */
 export const CHECK_PLATE = ownPicture('CheckPlate.png', CHECK_AREA, {

@@ -1,7 +1,8 @@
 // The tap rules of walls: the ring of walls, the menu, close-up areas and scenes, the way back, prop toggles.
 import { rule, to, when, type Action, type Rule, type VarRef } from '../engine';
-import { menuName, wallName } from '../project';
+import { menuName } from '../project';
 import { cue } from './cues';
+import type { Placed, SceneModule } from './stage';
 
 /** The wall the right button leads to: the next view, 4 + 1 counting as 1. */
 export const nextView = (view: number): number => (view % 4) + 1;
@@ -11,19 +12,14 @@ export const previousView = (view: number): number => ((view + 2) % 4) + 1;
 export const backToWall = (): Rule => rule([when.pointerOver('BackButton')], [cue.cancel(), to.centreCamera('BG')]);
 export const backToScene = (scene: string, ...then: Action[]): Rule =>
   rule([when.pointerOver('BackButton')], [cue.cancel(), ...then, to.replaceScene(scene)]);
-export const rightButton = (stage: number, view: number): Rule =>
-  rule([when.pointerOver('RightButton')], [cue.click(), to.replaceScene(wallName(stage, nextView(view)))]);
-export const leftButton = (stage: number, view: number): Rule =>
-  rule([when.pointerOver('LeftButton')], [cue.click(), to.replaceScene(wallName(stage, previousView(view)))]);
+export const rightButton: Placed<Rule> = (at) =>
+  rule([when.pointerOver('RightButton')], [cue.click(), to.replaceScene(at.wall(nextView(at.view)))]);
+export const leftButton: Placed<Rule> = (at) =>
+  rule([when.pointerOver('LeftButton')], [cue.click(), to.replaceScene(at.wall(previousView(at.view)))]);
 export const menuButton = (stage: number): Rule => rule([when.pointerOver('MenuButton')], [cue.click(), to.replaceScene(menuName(stage))]);
 
 /** The buttons of a wall in their usual order. */
-export const wallButtons = (stage: number, view: number): Rule[] => [
-  backToWall(),
-  rightButton(stage, view),
-  leftButton(stage, view),
-  menuButton(stage),
-];
+export const wallButtons = (stage: number): Placed<Rule>[] => [backToWall(), rightButton, leftButton, menuButton(stage)];
 
 /** A prop that opens a close-up area of its wall: the camera jumps to the area's anchor. */
 export const area = (object: string, anchor: string): Rule => rule([when.pointerOver(object)], [cue.click(), to.centreCamera(anchor)]);
@@ -32,8 +28,11 @@ export const area = (object: string, anchor: string): Rule => rule([when.pointer
 export const guardedArea = (object: string, anchor: string, variable: VarRef, value: number): Rule =>
   rule([when.pointerOver(object)], [cue.click()], [rule([when.varEquals(variable, value)], [to.centreCamera(anchor)])]);
 
-/** A prop that opens a close-up scene of its own. */
-export const opens = (object: string, scene: string): Rule => rule([when.pointerOver(object)], [cue.click(), to.replaceScene(scene)]);
+/** A prop that opens a close-up scene of its own, under whatever name the stage declares it. */
+export const opens =
+  (object: string, scene: SceneModule): Placed<Rule> =>
+  (at) =>
+    rule([when.pointerOver(object)], [cue.click(), to.replaceScene(at.nameOf(scene))]);
 
 /**
  * A tap on one look of a prop sets its variable to the value of the next look. With `from`, the look answers

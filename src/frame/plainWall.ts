@@ -37,7 +37,7 @@ export interface PlainWall {
   readonly dark?: PictureRef;
   readonly inventory: Inventory;
   /** Props that open the close-up scenes of this wall. */
-  readonly closeUps?: readonly { readonly object: string; readonly picture: PictureRef; readonly at: Point; readonly scene: string }[];
+  readonly closeUps?: readonly { readonly object: string; readonly picture: PictureRef; readonly at: Point; readonly scene: SceneModule }[];
   readonly pickUps?: readonly PlainPickUp[];
   readonly uses?: readonly PlainUse[];
   /** Props that only show something (a clue on the wall); no rule touches them. */

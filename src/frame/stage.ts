@@ -1,26 +1,49 @@
 // A stage in one declaration: its walls and close-ups by exact scene name, each with the pictures it shows, the
-// rules that head every one of them, and where the stage is entered. The registry, the title, the menus and the
-// stage-start resets are all read off it.
+// rules that head every one of them, and where the stage is entered. The declaration is the one place a stage's
+// scene names stand: a scene learns its own name, its wall's and those of the scenes it opens from it when it is
+// built. The registry, the catalogue, the title, the menus and the stage-start resets are all read off it.
 import type { Condition, Rule, SceneDef } from '../engine';
 import type { Picture } from '../project';
 import { layFadeViews } from './fades';
 
+/** Where a scene stands in its stage, as the stage declaration tells it when the scene is built. */
+export interface SceneAt {
+  readonly name: string;
+  readonly stage: number;
+  /** A wall's own view; for a close-up, that of the wall it is opened from and returns to. */
+  readonly view: number;
+  /** The wall a close-up returns to (a wall's own name). */
+  readonly back: string;
+  /** The name of the stage's wall at a view. */
+  wall(view: number): string;
+  /** The name the stage declares a scene module under (the close-up a hotspot opens). */
+  nameOf(scene: SceneModule): string;
+}
+
 /** A scene as a module declares it: how to build it (on first use) and the rows of the pictures it shows. */
 export interface SceneModule {
-  readonly build: () => SceneDef;
+  readonly build: (at: SceneAt) => SceneDef;
   readonly pictures: readonly Picture[];
 }
 
+/** A rule that can be written only once the scene knows where it stands (a hotspot opening a close-up). */
+export type Placed<T> = T | ((at: SceneAt) => T);
+export const place = <T>(at: SceneAt, p: Placed<T>): T => (typeof p === 'function' ? (p as (at: SceneAt) => T)(at) : p);
+
+export type View = 1 | 2 | 3 | 4;
+
 export interface Stage {
   readonly stage: number;
-  /** The wall a start, a restart or a continue enters. */
-  readonly entry: string;
+  /** The view of the wall a start, a restart or a continue enters. */
+  readonly entry: View;
   /** The stage ends through an exit wall into its ending scene. */
   readonly ending: boolean;
-  /** Its walls and close-ups by exact scene name; every one runs the stage rules first. */
-  readonly scenes: Readonly<Record<string, SceneModule>>;
-  /** Further scenes of the stage, beside its menu and ending, that stand outside its rules (a game-over screen). */
-  readonly screens?: Readonly<Record<string, SceneModule>>;
+  /** Its four walls by exact scene name, in the order of their views (1 to 4): the ring the arrow buttons turn. */
+  readonly walls: Readonly<Record<string, SceneModule>>;
+  /** Its close-ups by exact scene name, under the view of the wall each is opened from and returns to. */
+  readonly closeUps?: Readonly<Partial<Record<View, Readonly<Record<string, SceneModule>>>>>;
+  /** Its game-over screens by exact scene name: they stand outside the stage rules. */
+  readonly screens?: Readonly<Record<string, (name: string) => SceneDef>>;
   /** Rules that head the root list of every wall and close-up of the stage (a countdown). */
   readonly stageRules?: readonly Rule[];
   /** Holds once the stage's time has run out: its menu and the title then offer no continue into it. */
@@ -29,27 +52,80 @@ export interface Stage {
   readonly pictures?: readonly Picture[];
 }
 
+/** One scene the stage declares: where it stands, and how the game builds it. */
+export interface DeclaredScene {
+  readonly name: string;
+  readonly kind: 'wall' | 'closeup' | 'gameover';
+  /** Null for a screen outside the room. */
+  readonly view: number | null;
+  readonly build: () => SceneDef;
+}
+
 /** A scene as the game runs it: the stage rules ahead of its own, the fade sheets' views laid out. */
 function finished(def: SceneDef, stageRules: readonly Rule[]): SceneDef {
   return layFadeViews(stageRules.length ? { ...def, rules: [...stageRules, ...def.rules] } : def);
 }
 
-/** Every scene the stage declares, by name, as the game builds it. */
-export function stageScenes(s: Stage): Map<string, () => SceneDef> {
-  const out = new Map<string, () => SceneDef>();
-  const add = (modules: Readonly<Record<string, SceneModule>>, rules: readonly Rule[]) => {
-    for (const [name, m] of Object.entries(modules)) {
-      if (out.has(name)) throw new Error(`stage ${s.stage} declares scene "${name}" twice`);
-      out.set(name, () => finished(m.build(), rules));
-    }
-  };
-  add(s.scenes, s.stageRules ?? []);
-  add(s.screens ?? {}, []);
+/** The name of the stage's wall at a view. */
+export function wallOf(s: Stage, view: number): string {
+  const name = Object.keys(s.walls)[view - 1];
+  if (name === undefined) throw new Error(`stage ${s.stage} has no wall at view ${view}`);
+  return name;
+}
+
+/** The names the stage declares each of its modules under; a module declared twice has no one name. */
+function namesOf(s: Stage): Map<SceneModule, string | null> {
+  const names = new Map<SceneModule, string | null>();
+  const rooms = [s.walls, ...Object.values(s.closeUps ?? {})];
+  for (const [name, m] of rooms.flatMap((r) => Object.entries(r))) names.set(m, names.has(m) ? null : name);
+  return names;
+}
+
+/** Every scene the stage declares, in its order: the walls, the close-ups by their walls' views, the screens. */
+export function stageScenes(s: Stage): DeclaredScene[] {
+  const names = namesOf(s);
+  const rules = s.stageRules ?? [];
+  const at = (name: string, view: number): SceneAt => ({
+    name,
+    stage: s.stage,
+    view,
+    back: wallOf(s, view),
+    wall: (v) => wallOf(s, v),
+    nameOf: (m) => {
+      const n = names.get(m);
+      if (n === undefined) throw new Error(`${name}: opens a scene that stage ${s.stage} does not declare`);
+      if (n === null) throw new Error(`${name}: opens a scene that stage ${s.stage} declares under two names`);
+      return n;
+    },
+  });
+  const room = (kind: 'wall' | 'closeup', view: number, name: string, m: SceneModule): DeclaredScene => ({
+    name,
+    kind,
+    view,
+    build: () => finished(m.build(at(name, view)), rules),
+  });
+  const out: DeclaredScene[] = [
+    ...Object.entries(s.walls).map(([name, m], i) => room('wall', i + 1, name, m)),
+    ...Object.entries(s.closeUps ?? {}).flatMap(([view, scenes]) =>
+      Object.entries(scenes ?? {}).map(([name, m]) => room('closeup', Number(view), name, m)),
+    ),
+    ...Object.entries(s.screens ?? {}).map(([name, build]) => ({
+      name,
+      kind: 'gameover' as const,
+      view: null,
+      build: () => finished(build(name), []),
+    })),
+  ];
+  const seen = new Set<string>();
+  for (const d of out) {
+    if (seen.has(d.name)) throw new Error(`stage ${s.stage} declares scene "${d.name}" twice`);
+    seen.add(d.name);
+  }
   return out;
 }
 
 /** The rows of every picture the stage's scenes show. */
 export const stagePictures = (s: Stage): Picture[] => [
   ...(s.pictures ?? []),
-  ...[...Object.values(s.scenes), ...Object.values(s.screens ?? {})].flatMap((m) => m.pictures),
+  ...[...Object.values(s.walls), ...Object.values(s.closeUps ?? {}).flatMap((c) => Object.values(c ?? {}))].flatMap((m) => m.pictures),
 ];

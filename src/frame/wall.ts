@@ -1,13 +1,13 @@
 // A wall of a stage's room: the common layout (wall, buttons, slot frames, close-up areas) and the fixed
 // order of its rules. A wall module supplies only its props, taps and displays.
 import { group, rule, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef } from '../engine';
-import { slotFrameOf, wallName } from '../project';
+import { endingName, slotFrameOf } from '../project';
 import { exitDrop, whiteOutWatcher } from './exit';
 import type { Inventory } from './inventory';
 import { wallButtons } from './navigation';
 import { prop, propLayout, propObjects, propPictures, rowsOf, type PictureRef, type Prop } from './props';
 import { slotRow } from './slotRow';
-import type { SceneModule } from './stage';
+import { place, type Placed, type SceneAt, type SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 
 /** Close-up area k lies to the right of the wall, one screen and a gap further per area. */
@@ -33,7 +33,6 @@ export interface Exit {
   readonly item: string;
   readonly target: string;
   readonly sound: Action;
-  readonly ending: string;
 }
 
 export interface Wall {
@@ -48,9 +47,9 @@ export interface Wall {
   /** Drop tests other than the exit, in the wall's order. */
   readonly drops?: readonly Rule[];
   /** The wall's hotspots, pick-ups and toggles, after the buttons. */
-  readonly taps?: readonly Rule[];
+  readonly taps?: readonly Placed<Rule>[];
   /** The whole tap list after the snap-back, for a wall that orders its buttons differently. */
-  readonly buttons?: readonly Rule[];
+  readonly buttons?: readonly Placed<Rule>[];
   readonly exit?: Exit;
   /** Display once-rules of the wall's props. */
   readonly displays?: readonly Rule[];
@@ -59,15 +58,18 @@ export interface Wall {
 
 /** A wall as its module declares it: the scene, and the rows of the pictures its table carries. */
 export const wallModule = (wall: Wall): SceneModule => ({
-  build: () => wallScene(wall),
+  build: (at) => wallScene(wall, at),
   pictures: rowsOf([wall.picture, wall.dark, ...propPictures(wall.props ?? [])]),
 });
 
-export function wallScene(wall: Wall): SceneDef {
+export function wallScene(wall: Wall, at: SceneAt): SceneDef {
   const { stage, view, inventory, exit } = wall;
+  if (stage !== at.stage || view !== at.view) {
+    throw new Error(`${at.name}: its table is of stage ${stage}, view ${view}, but stage ${at.stage} declares it as view ${at.view}`);
+  }
   const areas = wall.areas ?? 0;
   const dark = wall.dark;
-  if (areas > 0 && dark === undefined) throw new Error(`${wallName(stage, view)}: a wall with close-up areas needs its darkened picture`);
+  if (areas > 0 && dark === undefined) throw new Error(`${at.name}: a wall with close-up areas needs its darkened picture`);
   const props: Prop[] = [
     prop('BG', wall.picture, [0, 0], -1),
     ...Array.from({ length: areas }, (_, i) => prop(anchorName(i + 1), dark!, inArea(i + 1, 0, 0), -1)),
@@ -77,16 +79,15 @@ export function wallScene(wall: Wall): SceneDef {
     ...(exit ? [exitDrop(exit.item, exit.target, exit.sound)] : []),
     ...(wall.drops ?? []),
     inventory.snapBack,
-    ...(wall.buttons ?? wallButtons(stage, view)),
-    ...(wall.taps ?? []),
+    ...[...(wall.buttons ?? wallButtons(stage)), ...(wall.taps ?? [])].map((t) => place(at, t)),
   ];
   return {
-    name: wallName(stage, view),
+    name: at.name,
     objects: propObjects(props),
     layout: { instances: [...frameLayout(areas, inventory), ...propLayout(props)] },
     rules: [
       rule([when.released()], [], tapList),
-      ...(exit ? [whiteOutWatcher(exit.ending)] : []),
+      ...(exit ? [whiteOutWatcher(endingName(stage))] : []),
       ...(wall.displays ?? []),
       group(inventory.itemList),
       ...soundSwitch(),

@@ -34,4 +34,4 @@ export const ending = (stage: number) => () =>
   tapScreen(endingName(stage), 'クリア画面.png', FIRST_SCENE, 'Tap to return to the title', to.playSound(sounds.applause, 100));
 
 /** Stage 9 lost to the clock: back to its menu, from where it can be started again. */
-export const gameOver9 = () => tapScreen('Game Over 9', 'ゲームオーバー.png', menuName(9), 'Tap to go to the stage 9 menu', cue.chime());
+export const gameOver9 = (name: string) => tapScreen(name, 'ゲームオーバー.png', menuName(9), 'Tap to go to the stage 9 menu', cue.chime());

@@ -7,8 +7,11 @@ const LOADING_AT = [0, 1400] as const;
 const FOX = ownPicture('Fox.png', [260, 260]);
 export const gameOver2Pictures: readonly Picture[] = [FOX];
 
+/** The game-over screen with the advertisement gate, of stage 2; only the index opens it. */
+export const GAME_OVER_2 = { name: 'Game Over ２', stage: 2 } as const;
+
 export const gameOver2 = (): SceneDef => ({
-  name: 'Game Over ２',
+  name: GAME_OVER_2.name,
   objects: [
     { kind: 'sprite', name: 'BG', looks: ['BG.png'] },
     { kind: 'sprite', name: 'GAMEOVER', looks: ['ゲームオーバー.png'] },

@@ -2,14 +2,12 @@
 // one close-up area further to the right of the title's view; the page controls move the camera there.
 import { to, type Action, type LayoutInstance, type ObjectDef, type Rule } from '../engine';
 import { AREA_STRIDE } from '../frame/wall';
+import type { CatalogueEntry } from '../project';
 import { caption, ENTRY_PLATE, PAGE_PLATE, plates, type Plate } from './plates';
 import { sceneLine } from './sceneLines';
 
-export interface IndexEntry {
-  readonly name: string;
-  /** The stage it belongs to; null for the title. */
-  readonly stage: number | null;
-}
+/** A scene the index lists: its name, and what the line under it tells. */
+export type IndexEntry = CatalogueEntry;
 
 export interface SceneIndex {
   readonly objects: ObjectDef[];
@@ -76,11 +74,11 @@ export function sceneIndex(entries: readonly IndexEntry[], back: readonly Action
         objects.push(caption(name, row.heading, 34, { w: ENTRY_PLATE.w, h: ENTRY_PLATE.h }, HEADING));
         layout.push({ object: name, x: left + LEFT, y });
       } else {
-        const { name, stage } = row.entry;
+        const { name } = row.entry;
         buttons.push({
           object: `Index${row.i}`,
           label: name,
-          line: sceneLine(name, stage),
+          line: sceneLine(row.entry),
           at: [left + LEFT, y],
           picture: ENTRY_PLATE,
           textSize: 30,

@@ -1,6 +1,6 @@
 // The short English line under each name in the scene index, from the scene's catalogue entry: its
 // stage, its view and what kind of scene it is ("stage 2 · view 1 · gauge lock").
-import { catalogueEntry, wallName, type CatalogueEntry } from '../project';
+import type { CatalogueEntry } from '../project';
 
 /** What a close-up is, by the text between the brackets of its name. */
 const closeUpKinds: Readonly<Record<string, string>> = {
@@ -37,18 +37,8 @@ const kindWords: Readonly<Record<Exclude<CatalogueEntry['kind'], 'closeup'>, str
   title: 'title',
 };
 
-/**
- * The line for a scene of the game. A wall the catalogue lacks but a stage declares (one that a ring
- * passes through) is told by its place in the ring, read off its name.
- */
-export function sceneLine(name: string, stage: number | null): string {
-  const e = catalogueEntry(name);
-  if (!e) {
-    const view = stage === null ? undefined : [1, 2, 3, 4].find((v) => wallName(stage, v) === name);
-    return [stage === null ? null : `stage ${stage}`, view === undefined ? 'scene' : `view ${view} · wall`]
-      .filter((p) => p !== null)
-      .join(' · ');
-  }
+/** The line for a scene of the game. */
+export function sceneLine(e: CatalogueEntry): string {
   const inView = e.kind === 'wall' || e.kind === 'closeup';
   return [
     e.stage === null ? null : `stage ${e.stage}`,

@@ -101,7 +101,7 @@ describe('the game-over gate', () => {
 describe('the stage-9 game-over screen', () => {
   it('chimes in its first frame and a tap leads to the stage-9 menu', () => {
     const menu = { name: 'Menu Scene９', layout: { instances: [] }, rules: [] };
-    const p = playIn([gameOver9(), menu], {}, [{ tap: 'BG' }, { frames: 1 }]);
+    const p = playIn([gameOver9('Game Over 9'), menu], {}, [{ tap: 'BG' }, { frames: 1 }]);
     expect(p.at(0)).toEqual([{ scene: 'Game Over 9' }, { sound: 'チーン1.mp3', volume: 100 }]);
     expect(p.at(1)).toEqual([{ sound: 'クリック音.mp3', volume: 120 }, { request: 'Menu Scene９' }]);
     expect(p.end.scene).toBe('Menu Scene９');

@@ -10,10 +10,9 @@ import {
   type Rule,
   type SceneDef,
 } from '../../src/engine';
-import { catalogue, catalogueEntry, globalObjects, keyItem, keyItems, soundNames, variableIndex } from '../../src/project';
-import { pictures, scenes } from '../../src/registry';
+import { globalObjects, keyItem, keyItems, soundNames, variableIndex } from '../../src/project';
+import { catalogue, catalogueEntry, pictures, scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
-import { stages } from '../../src/stages';
 import { BUTTONS } from '../../src/frame/wall';
 import { play } from './play';
 
@@ -267,14 +266,6 @@ describe('the layout of every scene that shows an inventory or creates a look ov
 });
 
 describe('the catalogue', () => {
-  it('holds a scene for every name of the stages the game has, and for the title and the game-over gate', () => {
-    const present = new Set(stages.map((s) => s.stage));
-    const wanted = catalogue.filter(
-      (c) => (c.stage !== null && present.has(c.stage) && c.kind !== 'gameover') || ['Start Scene２', 'Game Over ２'].includes(c.name),
-    );
-    for (const c of wanted) expect(scenes.has(c.name), c.name).toBe(true);
-  });
-
   it('offers every scene in the title’s index', () => {
     const title = scenes.get('Start Scene２')!;
     expect(new Set(scenesRequested(title))).toEqual(new Set(names));

@@ -2,9 +2,10 @@
 // character our screens draw in the font files the page fetches, and the tap that leaves an ending.
 import { describe, expect, it } from 'vitest';
 import { creations, scenesRequested, type SceneDef, type TextDef } from '../../src/engine';
-import { catalogue, FIRST_SCENE, menuName } from '../../src/project';
+import { FIRST_SCENE, menuName } from '../../src/project';
 import { screenCharacters } from '../../src/browser/fonts';
-import { pictures, scenes } from '../../src/registry';
+import { sceneNames } from '../../src/browser/game';
+import { catalogue, catalogueEntry, pictures, scenes } from '../../src/registry';
 import { gameOver9 } from '../../src/screens/endings';
 import { paginate, ROWS_PER_PAGE, type IndexEntry } from '../../src/screens/sceneIndex';
 import { sceneLine } from '../../src/screens/sceneLines';
@@ -65,8 +66,8 @@ describe('the scene index', () => {
 
   // Ten stages of eight scenes, as the game will hold: the pages stay short and every stage is named.
   const full: IndexEntry[] = [
-    { name: 'T', stage: null },
-    ...Array.from({ length: 80 }, (_, i) => ({ name: `S${i}`, stage: 1 + Math.floor(i / 8) })),
+    { name: 'T', kind: 'title', stage: null, view: null },
+    ...Array.from({ length: 80 }, (_, i): IndexEntry => ({ name: `S${i}`, kind: 'wall', stage: 1 + Math.floor(i / 8), view: 1 + (i % 4) })),
   ];
 
   it('pages a full game: no page too long, no heading left alone at the foot, a stage run on is named again', () => {
@@ -85,29 +86,28 @@ describe('the scene index', () => {
   });
 
   it.each([
-    { name: 'シーン２－１２（目盛２）', stage: 2, line: 'stage 2 · view 1 · gauge lock' },
-    { name: 'シーン１－３', stage: 1, line: 'stage 1 · view 3 · wall' },
-    { name: 'シーン１０－４３（パネル１５）C', stage: 10, line: 'stage 10 · view 4 · 15-panel board C' },
-    { name: 'シーン７－１２（左右）', stage: 7, line: 'stage 7 · view 1 · left/right lock' },
-    { name: 'Menu Scene９', stage: 9, line: 'stage 9 · menu' },
-    { name: 'Game Over ２', stage: 2, line: 'stage 2 · game over' },
-    { name: 'Ending Scene７', stage: 7, line: 'stage 7 · ending' },
-    { name: FIRST_SCENE, stage: null, line: 'title' },
-    // A wall a ring passes through that the catalogue lacks is told by its place in the ring.
-    { name: 'シーン５－４', stage: 5, line: 'stage 5 · view 4 · wall' },
-  ])('tells $name as "$line"', ({ name, stage, line }) => {
-    expect(sceneLine(name, stage)).toBe(line);
+    { name: 'シーン２－１２（目盛２）', line: 'stage 2 · view 1 · gauge lock' },
+    { name: 'シーン１－３', line: 'stage 1 · view 3 · wall' },
+    { name: 'シーン１０－４３（パネル１５）C', line: 'stage 10 · view 4 · 15-panel board C' },
+    { name: 'シーン７－１２（左右）', line: 'stage 7 · view 1 · left/right lock' },
+    { name: 'Menu Scene９', line: 'stage 9 · menu' },
+    { name: 'Game Over ２', line: 'stage 2 · game over' },
+    { name: 'Ending Scene７', line: 'stage 7 · ending' },
+    { name: FIRST_SCENE, line: 'title' },
+    { name: 'シーン５－４', line: 'stage 5 · view 4 · wall' },
+  ])('tells $name as "$line"', ({ name, line }) => {
+    expect(sceneLine(catalogueEntry(name)!)).toBe(line);
   });
 
   it('has an English line for every scene of the catalogue', () => {
-    for (const e of catalogue) expect(() => sceneLine(e.name, e.stage), e.name).not.toThrow();
+    for (const e of catalogue) expect(() => sceneLine(e), e.name).not.toThrow();
   });
 });
 
 describe('the title', () => {
   it('has room for ten stages: no two of its plates overlap, and all lie on its view', () => {
     const ten = Array.from({ length: 10 }, (_, i) => ({ stage: i + 1, entry: 'シーン１－３', reset: () => [] }));
-    const def = titleScene(ten, [{ name: FIRST_SCENE, stage: null }]);
+    const def = titleScene(ten, [{ name: FIRST_SCENE, kind: 'title', stage: null, view: null }]);
     const plates = def.layout.instances
       .filter((i) => i.x < 720)
       .flatMap((i) => {
@@ -135,7 +135,7 @@ describe('texts of our screens', () => {
     .names()
     .map((n) => scenes.get(n)!)
     .filter((d) => texts(d).some((t) => t.box));
-  const screensToo = [...ours, gameOver9()];
+  const screensToo = [...ours, gameOver9('Game Over 9')];
 
   it('lie inside their plates, and every caption inside the screen', () => {
     for (const def of screensToo) {
@@ -160,7 +160,7 @@ describe('texts of our screens', () => {
   });
 
   it('use only characters whose font files the page fetches before the first screen', () => {
-    const fetched = new Set(screenCharacters());
+    const fetched = new Set(screenCharacters(sceneNames()));
     for (const def of screensToo) {
       for (const t of texts(def).filter((x) => x.box)) {
         for (const c of t.text) expect(fetched.has(c), `${def.name}: "${c}" of ${t.text}`).toBe(true);
@@ -186,7 +186,7 @@ describe('the screens after a stage', () => {
 
   it.each([
     ...endings.map((name) => ({ name, def: () => scenes.get(name)!, says: 'Tap to return to the title', next: FIRST_SCENE })),
-    { name: 'Game Over 9', def: gameOver9, says: 'Tap to go to the stage 9 menu', next: 'Menu Scene９' },
+    { name: 'Game Over 9', def: () => gameOver9('Game Over 9'), says: 'Tap to go to the stage 9 menu', next: 'Menu Scene９' },
   ])('$name says that a tap goes on, and a tap does', ({ def, says, next }) => {
     const d = def();
     expect(hint(d)).toBe(says);

@@ -10,22 +10,23 @@ import {
 } from '../../src/frame/digitWheels';
 import { lockScene } from '../../src/frame/lock';
 import type { Step } from '../../tools/scenario/player';
-import { playIn } from './harness';
+import { playIn, sceneAt } from './harness';
 
 const STEP = '暗号数字切替音.mp3';
 // Three wheels on variables of their own, as a lock other than stage 2's would have them.
 const row: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel2', 'ThreeDigitWheel3'], x: [100, 250, 400], y: 500 };
 const back = { name: 'Wall', layout: { instances: [] }, rules: [] };
 const lock = (placedFaces: { object: string; x: number; y: number }[] = []) =>
-  lockScene({
-    scene: 'Lock',
-    back: 'Wall',
-    selectors: digitWheels(row),
-    props: digitFaceProps(row).map((p) => {
-      const at = placedFaces.find((f) => f.object === p.name);
-      return at ? { ...p, at: [at.x, at.y] as const } : p;
-    }),
-  });
+  lockScene(
+    {
+      selectors: digitWheels(row),
+      props: digitFaceProps(row).map((p) => {
+        const at = placedFaces.find((f) => f.object === p.name);
+        return at ? { ...p, at: [at.x, at.y] as const } : p;
+      }),
+    },
+    sceneAt('Lock'),
+  );
 const play = (vars: Record<string, number>, steps: Step[], placedFaces?: { object: string; x: number; y: number }[]) =>
   playIn([lock(placedFaces), back], vars, steps, DIGIT_FACES);
 const faces = (p: ReturnType<typeof play>, wheel: number) =>

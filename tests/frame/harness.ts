@@ -1,9 +1,27 @@
 // Plays scenarios over scenes built for a test from the game's own builders and data.
 import { Game, RecordingSoundPort, type SceneDef } from '../../src/engine';
+import type { SceneAt } from '../../src/frame/stage';
 import { globalObjects, settings, variableTable, type Picture } from '../../src/project';
 import { pictures } from '../../src/registry';
 import { parseScenario, playScenario, type ScenarioEnv, type Step } from '../../tools/scenario/player';
 import type { Inst, Played } from '../content/play';
+
+/**
+ * Where a scene built for a test stands, as a stage declaration would tell it: its stage and view, and the wall
+ * `back` it returns to; no other scene is declared beside it.
+ */
+export function sceneAt(name: string, { stage = 1, view = 1, back = 'Wall' } = {}): SceneAt {
+  return {
+    name,
+    stage,
+    view,
+    back,
+    wall: (v) => (v === view ? back : `Wall${v}`),
+    nameOf: () => {
+      throw new Error(`${name}: opens a scene that no test declares`);
+    },
+  };
+}
 
 /** `extra`: rows of pictures that no scene of the game shows yet. */
 export function envOf(defs: readonly SceneDef[], extra: readonly Picture[] = []): ScenarioEnv {

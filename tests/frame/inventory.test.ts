@@ -4,31 +4,37 @@ import { countingPickUp, dropOn, pickUp, stageInventory } from '../../src/frame/
 import { prop } from '../../src/frame/props';
 import { wallScene } from '../../src/frame/wall';
 import type { Step } from '../../tools/scenario/player';
-import { playIn } from './harness';
+import { playIn, sceneAt } from './harness';
 
 // A stage-2 wall with a can to take, and a stage-5 wall with a locker that opens only once its chain is cut.
-const canWall = wallScene({
-  stage: 2,
-  view: 1,
-  picture: 'シーン１2.png',
-  dark: 'シーン１Dark2.png',
-  props: [prop('Can1', '空き缶.png', [300, 700]), prop('Net', '虫網～シーン１～.png', [60, 900])],
-  taps: [countingPickUp('Can1', 'KeyItem24State', 'SceneFlagA'), pickUp('Net', 'KeyItem22State', 1)],
-  displays: [rule([when.varEquals('SceneFlagA', 1), when.once()], [to.delete('Can1')])],
-  inventory: stageInventory(2, {
-    usedLook: 'everyFrame',
-    onShow: [1, 2].map((value) => ({ item: 'KeyItem22', value, actions: [to.delete('Net')] })),
-  }),
-});
-const lockerWall = wallScene({
-  stage: 5,
-  view: 2,
-  picture: 'シーン22.png',
-  dark: 'シーン2Dark2.png',
-  props: [prop('Locker1', '旅行カバン～シーン２～.png', [200, 700])],
-  drops: [dropOn('KeyItem52', 'Locker1', [to.setVar('KeyItem52State', 2)], ['KeyItem51State', 2])],
-  inventory: stageInventory(5),
-});
+const canWall = wallScene(
+  {
+    stage: 2,
+    view: 1,
+    picture: 'シーン１2.png',
+    dark: 'シーン１Dark2.png',
+    props: [prop('Can1', '空き缶.png', [300, 700]), prop('Net', '虫網～シーン１～.png', [60, 900])],
+    taps: [countingPickUp('Can1', 'KeyItem24State', 'SceneFlagA'), pickUp('Net', 'KeyItem22State', 1)],
+    displays: [rule([when.varEquals('SceneFlagA', 1), when.once()], [to.delete('Can1')])],
+    inventory: stageInventory(2, {
+      usedLook: 'everyFrame',
+      onShow: [1, 2].map((value) => ({ item: 'KeyItem22', value, actions: [to.delete('Net')] })),
+    }),
+  },
+  sceneAt('シーン２ー１', { stage: 2, view: 1 }),
+);
+const lockerWall = wallScene(
+  {
+    stage: 5,
+    view: 2,
+    picture: 'シーン22.png',
+    dark: 'シーン2Dark2.png',
+    props: [prop('Locker1', '旅行カバン～シーン２～.png', [200, 700])],
+    drops: [dropOn('KeyItem52', 'Locker1', [to.setVar('KeyItem52State', 2)], ['KeyItem51State', 2])],
+    inventory: stageInventory(5),
+  },
+  sceneAt('シーン５－２', { stage: 5, view: 2 }),
+);
 
 const inCans = (vars: Record<string, number>, steps: Step[]) => playIn([canWall], vars, [{ frames: 1 }, ...steps]);
 const lookOf = (p: ReturnType<typeof inCans>, name: string) => p.instances(name).map((i) => [i.x, i.y, i.look, i.drag]);

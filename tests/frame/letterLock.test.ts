@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DIAL_LETTERS, letterLock, spelled, type LetterLockMember } from '../../src/frame/letterLock';
 import type { Step } from '../../tools/scenario/player';
-import { playIn } from './harness';
+import { playIn, sceneAt } from './harness';
 
 const STEP = '暗号数字切替音.mp3';
 const CLICK = 'クリック音.mp3';
@@ -9,8 +9,6 @@ const KEY_ITEM = 'キーアイテム出現音.mp3';
 const wall = { name: 'Wall', layout: { instances: [] }, rules: [] };
 // Two members of the lock, as two stages have them: the same dials, their own solutions, flags and papers.
 const first: LetterLockMember = {
-  scene: 'First',
-  back: 'Wall',
   solution: [4, 2, 3, 5],
   result: 'CloseUpSolved4',
   paper: { picture: '紙拡大～シーン１～.png', y: 352 },
@@ -19,13 +17,12 @@ const first: LetterLockMember = {
 };
 const second: LetterLockMember = {
   ...first,
-  scene: 'Second',
   solution: [5, 4, 3, 3],
   result: 'CloseUpSolved2',
   paper: { ...first.paper, y: 256 },
 };
 const modules = [letterLock(first), letterLock(second)];
-const scenes = modules.map((m) => m.build());
+const scenes = [modules[0]!.build(sceneAt('First')), modules[1]!.build(sceneAt('Second'))];
 const rows = modules.flatMap((m) => m.pictures);
 const dials = (values: number[]) => Object.fromEntries(values.map((v, k) => [`LetterWheel${k + 1}`, v]));
 const play = (scene: 0 | 1, vars: Record<string, number>, steps: Step[]) =>
@@ -84,8 +81,8 @@ describe('the letter lock', () => {
   });
 
   it('a member naming a picture that has no row fails when its scene is built, naming the scene and the picture', () => {
-    const broken = letterLock({ ...first, scene: 'Broken', paper: { picture: 'NoSuchPaper.png', y: 352 } });
-    expect(() => playIn([broken.build(), wall], {}, [], rows)).toThrow(/scene "Broken".*NoSuchPaper\.png/);
+    const broken = letterLock({ ...first, paper: { picture: 'NoSuchPaper.png', y: 352 } });
+    expect(() => playIn([broken.build(sceneAt('Broken')), wall], {}, [], rows)).toThrow(/scene "Broken".*NoSuchPaper\.png/);
   });
 
   it('spells a word of distinct letters per dial, so that a clue can name the solution', () => {

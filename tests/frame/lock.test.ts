@@ -4,7 +4,7 @@ import { lockScene, wheel, type Check, type LockMember, type Selector } from '..
 import { to } from '../../src/engine';
 import { prop } from '../../src/frame/props';
 import type { Step } from '../../tools/scenario/player';
-import { playIn } from './harness';
+import { playIn, sceneAt } from './harness';
 
 const STEP = '暗号数字切替音.mp3';
 const CLICK = 'クリック音.mp3';
@@ -18,8 +18,6 @@ const faceProps = [1, 2].flatMap((k) => [1, 2, 3].map((v) => prop(face(k)(v), SH
 
 function member(over: Partial<LockMember> = {}): LockMember {
   return {
-    scene: 'Lock',
-    back: 'Wall',
     selectors: wheels,
     check: {
       button: 'HitBoxButton',
@@ -34,7 +32,7 @@ function member(over: Partial<LockMember> = {}): LockMember {
 }
 
 const withCheck = (over: Partial<Check>): LockMember => ({ ...member(), check: { ...member().check!, ...over } });
-const lock = (m: LockMember, vars: Record<string, number>, steps: Step[]) => playIn([lockScene(m), back], vars, steps);
+const lock = (m: LockMember, vars: Record<string, number>, steps: Step[]) => playIn([lockScene(m, sceneAt('Lock')), back], vars, steps);
 const start = { FourDigitWheel1: 1, FourDigitWheel2: 1 };
 const names = (p: ReturnType<typeof lock>) => p.end.instances.map((i) => i.name).sort();
 
@@ -84,7 +82,7 @@ describe('a lock of wheels with a paper reward', () => {
 });
 
 describe('the buttons a lock lays out itself', () => {
-  const laidOut = (m: LockMember) => lockScene(m).layout.instances.map((i) => [i.object, i.x, i.y]);
+  const laidOut = (m: LockMember) => lockScene(m, sceneAt('Lock')).layout.instances.map((i) => [i.object, i.x, i.y]);
 
   it.each([
     [
@@ -144,7 +142,7 @@ describe('a member table that cannot make a working lock fails when its scene is
       'selector 67 starts at 1, outside its cycle 0, 2',
     ],
   ] as const)('%s', (_what, m, message) => {
-    expect(() => lockScene({ ...m, scene: 'シーン９－１（鍵）' })).toThrow(`scene "シーン９－１（鍵）": ${message}`);
+    expect(() => lockScene(m, sceneAt('シーン９－１（鍵）'))).toThrow(`scene "シーン９－１（鍵）": ${message}`);
   });
 });
 

@@ -1,38 +1,38 @@
 import { describe, it, expect } from 'vitest';
-import { catalogue, catalogueEntry, endingName, FIRST_SCENE, menuName, wallName, type SceneKind } from '../../src/project/catalogue';
+import type { Rule, SceneDef } from '../../src/engine';
+import { scenesRequested } from '../../src/engine/inspect';
+import { wallOf } from '../../src/frame/stage';
+import { endingName, FIRST_SCENE, menuName, type SceneKind } from '../../src/project/catalogue';
+import { catalogue, catalogueEntry, scenes } from '../../src/registry';
+import { stages } from '../../src/stages';
 
 const LONG_VOWEL = 0x30fc;
 const FULL_WIDTH_HYPHEN = 0xff0d;
 const ofKind = (kind: SceneKind) => catalogue.filter((e) => e.kind === kind);
+const def = (name: string): SceneDef => scenes.get(name)!;
+
+/** Where a tap on `object` leads in the scene: the scene the rule under that object asks for. */
+function tapLeadsTo(scene: SceneDef, object: string): string[] {
+  const walk = (rules: readonly Rule[]): string[] =>
+    rules.flatMap((r) => [
+      ...(r.conditions.some((c) => c.kind === 'pointerOver' && c.object === object)
+        ? r.actions.flatMap((a) => (a.kind === 'replaceScene' ? [a.scene] : []))
+        : []),
+      ...walk(r.sub ?? []),
+    ]);
+  return walk(scene.rules);
+}
 
 describe('scene catalogue', () => {
-  it('lists 71 unique NFC names', () => {
-    expect(catalogue).toHaveLength(71);
-    expect(new Set(catalogue.map((e) => e.name)).size).toBe(71);
-    for (const { name } of catalogue) expect(name).toBe(name.normalize('NFC'));
+  it('lists every scene the game holds once, by its NFC name, and no other', () => {
+    const names = catalogue.map((e) => e.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(names)).toEqual(new Set(scenes.names()));
+    for (const name of names) expect(name).toBe(name.normalize('NFC'));
   });
 
-  it.each([
-    ['wall', 32],
-    ['closeup', 24],
-    ['menu', 8],
-    ['ending', 4],
-    ['gameover', 2],
-    ['title', 1],
-  ] as const)('holds %s scenes: %i', (kind, count) => {
-    expect(ofKind(kind)).toHaveLength(count);
-  });
-
-  it('marks the 33 scenes whose rules are laid down in detail', () => {
-    expect(catalogue.filter((e) => e.specified)).toHaveLength(33);
-  });
-
-  it('starts the game at the title', () => {
-    expect(catalogueEntry(FIRST_SCENE)?.kind).toBe('title');
-  });
-
-  it('adds our own stage-7 ending, named like the others', () => {
-    expect(catalogueEntry('Ending Scene７')).toEqual({ name: 'Ending Scene７', kind: 'ending', stage: 7, view: null, specified: false });
+  it('starts the game at the title, first in the index', () => {
+    expect(catalogue[0]).toEqual({ name: FIRST_SCENE, kind: 'title', stage: null, view: null });
   });
 
   it('finds names exactly, never by a folded form', () => {
@@ -40,25 +40,61 @@ describe('scene catalogue', () => {
     expect(catalogueEntry('シーン１－３'.normalize('NFKC'))).toBeUndefined();
     expect(catalogueEntry('Game Over 2')).toBeUndefined();
   });
+
+  it('groups the index by stage in the order of the stages, each stage its walls, close-ups, screens, menu and ending', () => {
+    const rank: Record<SceneKind, number> = { title: 0, wall: 1, closeup: 2, gameover: 3, menu: 4, ending: 5 };
+    const keys = catalogue.map((e) => [e.stage ?? 0, rank[e.kind], e.kind === 'wall' || e.kind === 'closeup' ? e.view! : 0]);
+    const sorted = [...keys].sort((a, b) => a[0]! - b[0]! || a[1]! - b[1]! || a[2]! - b[2]!);
+    expect(keys).toEqual(sorted);
+  });
+});
+
+describe('each stage declaration', () => {
+  describe.each(stages.map((s) => [s.stage, s] as const))('stage %i', (stage, s) => {
+    const walls = ofKind('wall').filter((e) => e.stage === stage);
+
+    it('has four walls whose right buttons turn one ring through them all, and whose left buttons turn it back', () => {
+      expect(walls.map((w) => w.view)).toEqual([1, 2, 3, 4]);
+      let at = wallOf(s, s.entry);
+      const seen: string[] = [];
+      for (let k = 0; k < 4; k++) {
+        seen.push(at);
+        const [next] = tapLeadsTo(def(at), 'RightButton');
+        expect(tapLeadsTo(def(next!), 'LeftButton'), `${next} ← ${at}`).toEqual([at]);
+        at = next!;
+      }
+      expect(at).toBe(wallOf(s, s.entry));
+      expect(new Set(seen)).toEqual(new Set(walls.map((w) => w.name)));
+    });
+
+    it('sends every wall’s menu button to the stage’s menu', () => {
+      for (const w of walls) expect(tapLeadsTo(def(w.name), 'MenuButton'), w.name).toEqual([menuName(stage)]);
+    });
+
+    it('returns from every close-up to the wall of its stage it is declared under', () => {
+      for (const c of ofKind('closeup').filter((e) => e.stage === stage)) {
+        const wall = catalogueEntry(wallOf(s, c.view!))!;
+        expect([wall.kind, wall.stage], c.name).toEqual(['wall', stage]);
+        expect(tapLeadsTo(def(c.name), 'BackButton'), c.name).toContain(wall.name);
+      }
+    });
+
+    it('has its menu, and its ending exactly when it ends through an exit', () => {
+      expect(catalogueEntry(menuName(stage))).toEqual({ name: menuName(stage), kind: 'menu', stage, view: null });
+      expect(catalogueEntry(endingName(stage))?.kind).toBe(s.ending ? 'ending' : undefined);
+      const asked = walls.flatMap((w) => scenesRequested(def(w.name)));
+      expect(asked.includes(endingName(stage)), 'an exit into the ending').toBe(s.ending);
+    });
+  });
 });
 
 describe('scene names follow the naming rules', () => {
-  it.each(ofKind('wall').map((e) => [e.name, e] as const))('wall %s is wallName(stage, view)', (name, e) => {
-    expect(wallName(e.stage ?? 0, e.view ?? 0)).toBe(name);
-  });
-
-  it.each(ofKind('menu').map((e) => [e.name, e.stage] as const))('menu %s is menuName(%i)', (name, stage) => {
-    expect(menuName(stage ?? 0)).toBe(name);
-  });
-
-  it.each(ofKind('ending').map((e) => [e.name, e.stage] as const))('ending %s is endingName(%i)', (name, stage) => {
-    expect(endingName(stage ?? 0)).toBe(name);
-  });
-
-  it('opens every close-up from a wall of the catalogue, whose view its name carries', () => {
+  it('opens every close-up from a wall whose stage and view its name carries', () => {
     for (const c of ofKind('closeup')) {
-      const wallPart = wallName(c.stage ?? 0, c.view ?? 0);
-      expect(catalogueEntry(wallPart)?.kind, c.name).toBe('wall');
+      const wallPart = wallOf(
+        stages.find((s) => s.stage === c.stage)!,
+        c.view!,
+      );
       // A close-up repeats its wall's stage and view, always with the full-width hyphen (stage 2's walls
       // have the long vowel there) but for the card lock of stage 8, which writes the long vowel.
       const dash = String.fromCodePoint(c.name === 'シーン８ー３２（トランプ）' ? LONG_VOWEL : FULL_WIDTH_HYPHEN);
@@ -69,17 +105,12 @@ describe('scene names follow the naming rules', () => {
     }
   });
 
-  it('gives every stage that has walls its menu', () => {
-    const stages = new Set(ofKind('wall').map((e) => e.stage ?? 0));
-    expect([...stages].sort((a, b) => a - b)).toEqual([1, 2, 5, 6, 7, 8, 9, 10]);
-    for (const s of stages) expect(catalogueEntry(menuName(s))?.kind, `stage ${s}`).toBe('menu');
-  });
-
   // Read off the entries themselves, found by what they are, so that a name typed with a look-alike fails.
-  it('writes the dash of every wall with the long vowel in stage 2 and the full-width hyphen elsewhere', () => {
+  it('writes every wall as its stage and view in full-width digits, the dash the long vowel in stage 2 and the full-width hyphen elsewhere', () => {
+    const fullWidth = (n: number) => [...String(n)].map((d) => String.fromCharCode(0xff10 + Number(d))).join('');
     for (const w of ofKind('wall')) {
-      const dash = w.name.codePointAt('シーン'.length + String(w.stage).length);
-      expect(dash, w.name).toBe(w.stage === 2 ? LONG_VOWEL : FULL_WIDTH_HYPHEN);
+      const dash = String.fromCodePoint(w.stage === 2 ? LONG_VOWEL : FULL_WIDTH_HYPHEN);
+      expect(w.name).toBe('シーン' + fullWidth(w.stage!) + dash + fullWidth(w.view!));
     }
   });
 

@@ -2,6 +2,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NoAds, RecordingSoundPort, type Game } from '../../src/engine';
+import { scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
 import { brokenInvariant, caseArb, playCase } from '../../tools/fuzz/randomPlay';
 
@@ -18,6 +19,9 @@ describe('random play over every scene', () => {
   });
 });
 
+// Longer than any one name, so no scene of the game, whatever scenes the stages declare.
+const UNHELD = scenes.names().join(' ');
+
 describe('the invariants', () => {
   const wall = () => {
     const game = createGame({ sound: new RecordingSoundPort(), ads: new NoAds() }, 'シーン１－３');
@@ -33,7 +37,7 @@ describe('the invariants', () => {
     ['an item at a position that is not a number', (g: Game) => void (key(g).y = NaN), 'KeyItem11 at'],
     ['an opacity run off to infinity', (g: Game) => void (key(g).opacity = Infinity), 'opacity Infinity'],
     ['an item state its encoding does not have', (g: Game) => g.vars.set('KeyItem11State', 5), 'KeyItem11State became 5'],
-    ['a request for a scene the game does not hold', (g: Game) => void (g.scene.pending = 'シーン３－１'), 'names no scene'],
+    ['a request for a scene the game does not hold', (g: Game) => void (g.scene.pending = UNHELD), 'names no scene'],
   ];
   it.each(cases)('finds %s', (_, spoil, fault) => {
     const game = wall();

@@ -3,8 +3,8 @@
 // moves resolved against the running scene as it plays, so a failing case prints as a plain scenario file.
 import fc from 'fast-check';
 import { SCREEN_H, SCREEN_W, variablesRead, type Game, type Instance, type SceneDef } from '../../src/engine';
-import { catalogue, keyItems, startValues, variableTable, type KeyItemRecord } from '../../src/project';
-import { scenes } from '../../src/registry';
+import { keyItems, startValues, variableTable, type KeyItemRecord } from '../../src/project';
+import { catalogue, scenes } from '../../src/registry';
 import { gameEnv } from '../scenario/gameEnv';
 import { ScenarioRun, type Scenario, type Step } from '../scenario/player';
 

@@ -3,8 +3,6 @@ import { closeUpModule } from '../../frame/closeUp';
 import { CLOSE_UP, picture } from '../../project';
 
 export const cryptoBox = closeUpModule({
-  scene: 'シーン１－３２（数４桁）',
-  back: 'シーン１－３',
   backdrop: 'シーン3Dark.png',
   picture: picture('暗号箱拡大～シーン3～.png', CLOSE_UP),
 });

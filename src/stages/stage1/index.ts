@@ -10,9 +10,9 @@ import { wall4 } from './wall4';
 
 export const stage1: Stage = {
   stage: 1,
-  entry: 'シーン１－３',
+  entry: 3,
   ending: true,
-  scenes: {
+  walls: {
     'シーン１－１': plainWall({
       stage: 1,
       view: 1,
@@ -29,7 +29,13 @@ export const stage1: Stage = {
     }),
     'シーン１－３': wall3,
     'シーン１－４': wall4,
-    'シーン１－３２（数４桁）': cryptoBox,
-    'シーン１－４２（パネル９）': vault,
+  },
+  closeUps: {
+    3: {
+      'シーン１－３２（数４桁）': cryptoBox,
+    },
+    4: {
+      'シーン１－４２（パネル９）': vault,
+    },
   },
 };

@@ -14,8 +14,6 @@ const LIT_CELL = ownPicture('RedPanel.png', [115, 115]);
 const CELL_AREA = ownPicture('PanelHitBox.png', [115, 115]);
 
 export const vault = lockModule({
-  scene: 'シーン１－４２（パネル９）',
-  back: 'シーン１－４',
   selectors: cells.map((at, i) => panelCell(`NinePanelLit${i + 1}`, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at)),
   check: {
     button: 'HitBoxButtonMark',

@@ -4,6 +4,7 @@ import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, FULL_SCREEN, PAPER, picture } from '../../project';
 import { stage1Inventory } from './inventory';
+import { cryptoBox } from './cryptoBox';
 
 const BOOKS = [593, 802] as const;
 const BOOKS_ASIDE = [487, 802] as const;
@@ -30,7 +31,7 @@ export const wall3 = wallModule({
   taps: [
     area('CarboardBox', 'BGDark'),
     area('Clock', 'BGDark2'),
-    opens('CryptoBox', 'シーン１－３２（数４桁）'),
+    opens('CryptoBox', cryptoBox),
     toggle('Books', 'SceneFlagA', 1),
     toggle('Books2', 'SceneFlagA', 0),
   ],

@@ -6,6 +6,7 @@ import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, FULL_SCREEN, PAPER, picture } from '../../project';
 import { stage1Inventory } from './inventory';
+import { vault } from './vault';
 
 export const wall4 = wallModule({
   stage: 1,
@@ -31,7 +32,7 @@ export const wall4 = wallModule({
       inArea(2, 110, 650),
     ),
   ],
-  exit: { item: 'KeyItem11', target: 'Door', sound: cue.door(), ending: 'Ending Scene１' },
-  taps: [area('Picture', 'BGDark'), area('PaperBag', 'BGDark2'), opens('Vault', 'シーン１－４２（パネル９）')],
+  exit: { item: 'KeyItem11', target: 'Door', sound: cue.door() },
+  taps: [area('Picture', 'BGDark'), area('PaperBag', 'BGDark2'), opens('Vault', vault)],
   inventory: stage1Inventory,
 });

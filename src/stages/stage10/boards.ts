@@ -47,12 +47,8 @@ const COLUMNS = [
   ['CryptoPanelRight', 'Panel15Right.png', 415],
 ] as const;
 
-export const boardName = (letter: string) => `シーン１０－４３（パネル１５）${letter}`;
-
 export function fifteenPanelBoard(b: BoardTable): SceneModule {
   return lockModule({
-    scene: boardName(b.letter),
-    back: 'シーン１０－４',
     selectors: CELLS.map((at, i) => panelCell(b.firstCell + i, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at)),
     props: [
       prop('BGDark', darkWallPicture(4), [0, 0], -2),

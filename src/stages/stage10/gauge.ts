@@ -3,8 +3,6 @@ import { closeUpModule } from '../../frame/closeUp';
 import { CLOSE_UP, ownPicture } from '../../project';
 
 export const gauge = closeUpModule({
-  scene: 'シーン１０－２２（目盛２）',
-  back: 'シーン１０－２',
   backdrop: 'Stage10Wall2Dark.png',
   picture: ownPicture('Stage10GaugeBoxBIG.png', CLOSE_UP, {
     paint: 'closeUp',

@@ -13,8 +13,6 @@ const STONE: readonly [string, string, string] = ['#9c8f7a', '#d9c9a3', '#3a2f26
 const MURAL_AT = [0, 416] as const;
 
 export const itemUse = itemUseModule({
-  scene: 'シーン１０－２５（アイテム使用）',
-  back: 'シーン１０－２',
   backdrop: darkWallPicture(2),
   props: [
     prop(

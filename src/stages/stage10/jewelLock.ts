@@ -16,8 +16,6 @@ const WHEELS: DigitWheelRow = {
 const CHECK = colourlessCheck(260, 640);
 
 export const jewelLock = lockModule({
-  scene: 'シーン１０－２４（数４桁２）',
-  back: 'シーン１０－２',
   selectors: digitWheels(WHEELS),
   check: {
     button: 'HitBoxButton',

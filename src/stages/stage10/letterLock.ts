@@ -6,8 +6,6 @@ import { LETTER_CODE } from './clues';
 import { darkWallPicture } from './pictures';
 
 export const letterLock10 = letterLock({
-  scene: 'シーン１０－２３（英４桁２）',
-  back: 'シーン１０－２',
   solution: LETTER_CODE,
   result: 'CloseUpSolved2',
   paper: {

@@ -27,8 +27,6 @@ export const symbolSelector = (button: number) => `SymbolPanelSelector${button}`
 const face = (button: number) => (value: number) => `${SYMBOL_FACES[value]!.colour}Button${button}`;
 
 export const symbolPanel = lockModule({
-  scene: 'シーン１０－１３（○×△□パネル）',
-  back: 'シーン１０－１',
   selectors: ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1))),
   props: [
     prop('BGDark', darkWallPicture(1), [0, 0], -2),

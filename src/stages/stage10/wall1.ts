@@ -4,6 +4,7 @@ import { ownPicture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
 import { stage10Inventory } from './inventory';
 import { darkWallPicture, wallPicture } from './pictures';
+import { symbolPanel } from './symbolPanel';
 
 export const wall1 = plainWall({
   stage: 10,
@@ -21,7 +22,7 @@ export const wall1 = plainWall({
         label: 'SYMBOL PANEL',
       }),
       at: [230, 420],
-      scene: 'シーン１０－１３（○×△□パネル）',
+      scene: symbolPanel,
     },
   ],
   pickUps: [

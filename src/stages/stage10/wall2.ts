@@ -11,6 +11,10 @@ import { stage10Inventory, takenFrom } from './inventory';
 import { darkWallPicture, wallPicture } from './pictures';
 import { SYMBOL_CLUE } from './clues';
 import { BIG_SWITCH, torchDisplay, torchProps, torchToggles } from './torches';
+import { jewelLock } from './jewelLock';
+import { letterLock10 } from './letterLock';
+import { gauge } from './gauge';
+import { itemUse } from './itemUse';
 
 const SECRET_ROOM_AT = [150, 560] as const;
 const MURAL_BIG_AT = inArea(1, 60, 340);
@@ -183,13 +187,13 @@ export const wall2 = wallModule({
   taps: [
     pickUp('Torch', 'KeyItem101State', 1),
     area('Mural', 'BGDark'),
-    opens('Mural2', 'シーン１０－２５（アイテム使用）'),
+    opens('Mural2', itemUse),
     guardedArea('TreasureBox', 'BGDark2', 'KeyItem104State', 3),
     area('Switch', 'BGDark3'),
     area('Paper', 'BGDark4'),
-    opens('CryptoBox', 'シーン１０－２２（目盛２）'),
-    opens('CryptoBoxRed', 'シーン１０－２３（英４桁２）'),
-    opens('CryptoBoxBlue', 'シーン１０－２４（数４桁２）'),
+    opens('CryptoBox', gauge),
+    opens('CryptoBoxRed', letterLock10),
+    opens('CryptoBoxBlue', jewelLock),
     toggle('SwitchBIGON', BIG_SWITCH, 0),
     toggle('SwitchBIGOFF', BIG_SWITCH, 1),
     ...torchToggles(2),

@@ -16,8 +16,6 @@ export const DIGIT_SOLUTION = [1, 2, 9, 6] as const;
 const check = colourlessCheck(260, 800);
 
 export const digitLock = lockModule({
-  scene: 'シーン２－２２（数４桁）',
-  back: 'シーン２ー２',
   selectors: digitWheels(WHEELS),
   check: {
     button: 'HitBoxButton',

@@ -34,8 +34,6 @@ const LIT = 'MeterGreen.png';
 const RAISE = ownPicture('GaugeRaise.png', [96, 60], { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] });
 
 export const gauge = lockModule({
-  scene: 'シーン２－１２（目盛２）',
-  back: 'シーン２ー１',
   selectors: columns,
   check: {
     button: 'HitBoxButton',

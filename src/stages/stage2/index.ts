@@ -15,9 +15,9 @@ import { wall2 } from './wall2';
 
 export const stage2: Stage = {
   stage: 2,
-  entry: 'シーン２ー１',
+  entry: 1,
   ending: false,
-  scenes: {
+  walls: {
     シーン２ー１: wall1,
     シーン２ー２: wall2,
     シーン２ー３: plainWall({
@@ -32,13 +32,19 @@ export const stage2: Stage = {
       view: 4,
       ...roomOf(4),
       inventory,
-      closeUps: [
-        { object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [260, 620], scene: 'シーン２－４２（英４桁２）' },
-      ],
+      closeUps: [{ object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [260, 620], scene: letterLock }],
     }),
-    'シーン２－１２（目盛２）': gauge,
-    'シーン２－２２（数４桁）': digitLock,
-    'シーン２－２３（図形４桁）': shapeLock,
-    'シーン２－４２（英４桁２）': letterLock,
+  },
+  closeUps: {
+    1: {
+      'シーン２－１２（目盛２）': gauge,
+    },
+    2: {
+      'シーン２－２２（数４桁）': digitLock,
+      'シーン２－２３（図形４桁）': shapeLock,
+    },
+    4: {
+      'シーン２－４２（英４桁２）': letterLock,
+    },
   },
 };

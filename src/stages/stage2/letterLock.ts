@@ -8,8 +8,6 @@ import { DIGIT_SOLUTION } from './digitLock';
 export const LETTER_SOLUTION = [4, 2, 3, 5] as const;
 
 export const letterLock = letterLockOf({
-  scene: 'シーン２－４２（英４桁２）',
-  back: 'シーン２ー４',
   solution: LETTER_SOLUTION,
   result: 'CloseUpSolved4',
   paper: { picture: cluePaper('紙拡大（暗号箱）～シーン４～.png', DIGIT_SOLUTION.map(String), 'CODE BOX', 4), y: 352 },

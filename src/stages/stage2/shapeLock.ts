@@ -17,8 +17,6 @@ const face = (wheelNumber: number) => (value: number) => `${SHAPES[value - 1]}${
 const check = colourlessCheck(260, 800);
 
 export const shapeLock = lockModule({
-  scene: 'シーン２－２３（図形４桁）',
-  back: 'シーン２ー２',
   selectors: ANCHORS_X.map((x, i) => wheel(`ShapeWheel${i + 1}`, [1, 2, 3, 4], [x, ANCHOR_Y], face(i + 1))),
   check: {
     button: 'HitBoxButton',

@@ -9,6 +9,7 @@ import { inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, picture } from '../../project';
 import { stage2Inventory } from './inventory';
 import { cluePaper, roomOf } from './pictures';
+import { gauge } from './gauge';
 
 /** Where the cage stands, empty as laid out and with the butterfly once it is put in. */
 const CAGE = [211, 624] as const;
@@ -41,7 +42,7 @@ export const wall1 = wallModule({
   ],
   drops: [dropOn('KeyItem23', 'BugBox', [to.setVar('KeyItem23State', 2)])],
   taps: [
-    opens('CryptoBox', 'シーン２－１２（目盛２）'),
+    opens('CryptoBox', gauge),
     area('CoolerBox', 'BGDark'),
     area('BugBox2', 'BGDark2'),
     pickUp('BugNet', 'KeyItem22State', 1),

@@ -8,6 +8,8 @@ import { anchorName, inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, picture } from '../../project';
 import { stage2Inventory } from './inventory';
 import { roomOf } from './pictures';
+import { shapeLock } from './shapeLock';
+import { digitLock } from './digitLock';
 
 const APPLE = picture('リンゴ～シーン２～.png', [120, 120]);
 /** The props that open a close-up area: the cats take the last two areas, the apples the first four, B to E. */
@@ -45,8 +47,8 @@ export const wall2 = wallModule({
   ],
   taps: [
     ...LOOKS.map((l) => area(l.object, anchorName(l.area))),
-    opens('CryptoBox1', 'シーン２－２２（数４桁）'),
-    opens('CryptoBox2', 'シーン２－２３（図形４桁）'),
+    opens('CryptoBox1', digitLock),
+    opens('CryptoBox2', shapeLock),
     countingPickUp('Can2', 'KeyItem24State', 'SceneFlagB'),
   ],
   displays: [rule([when.varEquals('SceneFlagB', 1), when.once()], [to.delete('Can2')])],

@@ -12,9 +12,9 @@ const lying = (name: string, thing: string, colours: readonly [string, string, s
 
 export const stage5: Stage = {
   stage: 5,
-  entry: 'シーン５－２',
+  entry: 2,
   ending: false,
-  scenes: {
+  walls: {
     'シーン５－１': plainWall({
       stage: 5,
       view: 1,

@@ -74,8 +74,8 @@ export const wall2 = wallModule({
   ],
   // This wall asks its menu button before its back button.
   buttons: [
-    rightButton(5, 2),
-    leftButton(5, 2),
+    rightButton,
+    leftButton,
     menuButton(5),
     backToWall(),
     pickUp('VaultKey', stateOf('KeyItem54'), 1, cue.click()),

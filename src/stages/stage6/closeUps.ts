@@ -3,22 +3,16 @@ import { closeUpModule } from '../../frame/closeUp';
 import { BOOK_BIG, closeUpOf, room2, room4 } from './pictures';
 
 export const gaugeBox = closeUpModule({
-  scene: 'シーン６－２２（目盛２）',
-  back: 'シーン６－２',
   backdrop: room2.dark,
   picture: closeUpOf('CryptoBox6-2BIG.png', 'codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'CODE BOX'),
 });
 
 export const book = closeUpModule({
-  scene: 'シーン６－４２（アイテム使用）',
-  back: 'シーン６－４',
   backdrop: room4.dark,
   picture: BOOK_BIG,
 });
 
 export const cardBox = closeUpModule({
-  scene: 'シーン６－４３（トランプ）',
-  back: 'シーン６－４',
   backdrop: room4.dark,
   picture: closeUpOf('CryptoBoxON6BIG.png', 'codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'CODE BOX'),
 });

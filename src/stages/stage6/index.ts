@@ -10,9 +10,9 @@ import { wall4 } from './wall4';
 
 export const stage6: Stage = {
   stage: 6,
-  entry: 'シーン６－２',
+  entry: 2,
   ending: false,
-  scenes: {
+  walls: {
     'シーン６－１': plainWall({
       stage: 6,
       view: 1,
@@ -70,8 +70,14 @@ export const stage6: Stage = {
       ],
     }),
     'シーン６－４': wall4,
-    'シーン６－２２（目盛２）': gaugeBox,
-    'シーン６－４２（アイテム使用）': book,
-    'シーン６－４３（トランプ）': cardBox,
+  },
+  closeUps: {
+    2: {
+      'シーン６－２２（目盛２）': gaugeBox,
+    },
+    4: {
+      'シーン６－４２（アイテム使用）': book,
+      'シーン６－４３（トランプ）': cardBox,
+    },
   },
 };

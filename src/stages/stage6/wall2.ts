@@ -7,6 +7,7 @@ import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
 import { wall2Inventory } from './inventory';
 import { closeUpOf, propOf, room2 } from './pictures';
+import { gaugeBox } from './closeUps';
 
 export const wall2 = wallModule({
   stage: 6,
@@ -26,11 +27,6 @@ export const wall2 = wallModule({
     ),
   ],
   drops: [dropOn('KeyItem61', 'LetherBag', [to.setVar('KeyItem61State', 3)])],
-  taps: [
-    opens('CryptoBox', 'シーン６－２２（目盛２）'),
-    pickUp('Driver', 'KeyItem62State', 1),
-    area('WallPaper', 'BGDark'),
-    area('LetherBag', 'BGDark2'),
-  ],
+  taps: [opens('CryptoBox', gaugeBox), pickUp('Driver', 'KeyItem62State', 1), area('WallPaper', 'BGDark'), area('LetherBag', 'BGDark2')],
   inventory: wall2Inventory,
 });

@@ -7,6 +7,7 @@ import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
 import { CRYPTO_BOX_AT, wall4Inventory } from './inventory';
 import { BOOK_BIG, closeUpOf, propOf, room4 } from './pictures';
+import { book, cardBox } from './closeUps';
 
 const BOX_SIZE = [130, 130] as const;
 
@@ -42,8 +43,8 @@ export const wall4 = wallModule({
   ],
   taps: [
     pickUp('Eraser', 'KeyItem63State', 1),
-    opens('CryptoBoxON', 'シーン６－４３（トランプ）'),
-    opens('Book', 'シーン６－４２（アイテム使用）'),
+    opens('CryptoBoxON', cardBox),
+    opens('Book', book),
     area('PaperWall', 'BGDark'),
     guardedArea('CarboardBox', 'BGDark2', 'KeyItem64State', 2),
   ],

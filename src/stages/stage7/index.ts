@@ -12,9 +12,9 @@ const LYING = [130, 100] as const;
 
 export const stage7: Stage = {
   stage: 7,
-  entry: 'シーン７－１',
+  entry: 1,
   ending: true,
-  scenes: {
+  walls: {
     'シーン７－１': wall1,
     'シーン７－２': plainWall({
       stage: 7,
@@ -76,6 +76,10 @@ export const stage7: Stage = {
         },
       ],
     }),
-    'シーン７－１２（左右）': leftRight,
+  },
+  closeUps: {
+    1: {
+      'シーン７－１２（左右）': leftRight,
+    },
   },
 };

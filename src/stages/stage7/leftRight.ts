@@ -30,8 +30,6 @@ const selectors: Selector[] = BARS.map(({ variable, colour, at }) => {
 const CHECK_AT = [260, 720] as const;
 
 export const leftRight = lockModule({
-  scene: 'シーン７－１２（左右）',
-  back: 'シーン７－１',
   selectors,
   check: {
     button: 'HitBoxButton',

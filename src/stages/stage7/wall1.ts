@@ -8,6 +8,7 @@ import { inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, ownPicture, PAPER } from '../../project';
 import { stage7Inventory } from './inventory';
 import { propOf, room1 } from './pictures';
+import { leftRight } from './leftRight';
 
 export const wall1 = wallModule({
   stage: 7,
@@ -42,7 +43,7 @@ export const wall1 = wallModule({
       inArea(1, 110, 650),
     ),
   ],
-  exit: { item: 'KeyItem75', target: 'Camel', sound: cue.keyItem(), ending: 'Ending Scene７' },
-  taps: [area('Bag', 'BGDark'), opens('CryptoBox', 'シーン７－１２（左右）')],
+  exit: { item: 'KeyItem75', target: 'Camel', sound: cue.keyItem() },
+  taps: [area('Bag', 'BGDark'), opens('CryptoBox', leftRight)],
   inventory: stage7Inventory,
 });

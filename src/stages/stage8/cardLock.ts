@@ -38,8 +38,6 @@ export const cardLockInventory = stageInventory(8, {
 });
 
 export const cardLock = lockModule({
-  scene: 'シーン８ー３２（トランプ）',
-  back: 'シーン８－３',
   selectors: ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1))),
   check: {
     button: 'HitBoxButton',

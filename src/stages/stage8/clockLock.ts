@@ -24,8 +24,6 @@ const face = (k: number) => (v: number) => `${FACES[v]}${k}`;
 const faces = ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => face(i + 1)(v)));
 
 export const clockLock = lockModule({
-  scene: 'シーン８－４２（時計）',
-  back: 'シーン８－４',
   selectors: ANCHORS.map((at, i) => wheel(`ClockHand${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
   check: {
     button: 'HitBoxButton',

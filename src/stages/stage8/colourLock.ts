@@ -20,8 +20,6 @@ export const COLOUR_SOLUTION = [1, 3, 3] as const;
 const face = (k: number) => (v: number) => `${FACES[v]}${k}`;
 
 export const colourLock = lockModule({
-  scene: 'シーン８－４３（色）',
-  back: 'シーン８－４',
   selectors: ANCHORS.map((at, i) => wheel(`ColorSelector${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
   check: {
     button: 'ButtonColor',

@@ -17,9 +17,9 @@ const wall = (view: number) => ({ stage: 8, view, picture: wallOf(view), invento
 
 export const stage8: Stage = {
   stage: 8,
-  entry: 'シーン８－３',
+  entry: 3,
   ending: true,
-  scenes: {
+  walls: {
     'シーン８－１': plainWall({
       ...wall(1),
       decor: [
@@ -51,7 +51,7 @@ export const stage8: Stage = {
             colours: ['#2f6690', '#c9a227', '#1e1e24'],
           }),
           at: [420, 560],
-          scene: 'シーン８－２２（目盛）',
+          scene: markerGauge,
         },
       ],
       pickUps: [{ item: 'KeyItem82', object: 'Screwdriver', picture: 'ドライバー縮小.png', at: [120, 960], held: 1 }],
@@ -69,7 +69,7 @@ export const stage8: Stage = {
             colours: ['#fdfaf0', '#6b4226', '#1e1e24'],
           }),
           at: [80, 420],
-          scene: 'シーン８－４２（時計）',
+          scene: clockLock,
         },
         {
           object: 'CryptoBoxColor',
@@ -80,14 +80,22 @@ export const stage8: Stage = {
             colours: ['#7d3c98', '#f2c200', '#1e1e24'],
           }),
           at: [440, 420],
-          scene: 'シーン８－４３（色）',
+          scene: colourLock,
         },
       ],
       pickUps: [{ item: 'KeyItem84', object: 'Eraser', picture: 'キーアイテム～消しゴム～.png', at: [300, 980], held: 2 }],
     }),
-    'シーン８－２２（目盛）': markerGauge,
-    'シーン８ー３２（トランプ）': cardLock,
-    'シーン８－４２（時計）': clockLock,
-    'シーン８－４３（色）': colourLock,
+  },
+  closeUps: {
+    2: {
+      'シーン８－２２（目盛）': markerGauge,
+    },
+    3: {
+      'シーン８ー３２（トランプ）': cardLock,
+    },
+    4: {
+      'シーン８－４２（時計）': clockLock,
+      'シーン８－４３（色）': colourLock,
+    },
   },
 };

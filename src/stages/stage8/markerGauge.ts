@@ -24,8 +24,6 @@ const CHECK_AT = [260, 830] as const;
 const target = (k: number) => (v: number) => `HitBox${k}${v}`;
 
 export const markerGauge = lockModule({
-  scene: 'シーン８－２２（目盛）',
-  back: 'シーン８－２',
   selectors: COLUMNS.map((c, i) => markerColumn(`MarkerGaugeLevel${i + 1}`, `Bar${i + 1}`, c.x, LEVEL_Y, target(i + 1), c.target)),
   check: {
     button: 'HitBoxButton',

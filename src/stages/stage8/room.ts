@@ -1,12 +1,12 @@
 // The pictures of stage 8's room that its walls and close-ups share: the four walls and their darkened copies,
 // the backdrop of every close-up opened from them. The game's resource list holds no picture of this room.
-import { FULL_SCREEN, ownPicture, wallName, type Picture } from '../../project';
+import { FULL_SCREEN, fullWidth, ownPicture, type Picture } from '../../project';
 
 const VIEWS = [1, 2, 3, 4] as const;
 
 /** Wall v of the room, drawn as stage 8's view v. */
 export const wallPictures: readonly Picture[] = VIEWS.map((v) =>
-  ownPicture(`${wallName(8, v)}.png`, FULL_SCREEN, { paint: 'wall', arg: `8 ${v}` }),
+  ownPicture(`シーン８－${fullWidth(v)}.png`, FULL_SCREEN, { paint: 'wall', arg: `8 ${v}` }),
 );
 
 export const wallOf = (view: number): Picture => wallPictures[view - 1]!;

@@ -8,6 +8,7 @@ import { wallModule } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { stage8Inventory } from './inventory';
 import { wallOf } from './room';
+import { cardLock } from './cardLock';
 
 const SMALL_DOOR: readonly [number, number] = [190, 95];
 const CLOSED = ownPicture('小扉～シーン８～.png', SMALL_DOOR, {
@@ -62,8 +63,8 @@ export const wall3 = wallModule({
     ...SMALL_DOORS.map((d) => prop(`${d.name}Close`, CLOSED, d.closed)),
     ...SMALL_DOORS.map((d) => prop(`${d.name}Open`, OPEN)),
   ],
-  exit: { item: 'KeyItem85', target: 'Door', sound: cue.door(), ending: 'Ending Scene８' },
-  taps: [opens('CryotoBox', 'シーン８ー３２（トランプ）')],
+  exit: { item: 'KeyItem85', target: 'Door', sound: cue.door() },
+  taps: [opens('CryotoBox', cardLock)],
   displays: SMALL_DOORS.map((d) =>
     rule(
       [when.varEquals('SceneFlagA', d.flags[0]), when.varEquals('SceneFlagB', d.flags[1]), when.once()],

@@ -6,8 +6,6 @@ import { DARK_WALL3 } from './pictures';
 import { THREE_DIGIT_SOLUTION } from './threeDigitLock';
 
 export const gauge = closeUpModule({
-  scene: 'シーン９－３２（目盛２）',
-  back: 'シーン９－３',
   backdrop: DARK_WALL3,
   picture: ownPicture('Gauges9.png', CLOSE_UP, {
     paint: 'gauges',

@@ -13,18 +13,20 @@ import { WALLS } from './pictures';
 import { wall3 } from './wall3';
 import { wall4 } from './wall4';
 
+/** Where the clock running out leads. */
+const GAME_OVER = 'Game Over 9';
 const inventory = stage9Inventory();
 /** An item lying in the room looks as it will in its slot. */
 const item = (object: string) => keyItem(object).looks[0]!;
 
 export const stage9: Stage = {
   stage: 9,
-  entry: 'シーン９－３',
+  entry: 3,
   ending: true,
-  stageRules: countdown('Stage9TimeLeft', 'Game Over 9'),
+  stageRules: countdown('Stage9TimeLeft', GAME_OVER),
   timeUp: timeIsUp('Stage9TimeLeft'),
   pictures: [TIME_UP_VIEW],
-  scenes: {
+  walls: {
     'シーン９－１': plainWall({
       stage: 9,
       view: 1,
@@ -44,8 +46,14 @@ export const stage9: Stage = {
     }),
     'シーン９－３': wall3,
     'シーン９－４': wall4,
-    'シーン９－３２（目盛２）': gauge,
-    'シーン９－４２（数３桁）': threeDigitLock,
   },
-  screens: { 'Game Over 9': { build: gameOver9, pictures: [] } },
+  closeUps: {
+    3: {
+      'シーン９－３２（目盛２）': gauge,
+    },
+    4: {
+      'シーン９－４２（数３桁）': threeDigitLock,
+    },
+  },
+  screens: { [GAME_OVER]: gameOver9 },
 };

@@ -12,8 +12,6 @@ export const THREE_DIGIT_SOLUTION = [3, 2, 2] as const;
 const CHECK_AT = [260, 990] as const;
 
 export const threeDigitLock = lockModule({
-  scene: 'シーン９－４２（数３桁）',
-  back: 'シーン９－４',
   selectors: digitWheels(WHEELS),
   check: {
     button: 'HitBoxButton',

@@ -9,6 +9,7 @@ import { CLOSE_UP, keyItem, ownPicture, PAPER } from '../../project';
 import { to } from '../../engine';
 import { stage9Inventory } from './inventory';
 import { DARK_WALL3, WALLS } from './pictures';
+import { gauge } from './gauge';
 
 const BONFIRE_AT = [324, 842] as const;
 const BOX_AT = [468, 881] as const;
@@ -75,14 +76,9 @@ export const wall3 = wallModule({
       inArea(1, 110, 650),
     ),
   ],
-  exit: { item: 'KeyItem95', target: 'Car', sound: cue.keyItem(), ending: 'Ending Scene９' },
+  exit: { item: 'KeyItem95', target: 'Car', sound: cue.keyItem() },
   drops: [dropOn('KeyItem93', 'BonFire0', [to.setVar('KeyItem93State', 2)])],
-  taps: [
-    pickUp('Matches', 'KeyItem93State', 1),
-    pickUp('Shovel', 'KeyItem92State', 1),
-    area('Bag', 'BGDark'),
-    opens('CryptoBox', 'シーン９－３２（目盛２）'),
-  ],
+  taps: [pickUp('Matches', 'KeyItem93State', 1), pickUp('Shovel', 'KeyItem92State', 1), area('Bag', 'BGDark'), opens('CryptoBox', gauge)],
   inventory: stage9Inventory([
     { item: 'KeyItem92', value: 1, actions: [to.delete('Shovel')] },
     { item: 'KeyItem92', value: 2, actions: [to.delete('Shovel')] },

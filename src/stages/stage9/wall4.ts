@@ -8,6 +8,7 @@ import { wallModule } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { stage9Inventory } from './inventory';
 import { DARK_WALL4, WALLS } from './pictures';
+import { threeDigitLock } from './threeDigitLock';
 
 const FOX_AT = [26, 756] as const;
 const BUBBLE_AT = [144, 640] as const;
@@ -72,7 +73,7 @@ export const wall4 = wallModule({
     ),
   ],
   drops: [dropOn('KeyItem92', 'CoveredSnow', [to.setVar('KeyItem92State', 2)])],
-  taps: [opens('CryptoBox', 'シーン９－４２（数３桁）'), ...LOOKS.map((l, i) => toggle(l.object, 'SceneFlagA', (i + 1) % LOOKS.length))],
+  taps: [opens('CryptoBox', threeDigitLock), ...LOOKS.map((l, i) => toggle(l.object, 'SceneFlagA', (i + 1) % LOOKS.length))],
   displays: toggleLooks(
     'SceneFlagA',
     LOOKS.map((l, i) => ({ object: l.object, at: FOX_AT, with: l.says === null ? [] : [{ object: bubble(i), at: BUBBLE_AT }] })),
