@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { play } from './play';
 import type { Step } from '../../tools/scenario/player';
+import { CLICK, CANCEL, STEP, KEY_ITEM, PICK_UP, DOOR } from '../sounds';
 
-const CLICK = 'クリック音.mp3';
-const CANCEL = 'キャンセル音.mp3';
-const STEP = '暗号数字切替音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
-const PICK_UP = 'アイテムを拾う音.mp3';
-const DOOR = 'ドア・大扉開ける Tonmere.mp3';
 const CORNERS = { NinePanelLit1: 1, NinePanelLit3: 1, NinePanelLit7: 1, NinePanelLit9: 1 };
 
 describe('the walls of stage 1', () => {

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { play, type Played } from './play';
-
-const CLICK = 'クリック音.mp3';
-const CANCEL = 'キャンセル音.mp3';
-const STEP = '暗号数字切替音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
-const PICK_UP = 'アイテムを拾う音.mp3';
+import { CLICK, CANCEL, STEP, KEY_ITEM, PICK_UP } from '../sounds';
 
 const HUB = 'シーン１０－２';
 const WALL3 = 'シーン１０－３';

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { play } from './play';
+import { CLICK, CANCEL, STEP, KEY_ITEM, PICK_UP } from '../sounds';
 
-const CLICK = 'クリック音.mp3';
-const CANCEL = 'キャンセル音.mp3';
-const STEP = '暗号数字切替音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
-const PICK_UP = 'アイテムを拾う音.mp3';
 const W1 = 'シーン２ー１';
 const W2 = 'シーン２ー２';
 const GAUGE = 'シーン２－１２（目盛２）';

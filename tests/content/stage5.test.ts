@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { play } from './play';
 import type { Step } from '../../tools/scenario/player';
+import { CLICK, KEY_ITEM, PICK_UP } from '../sounds';
 
-const CLICK = 'クリック音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
-const PICK_UP = 'アイテムを拾う音.mp3';
 const WALL = 'シーン５－２';
 const LOCKER_1 = [158, 427];
 const LOCKER_2 = [480, 427];

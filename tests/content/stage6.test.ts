@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { play } from './play';
 import type { Step } from '../../tools/scenario/player';
+import { CLICK, CANCEL, KEY_ITEM, PICK_UP } from '../sounds';
 
-const CLICK = 'クリック音.mp3';
-const CANCEL = 'キャンセル音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
-const PICK_UP = 'アイテムを拾う音.mp3';
 const SLOTS: Record<string, [number, number]> = {
   KeyItem61: [53, 170],
   KeyItem62: [182, 166],

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { play } from './play';
 import type { Step } from '../../tools/scenario/player';
+import { CLICK, CANCEL, STEP, KEY_ITEM, PICK_UP } from '../sounds';
 
-const CLICK = 'クリック音.mp3';
-const CANCEL = 'キャンセル音.mp3';
-const STEP = '暗号数字切替音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
-const PICK_UP = 'アイテムを拾う音.mp3';
 const WALL = 'シーン７－１';
 const LOCK = 'シーン７－１２（左右）';
 const FLAG = 'アイテム出現';

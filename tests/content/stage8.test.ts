@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Step } from '../../tools/scenario/player';
 import { play, type Played } from './play';
-
-const CLICK = 'クリック音.mp3';
-const CANCEL = 'キャンセル音.mp3';
-const STEP = '暗号数字切替音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
-const PICK_UP = 'アイテムを拾う音.mp3';
-const DOOR = 'ドア・大扉開ける Tonmere.mp3';
+import { CLICK, CANCEL, STEP, KEY_ITEM, PICK_UP, DOOR } from '../sounds';
 
 const EXIT = 'シーン８－３';
 const GAUGE = 'シーン８－２２（目盛）';

@@ -6,12 +6,8 @@ import { scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
 import type { Step } from '../../tools/scenario/player';
 import { play } from './play';
+import { CLICK, CANCEL, KEY_ITEM, PICK_UP, STEP } from '../sounds';
 
-const CLICK = 'クリック音.mp3';
-const CANCEL = 'キャンセル音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
-const PICK_UP = 'アイテムを拾う音.mp3';
-const STEP = '暗号数字切替音.mp3';
 const LOCK = 'シーン９－４２（数３桁）';
 const GAUGE = 'シーン９－３２（目盛２）';
 /** A frame time that sums without rounding: 64 frames are a second, the black fade 64 frames, the white 224. */

@@ -11,8 +11,8 @@ import {
 import { lockScene } from '../../src/frame/lock';
 import type { Step } from '../../tools/scenario/player';
 import { playIn, sceneAt } from './harness';
+import { STEP } from '../sounds';
 
-const STEP = '暗号数字切替音.mp3';
 // Three wheels on variables of their own, as a lock other than stage 2's would have them.
 const row: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel2', 'ThreeDigitWheel3'], x: [100, 250, 400], y: 500 };
 const back = { name: 'Wall', layout: { instances: [] }, rules: [] };

@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DIAL_LETTERS, letterLock, spelled, type LetterLockMember } from '../../src/frame/letterLock';
 import type { Step } from '../../tools/scenario/player';
 import { playIn, sceneAt } from './harness';
+import { STEP, CLICK, KEY_ITEM } from '../sounds';
 
-const STEP = '暗号数字切替音.mp3';
-const CLICK = 'クリック音.mp3';
-const KEY_ITEM = 'キーアイテム出現音.mp3';
 const wall = { name: 'Wall', layout: { instances: [] }, rules: [] };
 // Two members of the lock, as two stages have them: the same dials, their own solutions, flags and papers.
 const first: LetterLockMember = {

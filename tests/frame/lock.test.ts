@@ -5,9 +5,8 @@ import { to } from '../../src/engine';
 import { prop } from '../../src/frame/props';
 import type { Step } from '../../tools/scenario/player';
 import { playIn, sceneAt } from './harness';
+import { STEP, CLICK } from '../sounds';
 
-const STEP = '暗号数字切替音.mp3';
-const CLICK = 'クリック音.mp3';
 const SHAPES = ['〇.png', '△.png', '□.png', '✕.png'];
 const back = { name: 'Wall', layout: { instances: [] }, rules: [] };
 
