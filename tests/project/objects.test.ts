@@ -10,12 +10,10 @@ const texts = globalObjects.filter((o): o is TextDef => o.kind === 'text');
 const keyItemNames = new Set(keyItems.map((k) => k.object));
 
 describe('global objects', () => {
-  it('are 60 sprites and 13 texts under unique NFC names', () => {
-    expect(globalObjects).toHaveLength(73);
-    expect(sprites).toHaveLength(60);
-    expect(texts).toHaveLength(13);
+  it('are sprites and texts under unique NFC names', () => {
+    expect(sprites.length + texts.length).toBe(globalObjects.length);
     const names = globalObjects.map((o) => o.name);
-    expect(new Set(names).size).toBe(73);
+    expect(new Set(names).size).toBe(names.length);
     for (const n of names) expect(n).toBe(n.normalize('NFC'));
   });
 

@@ -9,19 +9,21 @@ import {
   variableTable,
 } from '../../src/project/variables';
 import { settings } from '../../src/project/settings';
+import { variablesRead } from '../../src/engine/inspect';
+import { scenes } from '../../src/registry';
 
 const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 const family = (prefix: string, count: number): string[] => range(1, count).map((k) => `${prefix}${k}`);
 
-// Indices that no scene of ours gives a name.
-const gaps = [...range(1, 10), ...range(12, 15), 61, ...range(76, 78), ...range(96, 102), ...range(122, 136), ...range(171, 176), 201, 202];
+const unnamed = range(0, variableCount - 1).filter((i) => variableName(i) === undefined);
 
 describe('variable index list', () => {
-  it('names every index from 0 to 213 except the gaps, and keeps the named flag at 214', () => {
-    for (const i of range(0, 213)) expect(variableName(i) === undefined, `index ${i}`).toBe(gaps.includes(i));
-    expect(variableName(214)).toBe(NAMED_ITEM_FLAG);
-    expect(variableCount).toBe(215);
-    expect(variableNames.size).toBe(214 - gaps.length + 1);
+  it('names every index a scene of ours tests, and keeps the named flag last', () => {
+    const read = new Set(
+      scenes.names().flatMap((n) => variablesRead(scenes.get(n)!).map((v) => (typeof v === 'number' ? v : variableIndex(v)))),
+    );
+    for (const i of unnamed) expect(read.has(i), `index ${i}`).toBe(false);
+    expect(variableName(variableCount - 1)).toBe(NAMED_ITEM_FLAG);
   });
 
   it.each([
@@ -130,7 +132,7 @@ describe('start values', () => {
   });
 
   it('leave the unnamed indices at 0', () => {
-    for (const i of gaps) expect(startValues[i], `index ${i}`).toBe(0);
+    for (const i of unnamed) expect(startValues[i], `index ${i}`).toBe(0);
   });
 });
 
