@@ -39,128 +39,165 @@ export interface LoadedGame {
   readonly ready?: Promise<unknown>;
 }
 
+/** Starts the shell on the page and publishes its inspection hook, which it also returns. */
 export function startShell(opts: ShellOptions): Inspection {
-  const win = window;
-  const { width, height } = opts.screen;
+  const shell = new Shell(opts, window);
+  shell.listen();
+  shell.run();
+  const hook = shell.inspection();
+  publish(hook, window);
+  return hook;
+}
+
+class Shell {
+  private readonly screen: Screen;
+  private readonly audio: WebAudioSound | null;
+  private readonly sound: NotedSound;
+  private readonly pictures = new PictureStore();
+  private readonly input = new InputQueue();
+  private readonly clock: FrameClock;
+  private game: Game | null = null;
+  private makeGame: GameFactory | null = null;
+  private frames = 0;
+  private drawn = 0;
+  private stepMs = 0;
+  private drawMs = 0;
+  private loadingReport: LoadingReport = { openedAt: null, loadedAt: null, endedAt: null, progress: 0 };
+  private shownLook: LoadingLook | null = null;
   // The shell's own reasons to draw a frame the engine would not: the canvas lost what it showed (resized,
   // its context restored, the page shown again), something was laid over it or taken off (a notice, the
   // advertisement), a font came in that the texts use.
-  let redraw = true;
-  const invalidate = (): void => {
-    redraw = true;
+  private redraw = true;
+  private readonly invalidate = (): void => {
+    this.redraw = true;
   };
-  const screen = new Screen(opts.canvas, width, height, win, invalidate);
-  const audio = typeof AudioContext === 'function' ? new WebAudioSound(() => new AudioContext()) : null;
-  const sound = new NotedSound(audio ?? { play() {}, setGlobalVolume() {} });
-  const pictures = new PictureStore();
-  const input = new InputQueue();
-  const clock = new FrameClock(opts.maxFps);
-  let game: Game | null = null;
-  let makeGame: GameFactory | null = null;
-  let frames = 0;
-  let drawn = 0;
-  let stepMs = 0;
-  let drawMs = 0;
-  let loadingReport: LoadingReport = { openedAt: null, loadedAt: null, endedAt: null, progress: 0 };
-  let shownLook: LoadingLook | null = null;
 
-  // Started once the first frame is on its way: the code first, as it names the files; then the pictures
-  // and sounds, a few at a time.
-  const startLoading = (): void => {
-    void opts.loadGame().then(({ make, pictures: pictureNames, sounds: soundNames, ready }) => {
-      const files = [
-        ...pictureNames.map((name) => () => pictures.load(name, assetUrl(opts.assetBase, name))),
-        ...(audio ? soundNames.map((name) => () => audio.load(name, assetUrl(opts.assetBase, name))) : []),
-      ];
-      return loadAll(files, (done, total) => {
-        const progress = total === 0 ? 1 : done / total;
-        loadingReport = { ...loadingReport, progress, loadedAt: progress >= 1 ? performance.now() : null };
-        if (progress >= 1) void Promise.resolve(ready).then(() => (makeGame = make));
-      });
+  constructor(
+    private readonly opts: ShellOptions,
+    private readonly win: Window,
+  ) {
+    this.screen = new Screen(opts.canvas, opts.screen.width, opts.screen.height, win, this.invalidate);
+    this.audio = typeof AudioContext === 'function' ? new WebAudioSound(() => new AudioContext()) : null;
+    this.sound = new NotedSound(this.audio ?? { play() {}, setGlobalVolume() {} });
+    this.clock = new FrameClock(opts.maxFps);
+  }
+
+  /** The pointer, the gestures that may start audio, and what the page does to the canvas. */
+  listen(): void {
+    const { canvas } = this.opts;
+    attachPointer(canvas, this.win, () => this.screen.fit, this.input);
+    if (this.audio) this.unlockAudioOnGesture(this.audio);
+    document.addEventListener('visibilitychange', () => {
+      // A hidden tab gets no frames; coming back must not count the time away as one long frame.
+      this.clock.reset();
+      this.invalidate();
+      // Nor does it make a sound: its audio is suspended until it shows again.
+      this.audio?.setHidden(document.hidden);
     });
-  };
+    canvas.addEventListener('contextrestored', this.invalidate);
+    document.fonts?.addEventListener('loadingdone', this.invalidate);
+    if (canvas.parentNode) new MutationObserver(this.invalidate).observe(canvas.parentNode, { childList: true });
+  }
 
-  attachPointer(opts.canvas, win, () => screen.fit, input);
-  if (audio) {
-    // Browsers let audio start only from a user gesture; touch up and key down count, touch down may not.
+  /** Browsers let audio start only from a user gesture; touch up and key down count, touch down may not. */
+  private unlockAudioOnGesture(audio: WebAudioSound): void {
     const events = ['pointerdown', 'pointerup', 'keydown'] as const;
     const unlock = (): void => {
       if (audio.running) {
-        for (const e of events) win.removeEventListener(e, unlock, true);
+        for (const e of events) this.win.removeEventListener(e, unlock, true);
         return;
       }
       audio.unlock(navigator.userActivation?.isActive ?? true);
     };
-    for (const e of events) win.addEventListener(e, unlock, true);
+    for (const e of events) this.win.addEventListener(e, unlock, true);
   }
-  document.addEventListener('visibilitychange', () => {
-    // A hidden tab gets no frames; coming back must not count the time away as one long frame.
-    clock.reset();
-    invalidate();
-    // Nor does it make a sound: its audio is suspended until it shows again.
-    audio?.setHidden(document.hidden);
-  });
-  opts.canvas.addEventListener('contextrestored', invalidate);
-  document.fonts?.addEventListener('loadingdone', invalidate);
-  if (opts.canvas.parentNode) new MutationObserver(invalidate).observe(opts.canvas.parentNode, { childList: true });
 
-  const loadingFrame = (): void => {
-    const openedAt = loadingReport.openedAt ?? performance.now();
+  run(): void {
+    this.win.requestAnimationFrame(this.tick);
+  }
+
+  private readonly tick = (now: number): void => {
+    this.win.requestAnimationFrame(this.tick);
+    const dt = this.clock.tick(now);
+    if (dt === null) return;
+    if (!this.game) this.loadingFrame();
+    if (this.game) this.gameFrame(this.game, dt);
+  };
+
+  /** Started once the first frame is on its way: the code first, as it names the files; then the pictures and sounds, a few at a time. */
+  private startLoading(): void {
+    const { assetBase } = this.opts;
+    const audio = this.audio;
+    void this.opts.loadGame().then(({ make, pictures: pictureNames, sounds: soundNames, ready }) => {
+      const files = [
+        ...pictureNames.map((name) => () => this.pictures.load(name, assetUrl(assetBase, name))),
+        ...(audio ? soundNames.map((name) => () => audio.load(name, assetUrl(assetBase, name))) : []),
+      ];
+      return loadAll(files, (done, total) => {
+        const progress = total === 0 ? 1 : done / total;
+        this.loadingReport = { ...this.loadingReport, progress, loadedAt: progress >= 1 ? performance.now() : null };
+        if (progress >= 1) void Promise.resolve(ready).then(() => (this.makeGame = make));
+      });
+    });
+  }
+
+  private loadingFrame(): void {
+    const { width, height } = this.opts.screen;
+    const openedAt = this.loadingReport.openedAt ?? performance.now();
     const elapsedS = (performance.now() - openedAt) / 1000;
-    if (loadingReport.openedAt !== null && loadingFinished(elapsedS, loadingReport.progress, opts.loading)) {
-      // Without its code there is no game to start; the failure has been reported by the browser.
-      if (!makeGame) return;
-      game = makeGame({ sound, ads: opts.ads });
-      loadingReport = { ...loadingReport, endedAt: performance.now() };
-      // Touches made on the loading screen were aimed at nothing.
-      input.clear();
-      // The audio context opens once the first scene's first frame is drawn, and the sounds are decoded
-      // then, in good time for the first touch (which would open it, were it still closed).
-      if (audio) setTimeout(() => void audio.open(), 0);
+    if (this.loadingReport.openedAt !== null && loadingFinished(elapsedS, this.loadingReport.progress, this.opts.loading)) {
+      this.startGame();
       return;
     }
-    const look = loadingLook(elapsedS, loadingReport.progress, width, height, opts.loading);
-    if (redraw || !shownLook || !sameLook(look, shownLook)) {
-      drawLoading(screen.begin(), look, width, height, opts.loading);
-      shownLook = look;
-      redraw = false;
+    const look = loadingLook(elapsedS, this.loadingReport.progress, width, height, this.opts.loading);
+    if (this.redraw || !this.shownLook || !sameLook(look, this.shownLook)) {
+      drawLoading(this.screen.begin(), look, width, height, this.opts.loading);
+      this.shownLook = look;
+      this.redraw = false;
     }
-    if (loadingReport.openedAt === null) {
+    if (this.loadingReport.openedAt === null) {
       // The screen opens with this frame; the rest waits until the frame has gone to the screen.
-      loadingReport = { ...loadingReport, openedAt: performance.now() };
-      setTimeout(startLoading, 0);
+      this.loadingReport = { ...this.loadingReport, openedAt: performance.now() };
+      setTimeout(() => this.startLoading(), 0);
     }
-  };
+  }
 
-  const tick = (now: number): void => {
-    win.requestAnimationFrame(tick);
-    const dt = clock.tick(now);
-    if (dt === null) return;
-    if (!game) loadingFrame();
-    if (!game) return;
+  private startGame(): void {
+    // Without its code there is no game to start; the failure has been reported by the browser.
+    if (!this.makeGame) return;
+    this.game = this.makeGame({ sound: this.sound, ads: this.opts.ads });
+    this.loadingReport = { ...this.loadingReport, endedAt: performance.now() };
+    // Touches made on the loading screen were aimed at nothing.
+    this.input.clear();
+    // The audio context opens once the first scene's first frame is drawn, and the sounds are decoded
+    // then, in good time for the first touch (which would open it, were it still closed).
+    const audio = this.audio;
+    if (audio) setTimeout(() => void audio.open(), 0);
+  }
+
+  private gameFrame(game: Game, dt: number): void {
     const t0 = performance.now();
-    const report = game.step({ dt, pointer: input.take() });
+    const report = game.step({ dt, pointer: this.input.take() });
     const t1 = performance.now();
     // The rules run every frame; the canvas is drawn only when what it shows has changed.
-    if (report.pictureChanged || redraw) {
-      drawScene(screen.begin(), game.scene, pictures, width, height);
-      redraw = false;
-      drawn++;
+    if (report.pictureChanged || this.redraw) {
+      drawScene(this.screen.begin(), game.scene, this.pictures, this.opts.screen.width, this.opts.screen.height);
+      this.redraw = false;
+      this.drawn++;
     }
     const t2 = performance.now();
-    frames++;
-    stepMs += t1 - t0;
-    drawMs += t2 - t1;
-  };
-  win.requestAnimationFrame(tick);
+    this.frames++;
+    this.stepMs += t1 - t0;
+    this.drawMs += t2 - t1;
+  }
 
-  const hook = inspection({
-    game: () => game,
-    sound,
-    ads: () => opts.ads.state(),
-    loading: () => loadingReport,
-    timings: () => ({ frames, drawn, stepMs, drawMs }),
-  });
-  publish(hook, win);
-  return hook;
+  inspection(): Inspection {
+    return inspection({
+      game: () => this.game,
+      sound: this.sound,
+      ads: () => this.opts.ads.state(),
+      loading: () => this.loadingReport,
+      timings: () => ({ frames: this.frames, drawn: this.drawn, stepMs: this.stepMs, drawMs: this.drawMs }),
+    });
+  }
 }
