@@ -6,6 +6,7 @@ import { keyItems } from '../../src/project/keyItems';
 import type { Art, Picture } from '../../src/project/pictures';
 import * as P1 from './painters';
 import * as P10 from './painters10';
+import * as Papers from './papers';
 import type { Job, Painter } from './painters';
 import { Canvas } from './raster';
 import * as T1 from './things';
@@ -13,7 +14,7 @@ import * as T10 from './things10';
 import type { Drawer, Palette, Variant } from './things';
 
 // Stage 10's painters and drawers stand in modules of their own; the art reaches every one by its name.
-const P = { ...P1, ...P10 };
+const P = { ...P1, ...P10, ...Papers };
 const T = { ...T1, ...T10 };
 
 const pal = (body: string, trim: string, detail: string): Palette => ({ body, trim, detail });

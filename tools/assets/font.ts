@@ -182,6 +182,18 @@ function drawBlock(c: Canvas, lines: readonly string[], box: Box, scale: number,
   }
 }
 
+/**
+ * The largest scale up to maxScale at which the text's wrapped lines (at most maxLines of them) fit the box, or 0
+ * where none does.
+ */
+export function fittingScale(text: string, box: Box, maxScale: number, maxLines = Infinity): number {
+  for (let s = Math.floor(maxScale); s >= 1; s--) {
+    const lines = fitLines(text, box.w, s);
+    if (lines && lines.length <= maxLines && textHeight(lines.length, s) <= box.h) return s;
+  }
+  return 0;
+}
+
 export interface LabelOptions {
   /** The smallest scale to try; below it the text is set at this scale however it overflows, for the checks to catch. */
   readonly minScale?: number;
@@ -196,12 +208,10 @@ export interface LabelOptions {
 export function drawLabel(c: Canvas, text: string, box: Box, paint: Paint, maxScale = 8, options: LabelOptions = {}): number {
   const least = Math.max(1, Math.floor(options.minScale ?? 1));
   const label = options.label ?? false;
-  for (let s = Math.max(least, Math.floor(maxScale)); s >= least; s--) {
-    const lines = fitLines(text, box.w, s);
-    if (lines && textHeight(lines.length, s) <= box.h) {
-      drawBlock(c, lines, box, s, paint, label);
-      return s;
-    }
+  const s = fittingScale(text, box, Math.max(least, maxScale));
+  if (s >= least) {
+    drawBlock(c, fitLines(text, box.w, s)!, box, s, paint, label);
+    return s;
   }
   // Nothing fits: the words stand as they come, one line each where they are too long, and spill out of the box.
   drawBlock(c, fitLines(text, box.w, least) ?? text.split(/\s+/).filter(Boolean), box, least, paint, label);

@@ -3,7 +3,7 @@ import { type Box, drawLabel, drawText, fitLines, textHeight, textWidth } from '
 import { Canvas, type Paint, mix, shade, star } from './raster';
 import { prng } from './sound';
 import { LABEL_SCALE } from './textCheck';
-import { type Drawer, Grid, type Palette, type Variant, paperSheet } from './things';
+import { type Drawer, Grid, type Palette, type Variant } from './things';
 
 export interface Job {
   name: string;
@@ -246,89 +246,6 @@ function closeUpFrame(c: Canvas, job: Job): Box {
 export const closeUp: Painter = (c, job) => {
   const area = closeUpFrame(c, job);
   job.draw!(c, grid(area, job.stretch), job.pal, { ...job.v, closeUp: true });
-};
-
-/** A paper found somewhere: the sheet fills the frame and says where it came from. */
-export const paperCloseUp: Painter = (c, job) => {
-  const { w, h } = c;
-  c.roundRect(0, 0, w, h, 24, '#00000066');
-  const g = grid({ x: 0, y: 0, w, h });
-  paperSheet(c, g, job.pal, job.v);
-  drawLabel(c, 'PAPER', { x: g.x(0.16), y: g.y(0.08), w: g.s(0.56), h: g.s(0.1) }, INK, 6);
-  // The fold takes the top right corner, so both lines stay left of it.
-  const from = [job.v.where ? `FROM ${job.v.where}` : '', job.v.view ? `VIEW ${job.v.view}` : ''].filter(Boolean).join(' · ');
-  if (from) drawLabel(c, from, { x: g.x(0.16), y: g.y(0.2), w: g.s(0.56), h: g.s(0.07) }, '#555555', 3);
-};
-
-/** A paper with a board of cells drawn on it, the lit ones filled: the arg is one 0 or 1 per cell, row by row. */
-export const patternPaper: Painter = (c, job) => {
-  paperCloseUp(c, job);
-  const cells = [...(job.arg ?? '')];
-  const side = Math.round(Math.sqrt(cells.length));
-  const cell = Math.floor((c.w * 0.56) / side);
-  const x0 = Math.round((c.w - cell * side) / 2);
-  const y0 = Math.round(c.h * 0.36);
-  cells.forEach((lit, i) => {
-    const x = x0 + (i % side) * cell;
-    const y = y0 + Math.floor(i / side) * cell;
-    c.roundRect(x + 4, y + 4, cell - 8, cell - 8, 6, lit === '1' ? '#e04030' : '#d8cfb4');
-  });
-};
-
-/** A paper with the four bars drawn on it, each pointing the way it must: `arg` is one L or R per bar, green, red, white, yellow. */
-export const barsPaper: Painter = (c, job) => {
-  paperCloseUp(c, job);
-  const colours = ['#3a9a4a', '#d63031', '#f4f4f4', '#f2c200'];
-  const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
-  [...(job.arg ?? '')].forEach((side, i) => {
-    const x = g.x(0.2 + (i % 2) * 0.32);
-    const y = g.y(0.36 + Math.floor(i / 2) * 0.24);
-    const w = g.s(0.26);
-    const h = g.s(0.16);
-    const tip = w * 0.3;
-    const pts: [number, number][] =
-      side === 'L'
-        ? [[x + w, y], [x + tip, y], [x, y + h / 2], [x + tip, y + h], [x + w, y + h]]
-        : [[x, y], [x + w - tip, y], [x + w, y + h / 2], [x + w - tip, y + h], [x, y + h]];
-    c.polygon(pts, colours[i]!);
-    c.outline(pts, 3, INK);
-  });
-};
-
-/** A paper with a thing drawn on it and a line of words under it: what a solved lock tells. */
-export const notePaper: Painter = (c, job) => {
-  // The sheet is plain paper; the palette is the thing's.
-  paperCloseUp(c, { ...job, pal: { body: '#fbf7ea', trim: '#d8cfb4', detail: '#d8cfb4' } });
-  const g0 = grid({ x: 0, y: 0, w: c.w, h: c.h });
-  c.roundRect(g0.x(0.18), g0.y(0.68), g0.s(0.62), g0.s(0.22), 8, '#fbf7ea');
-  const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
-  job.draw?.(c, grid({ x: g.x(0.32), y: g.y(0.3), w: g.s(0.32), h: g.s(0.36) }), job.pal, job.v);
-  if (job.arg) drawLabel(c, job.arg, { x: g.x(0.18), y: g.y(0.7), w: g.s(0.6), h: g.s(0.18) }, INK, 6);
-};
-
-/**
- * A paper that gives a lock's solution as a row of signs, one per selector: the arg is the signs, blank-separated.
- * "bars:N" is a column of four cells with the lowest N filled, a shape's name is that shape, anything else is written.
- */
-export const signsPaper: Painter = (c, job) => {
-  paperCloseUp(c, job);
-  const signs = (job.arg ?? '').split(' ').filter(Boolean);
-  const cell = Math.floor((c.w * 0.72) / Math.max(1, signs.length));
-  const x0 = Math.round((c.w - cell * signs.length) / 2);
-  const y0 = Math.round(c.h * 0.38);
-  signs.forEach((sign, i) => {
-    const b: Box = { x: x0 + i * cell + 6, y: y0, w: cell - 12, h: Math.round(c.h * 0.42) };
-    const bars = /^bars:(\d)$/.exec(sign);
-    if (bars) {
-      const filled = Number(bars[1]);
-      const h = Math.floor(b.h / 4);
-      for (let j = 0; j < 4; j++) c.roundRect(b.x + 6, b.y + b.h - (j + 1) * h + 3, b.w - 12, h - 6, 5, j < filled ? '#2f9e44' : '#d8cfb4');
-      return;
-    }
-    const side = Math.min(b.w, b.h);
-    const g = grid({ x: b.x + (b.w - side) / 2, y: b.y + (b.h - side) / 2, w: side, h: side });
-    if (!drawSign(c, g, sign, INK)) drawLabel(c, sign, { x: b.x, y: b.y + b.h * 0.15, w: b.w, h: b.h * 0.7 }, INK, 16);
-  });
 };
 
 export const keyItem: Painter = (c, job) => {
@@ -578,71 +495,6 @@ export const litCell: Painter = (c, job) => {
   c.roundRect(4, 4, w - 8, h - 8, 8, job.pal.body);
   c.roundRect(w * 0.18, h * 0.14, w * 0.64, h * 0.2, 6, mix(job.pal.body, WHITE, 0.45));
   c.strokeRoundRect(0, 0, w, h, 10, 3, job.pal.trim);
-};
-
-// ---- clue papers ----
-
-const MARK_COLOURS: Readonly<Record<string, string>> = { red: '#d63031', blue: '#2e6fd8', green: '#1e9e55', yellow: '#f2c200' };
-
-/** One mark of a clue paper, painted by the painter of the face it stands for. */
-function markCanvas(kind: string, value: string, size: number, levels: number): Canvas {
-  if (kind === 'level') {
-    // A gauge column of `levels` cells, the marker lit at its level, level 1 at the bottom.
-    const c = new Canvas(Math.round(size * 0.7), size);
-    const cell = size / levels;
-    for (let l = 1; l <= levels; l++) {
-      const y = size - l * cell;
-      c.roundRect(2, y + 3, c.w - 4, cell - 6, 8, l === Number(value) ? '#2fbf4a' : '#c9ccd2');
-      c.strokeRoundRect(2, y + 3, c.w - 4, cell - 6, 8, 3, INK);
-    }
-    return c;
-  }
-  const c = new Canvas(size, size);
-  const face: Job = { name: value, label: value, v: {}, arg: value, pal: { body: INK, trim: '#f3efe4', detail: INK } };
-  if (kind === 'suit') suit(c, { ...face, pal: { ...face.pal, body: value === 'heart' || value === 'diamond' ? '#d63031' : INK } });
-  else if (kind === 'direction') direction(c, face);
-  else if (kind === 'colour') colourButton(c, { ...face, pal: { ...face.pal, body: MARK_COLOURS[value] ?? INK } });
-  else throw new Error(`a clue paper has no mark of kind "${kind}"`);
-  return c;
-}
-
-/**
- * A paper with a row of marks on it, read left to right: `arg` is the kind of mark (suit, direction, colour, or
- * level:N for gauge columns of N levels) and then one value per mark. Behind "scribble" the row lies under thick
- * pencil scrawl, so that nothing of it can be read.
- */
-export const marksPaper: Painter = (c, job) => {
-  const { w, h } = c;
-  let words = (job.arg ?? '').split(' ').filter(Boolean);
-  const scribbled = words[0] === 'scribble';
-  if (scribbled) words = words.slice(1);
-  const [kindWord = '', ...values] = words;
-  const [kind, levels = '3'] = kindWord.split(':') as [string, string?];
-  // The sheet, its shadow and a folded corner.
-  c.roundRect(6, 8, w - 8, h - 8, 14, '#00000055');
-  c.roundRect(0, 0, w - 8, h - 8, 14, job.pal.body);
-  c.strokeRoundRect(0, 0, w - 8, h - 8, 14, 3, job.pal.trim);
-  c.triangle([w - 60, 0], [w - 8, 0], [w - 8, 52], shade(job.pal.body, 0.85));
-  const captionH = Math.round(Math.min(70, h * 0.2));
-  drawLabel(c, job.label, { x: 24, y: 14, w: w - 100, h: captionH }, job.pal.detail, 6);
-  const below = captionH + 26;
-  const gap = 16;
-  const n = Math.max(1, values.length);
-  const size = Math.floor(Math.min(h - below - 28, (w - 48 - gap * (n - 1)) / n / (kind === 'level' ? 0.7 : 1)));
-  const markW = kind === 'level' ? Math.round(size * 0.7) : size;
-  const rowW = markW * n + gap * (n - 1);
-  const x0 = Math.round((w - 8 - rowW) / 2);
-  const top = Math.round(below + (h - 8 - below - size) / 2);
-  values.forEach((v, i) => c.draw(markCanvas(kind, v, size, Number(levels)), x0 + i * (markW + gap), top));
-  if (scribbled) {
-    // Graphite over the whole row, then the strokes of the scrawl on it.
-    c.roundRect(x0 - 16, top - 12, rowW + 32, size + 24, 18, '#5b5f66');
-    for (let k = 0; k < 18; k++) {
-      const ya = top - 6 + ((k * 37) % (size + 12));
-      const yb = top - 6 + (((k + 7) * 53) % (size + 12));
-      c.line(x0 - 10, ya, x0 + rowW + 10, yb, 6, k % 2 ? '#3f4247' : '#787d85');
-    }
-  }
 };
 
 // ---- screens ----

@@ -1,9 +1,9 @@
 // Painters of stage 10's pictures: the stone hall's walls, and pictures that show a thing with words or symbols
 // beside it (numbered torches, engraved swords, the lit secret room, clue papers).
-import { type Box, drawLabel, drawText, textWidth } from './font';
-import { drawSign, type Job, type Painter } from './painters';
+import { type Box, drawLabel, drawText, fittingScale, textWidth } from './font';
+import { drawSign, type Painter } from './painters';
 import { type Canvas, mix, shade } from './raster';
-import { Grid, paperSheet } from './things';
+import { Grid } from './things';
 
 const INK = '#1e1e24';
 const SYMBOL_COLOURS: Readonly<Record<string, string>> = {
@@ -37,11 +37,18 @@ export const stoneHall: Painter = (c, job) => {
 export function drawTokens(c: Canvas, text: string, b: Box, ink = INK): void {
   const lines = text.split('|');
   const lh = b.h / lines.length;
+  const boxOf = (i: number): Box => ({ x: b.x, y: b.y + i * lh + lh * 0.1, w: b.w, h: lh * 0.8 });
+  const words = (line: string) => !line.split(' ').some((t) => t.includes(':'));
+  // The lines of words are one message: all of them at one size, the largest at which each fits its share unbroken
+  // (or, where some line cannot stay whole at a readable size, broken).
+  const common = (maxLines: number) => Math.min(12, ...lines.map((l, i) => (words(l) ? fittingScale(l, boxOf(i), 12, maxLines) : 12)));
+  const whole = common(1);
+  const scale = whole >= 3 ? whole : common(Infinity);
   lines.forEach((line, i) => {
     const y = b.y + i * lh;
     const tokens = line.split(' ').filter(Boolean);
-    if (!tokens.some((t) => t.includes(':'))) {
-      drawLabel(c, line, { x: b.x, y: y + lh * 0.1, w: b.w, h: lh * 0.8 }, ink, 12);
+    if (words(line)) {
+      drawLabel(c, line, boxOf(i), ink, Math.max(1, scale));
       return;
     }
     const size = Math.min(lh * 0.85, b.w / tokens.length - 8);
@@ -82,15 +89,4 @@ export const thingWithWords: Painter = (c, job) => {
   c.roundRect(plate.x, plate.y, plate.w, plate.h, 12, '#fffaf0');
   c.strokeRoundRect(plate.x, plate.y, plate.w, plate.h, 12, 4, shade(job.pal.body, 0.5));
   drawTokens(c, job.arg ?? job.label, { x: plate.x + 8, y: plate.y + 6, w: plate.w - 16, h: plate.h - 12 });
-};
-
-/** A paper with its message: a heading (the label), then the lines of `arg`. */
-export const cluePaper: Painter = (c, job: Job) => {
-  const { w, h } = c;
-  c.roundRect(0, 0, w, h, 24, '#00000055');
-  const g = new Grid({ x: 0, y: 0, w, h });
-  paperSheet(c, g, job.pal, job.v);
-  c.rect(g.x(0.16), g.y(0.24), g.s(0.66), g.s(0.66), job.pal.body);
-  drawLabel(c, job.label, { x: g.x(0.16), y: g.y(0.08), w: g.s(0.56), h: g.s(0.12) }, INK, 6);
-  drawTokens(c, job.arg ?? '', { x: g.x(0.16), y: g.y(0.26), w: g.s(0.66), h: g.s(0.62) });
 };
