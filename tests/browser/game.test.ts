@@ -11,8 +11,9 @@ import { catalogueEntry } from '../../src/registry';
 import { sounds } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
 import { variableIndex } from '../../src/project/variables';
-import { centre, drag, openGame, reach, servedGame, state, tap } from './gamePage';
+import { centre, openGame, servedGame, state } from './gamePage';
 import { frames, gameRunning, shots, windowPoint } from './harness';
+import { playStage1 } from './stage1Road';
 
 const served = servedGame();
 
@@ -195,37 +196,27 @@ describe('stage 1 in the browser', () => {
   it('is played from the title to its ending and back, by taps and a drag', async () => {
     const { page } = await open('', { viewport: { width: 405, height: 720 } });
     await gameRunning(page);
-
-    await tap(page, 'Start Scene２', 'Start1');
-    await reach(page, 'シーン１－３');
-    await tap(page, 'シーン１－３', 'RightButton');
-    await reach(page, 'シーン１－４');
-    await tap(page, 'シーン１－４', 'Vault');
-    await reach(page, 'シーン１－４２（パネル９）');
-    for (const n of [1, 3, 7, 9]) await tap(page, 'シーン１－４２（パネル９）', `HitBoxPanel${n}`);
-    await page.screenshot({ path: join(shots, 'stage1-vault-corners.png') });
-    await tap(page, 'シーン１－４２（パネル９）', 'HitBoxButtonMark');
-    expect((await state(page)).vars[11]).toBe(1);
-    await tap(page, 'シーン１－４２（パネル９）', 'DoorKey', [288, 320]);
-    expect((await state(page)).vars[11]).toBe(2);
-    await tap(page, 'シーン１－４２（パネル９）', 'BackButton');
-    await reach(page, 'シーン１－４');
-    await frames(page, 3);
-    await page.screenshot({ path: join(shots, 'stage1-key-in-slot.png') });
-
-    await drag(page, 'シーン１－４', 'KeyItem11', 'Door');
-    await page.waitForFunction(() => window.__quillmoor!.camera()[0] < 0);
-    const played = await page.evaluate(() => window.__quillmoor!.sounds().map((s) => s.file));
-    expect(played).toContain(sounds.door);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: join(shots, 'stage1-white-fade.png') });
-
-    // The fade runs on the game's frame times, which a loaded machine stretches: a bound, not a measure.
-    await reach(page, 'Ending Scene１', 30_000);
-    expect((await state(page)).vars[11]).toBe(2);
-    await frames(page, 3);
-    await page.screenshot({ path: join(shots, 'stage1-ending.png') });
-    await tap(page, 'Ending Scene１', 'BG');
-    await reach(page, 'Start Scene２');
+    await playStage1(page, {
+      lit: async () => void (await page.screenshot({ path: join(shots, 'stage1-vault-corners.png') })),
+      checked: async () => expect((await state(page)).vars[11]).toBe(1),
+      taken: async () => expect((await state(page)).vars[11]).toBe(2),
+      back: async () => {
+        await frames(page, 3);
+        await page.screenshot({ path: join(shots, 'stage1-key-in-slot.png') });
+      },
+      dropped: async () => {
+        await page.waitForFunction(() => window.__quillmoor!.camera()[0] < 0);
+        const played = await page.evaluate(() => window.__quillmoor!.sounds().map((s) => s.file));
+        expect(played).toContain(sounds.door);
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(shots, 'stage1-white-fade.png') });
+      },
+      // The fade runs on the game's frame times, which a loaded machine stretches: a bound, not a measure.
+      ending: async () => {
+        expect((await state(page)).vars[11]).toBe(2);
+        await frames(page, 3);
+        await page.screenshot({ path: join(shots, 'stage1-ending.png') });
+      },
+    });
   });
 });

@@ -3,10 +3,10 @@
 // listener may pile up.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drag, openGame, reach, servedGame, tap } from './gamePage';
+import { openGame, servedGame } from './gamePage';
 import { gameRunning, shots } from './harness';
+import { playStage1 } from './stage1Road';
 
 const served = servedGame();
 
@@ -56,24 +56,6 @@ const countLive = () => {
   };
 };
 
-async function road(page: Page): Promise<void> {
-  await tap(page, 'Start Scene２', 'Start1');
-  await reach(page, 'シーン１－３');
-  await tap(page, 'シーン１－３', 'RightButton');
-  await reach(page, 'シーン１－４');
-  await tap(page, 'シーン１－４', 'Vault');
-  await reach(page, 'シーン１－４２（パネル９）');
-  for (const n of [1, 3, 7, 9]) await tap(page, 'シーン１－４２（パネル９）', `HitBoxPanel${n}`);
-  await tap(page, 'シーン１－４２（パネル９）', 'HitBoxButtonMark');
-  await tap(page, 'シーン１－４２（パネル９）', 'DoorKey', [288, 320]);
-  await tap(page, 'シーン１－４２（パネル９）', 'BackButton');
-  await reach(page, 'シーン１－４');
-  await drag(page, 'シーン１－４', 'KeyItem11', 'Door');
-  await reach(page, 'Ending Scene１', 8000);
-  await tap(page, 'Ending Scene１', 'BG', [0, 0]);
-  await reach(page, 'Start Scene２');
-}
-
 // Two minutes of play: CI runs it on every landing (CI=true npm test does so locally).
 describe.runIf(process.env.CI)('long play in one page', () => {
   it(`plays stage 1 ${ROUNDS} times with a heap and timers that do not grow`, async () => {
@@ -93,7 +75,7 @@ describe.runIf(process.env.CI)('long play in one page', () => {
     };
     const at: Record<number, Awaited<ReturnType<typeof measure>>> = {};
     for (let round = 1; round <= ROUNDS; round++) {
-      await road(page);
+      await playStage1(page, {}, 8000);
       if (round === 5 || round === ROUNDS) at[round] = await measure();
     }
     const [early, late] = [at[5]!, at[ROUNDS]!];
