@@ -3,7 +3,7 @@
 // camel's bottle has appeared.
 import { lockModule, wheel, type Selector } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { NAMED_ITEM_FLAG, ownPicture } from '../../project';
+import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture } from '../../project';
 import { room1 } from './pictures';
 
 const LEFT = 0;
@@ -45,7 +45,7 @@ export const leftRight = lockModule({
     // The check button is colourless: this plate under it shows where to tap.
     prop(
       'CheckPlate',
-      ownPicture('CheckPlate7.png', [200, 100], { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }),
+      ownPicture('CheckPlate7.png', CHECK_AREA, { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }),
       CHECK_AT,
       -1,
     ),

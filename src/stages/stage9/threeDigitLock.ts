@@ -3,7 +3,7 @@
 import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/digitWheels';
 import { lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { ownPicture } from '../../project';
+import { CHECK_AREA, ownPicture } from '../../project';
 import { DARK_WALL4 } from './pictures';
 
 const WHEELS: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel2', 'ThreeDigitWheel3'], x: [113, 237, 362], y: 640 };
@@ -36,7 +36,7 @@ export const threeDigitLock = lockModule({
     // The plate that the colourless check area lies on.
     prop(
       'CryptoBoxBIG2',
-      ownPicture('CryptoBox9Open.png', [200, 100], { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }),
+      ownPicture('CryptoBox9Open.png', CHECK_AREA, { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }),
       CHECK_AT,
       -1,
     ),
