@@ -95,9 +95,16 @@ export const codeBox: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
   g.rect(c, 0.06, 0.2, 0.88, 0.16, shade(pal.body, 1.2), 0.04);
   g.rect(c, 0.06, 0.35, 0.88, 0.03, shade(pal.body, 0.6));
-  // The lock plate: one window per code digit.
   g.rect(c, 0.2, 0.45, 0.6, 0.28, pal.trim, 0.03);
-  const n = v.closeUp ? 4 : 3;
+  if (!v.closeUp) {
+    // On a wall the lock plate shows keys, not a code: the picture stays the same once the box is open.
+    for (let row = 0; row < 2; row++) {
+      for (let col = 0; col < 4; col++) g.rect(c, 0.25 + col * 0.13, 0.49 + row * 0.11, 0.1, 0.08, pal.detail, 0.015);
+    }
+    return;
+  }
+  // Up close, the lock plate: one window per code digit.
+  const n = 4;
   for (let i = 0; i < n; i++) {
     const w = 0.5 / n;
     g.rect(c, 0.25 + i * (0.5 / n) + w * 0.1, 0.5, w * 0.8, 0.18, pal.detail, 0.01);
@@ -177,8 +184,9 @@ export const cardboard: Drawer = (c, g, pal, v) => {
   g.poly(c, shade(pal.body, 1.2), 0.1, 0.3, 0.3, 0.15, 0.95, 0.15, 0.8, 0.3);
   g.poly(c, shade(pal.body, 0.75), 0.8, 0.3, 0.95, 0.15, 0.95, 0.75, 0.8, 0.9);
   g.rect(c, 0.1, 0.3, 0.7, 0.6, pal.body);
-  g.rect(c, 0.39, 0.3, 0.12, 0.6, pal.trim);
-  g.poly(c, pal.trim, 0.39, 0.3, 0.51, 0.3, 0.7, 0.15, 0.58, 0.15);
+  // The flaps meet along a seam with no tape over it: a wall shows the box the same, cut or not.
+  g.line(c, 0.45, 0.3, 0.64, 0.15, 0.012, shade(pal.body, 0.6));
+  g.rect(c, 0.1, 0.3, 0.7, 0.015, shade(pal.body, 0.7));
 };
 
 export const clock: Drawer = (c, g, pal, v) => {
