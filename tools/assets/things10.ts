@@ -34,10 +34,16 @@ export const sconce: Drawer = (c, g, pal, v) => {
 
 /** A lever in its housing: up and lit red when on, down and blue when off. */
 export const lever: Drawer = (c, g, pal, v) => {
-  const on = v.extra === 'on';
   g.rect(c, 0.2, 0.1, 0.6, 0.84, shade(pal.body, 0.7), 0.06);
   g.rect(c, 0.24, 0.14, 0.52, 0.76, pal.body, 0.05);
   g.rect(c, 0.46, 0.3, 0.08, 0.44, INK, 0.03);
+  if (v.extra !== 'on' && v.extra !== 'off') {
+    // A switch whose picture no rule changes: its grip faces the player, neither up nor down.
+    g.circle(c, 0.5, 0.52, 0.11, shade(pal.trim, 0.8));
+    g.circle(c, 0.5, 0.52, 0.07, pal.trim);
+    return;
+  }
+  const on = v.extra === 'on';
   const [y0, y1] = on ? [0.52, 0.22] : [0.52, 0.82];
   g.line(c, 0.5, y0, 0.5, y1, 0.07, pal.trim);
   g.circle(c, 0.5, y1, 0.09, on ? '#d63031' : '#2e6fd8');
