@@ -106,6 +106,7 @@ export const wall: Painter = (c, job) => {
   c.fill(wallCol);
   c.rect(0, 0, w, top, look.header);
   c.rect(0, top - 8, w, 8, look.trim);
+  c.header = { x: 0, y: 0, w, h: top };
   // The mark stays right of the menu button in the top-left corner and above the slot frames.
   const mark = `STAGE ${stage} · VIEW ${view}`;
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
@@ -138,6 +139,7 @@ function snowyWall(c: Canvas, stage: number, view: number): void {
   c.gradient(0, 0, w, floorY, shade(sky, 0.8), sky, 10);
   c.rect(0, 0, w, top, '#2b3a55');
   c.rect(0, top - 8, w, 8, '#ffffff');
+  c.header = { x: 0, y: 0, w, h: top };
   const mark = `STAGE ${stage} · VIEW ${view}`;
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, '#ffffff');
   // Far hills, then the snowfield with a few blue shadows.

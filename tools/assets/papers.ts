@@ -26,6 +26,7 @@ function sheet(c: Canvas, heading: string, under: string, body: string = PAPER):
   const h = Math.min(SHEET.h, c.h - 2 * SHADOW);
   const x = Math.round((c.w - w) / 2);
   const y = Math.round((c.h - h) / 2);
+  c.paper = true;
   c.roundRect(x + 5, y + 7, w, h, 14, '#00000044');
   c.roundRect(x, y, w, h, 14, body);
   c.strokeRoundRect(x, y, w, h, 14, 3, shade(body, 0.8));

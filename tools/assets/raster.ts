@@ -59,6 +59,10 @@ export class Canvas {
   readonly px: Uint8Array;
   /** Every line of words written on it, so that the generator can check how its text is set. */
   readonly texts: TextLine[] = [];
+  /** A wall's header band, which only the header's own pictures may enter. */
+  header: Rect | null = null;
+  /** Whether it shows a sheet of paper, which a close-up lays over the scene. */
+  paper = false;
 
   constructor(
     readonly w: number,

@@ -1,0 +1,71 @@
+// The page: the shell with the game's files, the screens' font, the stand-in advertisement service and
+// the start parameters. The game's code comes in a second chunk, loaded while the loading screen shows;
+// it names the pictures and sounds to load, so that this chunk stays small and the loading screen opens
+// at once.
+import type { Game } from '../engine/game';
+import { settings } from '../project/settings';
+import { DomAdOverlay } from './ads/overlay';
+import { adConfigFrom } from './ads/params';
+import { browserTimer, StandInAds } from './ads/standIn';
+import { showNotice, type NoticePiece } from './notice';
+import { startShell } from './shell';
+
+export interface PageOptions {
+  /** Where the game's files lie, from the page. */
+  readonly assetBase: string;
+  /**
+   * Sees the game before its first frame: the gallery's page sets the variables and the camera of the view
+   * it draws there; the game's own page passes nothing.
+   */
+  readonly prepare?: (game: Game) => void;
+}
+
+/** Starts the game on the page's canvas. */
+export function startPage({ assetBase, prepare }: PageOptions): void {
+  const params = new URLSearchParams(location.search);
+  const canvas = document.querySelector<HTMLCanvasElement>('canvas#screen');
+  if (!canvas) throw new Error('the page has no canvas#screen');
+
+  // What the URL asked for and did not get is told over the first screen.
+  const notices: (readonly NoticePiece[])[] = [];
+  const adConfig = adConfigFrom(settings.ads, params, (value) =>
+    notices.push([
+      '?adDelay=',
+      { cut: value },
+      ` is not a number of milliseconds from 0 up: the advertisement loads in ${settings.ads.loadDelayMs} ms`,
+    ]),
+  );
+  const tellUnknown = (asked: string, instead: string): void =>
+    void notices.unshift(
+      asked === '' ? [`?scene= names no scene: opened ${instead}`] : ['No scene "', { cut: asked }, `": opened ${instead}`],
+    );
+
+  startShell({
+    canvas,
+    screen: settings.screen,
+    maxFps: settings.maxFps,
+    loading: settings.loading,
+    assetBase,
+    ads: new StandInAds(adConfig, browserTimer, new DomAdOverlay(document.body)),
+    loadGame: async () => {
+      // The screens measure their labels in their font, so the first screen waits for it. Its list of
+      // files comes with it, and the characters it needs with the game's scene names, so that nothing of
+      // it holds up the loading screen.
+      const game = import('./game');
+      const font = Promise.all([import('./fonts'), game]).then(([f, g]) =>
+        f.loadScreenFont(document, f.screenCharacters(g.sceneNames()), settings.screenFontWaitMs),
+      );
+      const loaded = (await game).gameFrom(params, tellUnknown, (why) => void notices.push([{ cut: why }]));
+      return {
+        ...loaded,
+        make: (ports) => {
+          const game = loaded.make(ports);
+          prepare?.(game);
+          for (const n of notices) showNotice(document.body, n);
+          return game;
+        },
+        ready: font,
+      };
+    },
+  });
+}

@@ -1,0 +1,137 @@
+// Every view of the game keeps its layout: words stay readable, the header band holds only the header, a lock's
+// controls sit on the panel drawn for them, and nothing but a backdrop crosses the screen's edge. The views are
+// those the gallery draws, and each lock's selectors swept through their values.
+import { describe, expect, it } from 'vitest';
+import { SCREEN_W } from '../../src/engine';
+import { keyItems } from '../../src/project';
+import { pictures } from '../../src/registry';
+import { pictureMarks } from '../../tools/assets/marks';
+import { firstFrame, gameViews } from '../../tools/gallery/views';
+import { edgeFaults, headerFaults, lockFaults, shotOf, textFaults, type Shot, type Shown } from './layout';
+
+const marks = pictureMarks(pictures.rows);
+/** A paper's close-up is laid over the scene: a sheet of paper at least half the screen wide. */
+const isSheet = (picture: string) => marks.get(picture)!.paper && pictures.size(picture).w >= SCREEN_W / 2;
+const headerOwn = new Set(['MenuButton', ...[1, 2, 3, 4, 5].map((k) => `ItemBox${k}`), ...keyItems.map((k) => k.object)]);
+const shots = gameViews(true).map((view) => ({
+  label: [view.scene, view.state].filter(Boolean).join(' · '),
+  shot: shotOf(view, firstFrame(view), marks, isSheet, headerOwn),
+}));
+
+describe('the layout of every view of the game', () => {
+  const faultsOf = (rule: (s: Shot) => string[]) => shots.flatMap(({ label, shot }) => rule(shot).map((f) => `${label}: ${f}`));
+  it.each([['no picture but a backdrop crosses the screen edge', edgeFaults]])('%s', (_, rule) => {
+    expect(faultsOf(rule)).toEqual([]);
+  });
+
+  it('reads words off the pictures: walls, labels and lock boxes carry them, sheets and slot frames none', () => {
+    const walls = shots.flatMap(({ shot }) => shot.shown.filter((s) => s.header));
+    expect(walls.length).toBeGreaterThan(20);
+    for (const w of walls)
+      expect(
+        w.texts.some((t) => t.y + t.h <= w.header!.h),
+        w.name,
+      ).toBe(true);
+    const slots = shots.flatMap(({ shot }) => shot.shown.filter((s) => /^ItemBox\d$/.test(s.name)));
+    expect(slots.length).toBeGreaterThan(0);
+    for (const s of slots) expect(s.texts).toEqual([]);
+  });
+});
+
+const at = (name: string, x: number, y: number, w: number, h: number, more: Partial<Shown> = {}): Shown => ({
+  name,
+  x,
+  y,
+  w,
+  h,
+  texts: [],
+  header: null,
+  sheet: false,
+  ...more,
+});
+const screen = { x: 0, y: 0, w: 720, h: 1280 };
+const wall = at('BG', 0, 0, 720, 1280, { header: { x: 0, y: 0, w: 720, h: 300 }, texts: [{ x: 300, y: 55, w: 200, h: 35 }] });
+const panel = at('CryptoBox', 100, 400, 520, 600, { texts: [{ x: 40, y: 520, w: 440, h: 40 }] });
+const shot = (shown: Shown[], controls: string[] = []): Shot => ({
+  screen,
+  shown,
+  headerOwn: new Set(['MenuButton']),
+  controls: new Set(controls),
+});
+const face = (name: string, x: number) => at(name, x, 500, 100, 100, { texts: [{ x: 30, y: 20, w: 40, h: 60 }] });
+
+describe('the layout rules', () => {
+  it.each([
+    ['a prop past the right edge', edgeFaults, [wall, at('Lamp', 650, 500, 100, 100)], [], /Lamp .* crosses the screen's edge/],
+    ['a prop up in the header band', headerFaults, [wall, at('Torch', 100, 250, 80, 200)], [], /Torch .* enters the header band/],
+    [
+      'two labelled props overlapping',
+      textFaults,
+      [
+        wall,
+        at('Book', 100, 500, 200, 200, { texts: [{ x: 0, y: 180, w: 200, h: 20 }] }),
+        at('Lamp', 250, 600, 200, 200, { texts: [{ x: 0, y: 0, w: 10, h: 10 }] }),
+      ],
+      [],
+      /Lamp .* overlaps Book/,
+    ],
+    [
+      'a plate on a box caption',
+      textFaults,
+      [wall, panel, at('CheckPlate', 260, 900, 200, 100, { texts: [{ x: 50, y: 30, w: 100, h: 40 }] })],
+      [],
+      /CheckPlate .* covers the words of CryptoBox/,
+    ],
+    [
+      'a face overhanging its panel',
+      lockFaults,
+      [wall, panel, face('One1', 50), face('One2', 310), face('One3', 570)],
+      ['One1', 'One2', 'One3'],
+      /One1 .* is not inside its panel CryptoBox/,
+    ],
+    [
+      'a face on the panel caption',
+      lockFaults,
+      [wall, panel, face('One1', 310), at('Two1', 310, 880, 100, 100)],
+      ['One1', 'Two1'],
+      /Two1 .* covers the words of CryptoBox/,
+    ],
+    [
+      'controls off the panel centre',
+      lockFaults,
+      [wall, panel, face('One1', 150), face('One2', 300)],
+      ['One1', 'One2'],
+      /stand -85 px off the centre of CryptoBox/,
+    ],
+  ])('find %s', (_, rule, shown, controls, fault) => {
+    expect(rule(shot(shown, controls))).toEqual([expect.stringMatching(fault)]);
+  });
+
+  it.each([
+    ['the header own button in the band', headerFaults, [wall, at('MenuButton', 20, 20, 110, 110)], []],
+    [
+      'a paper close-up laid over a box and its caption',
+      textFaults,
+      [wall, panel, at('PaperBIG', 60, 320, 600, 800, { texts: [{ x: 100, y: 60, w: 300, h: 40 }], sheet: true })],
+      [],
+    ],
+    [
+      'faces centred on their panel, clear of its words',
+      lockFaults,
+      [wall, panel, face('One1', 200), face('One2', 310), face('One3', 420)],
+      ['One1', 'One2', 'One3'],
+    ],
+    [
+      'props that only touch',
+      textFaults,
+      [
+        wall,
+        at('A', 100, 500, 100, 100, { texts: [{ x: 0, y: 0, w: 100, h: 20 }] }),
+        at('B', 200, 500, 100, 100, { texts: [{ x: 0, y: 0, w: 100, h: 20 }] }),
+      ],
+      [],
+    ],
+  ])('let %s pass', (_, rule, shown, controls) => {
+    expect(rule(shot(shown, controls))).toEqual([]);
+  });
+});

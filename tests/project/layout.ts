@@ -1,0 +1,136 @@
+// The layout rules a screen of the game keeps, read from rectangles alone: the instances on screen, where
+// their pictures carry words (as the asset generator wrote them) and a wall's header band.
+import type { Game, Instance } from '../../src/engine';
+import type { Marks } from '../../tools/assets/marks';
+import { lockParts, onScreen, viewRect, type View } from '../../tools/gallery/views';
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** One picture on screen, bottom to top, in scene coordinates. */
+export interface Shown extends Rect {
+  readonly name: string;
+  /** Where its words lie. */
+  readonly texts: readonly Rect[];
+  /** A wall's header band, on the wall's picture and its darkened copy. */
+  readonly header: Rect | null;
+  /** A paper laid over the scene on purpose: it may cover what lies under it. */
+  readonly sheet: boolean;
+}
+
+export interface Shot {
+  readonly screen: Rect;
+  /** Bottom to top. */
+  readonly shown: readonly Shown[];
+  /** What belongs in the header band besides the wall itself: the menu button, the slot frames, the items. */
+  readonly headerOwn: ReadonlySet<string>;
+  /** A lock's controls (faces, tap targets, check button), by object name; empty elsewhere. */
+  readonly controls: ReadonlySet<string>;
+}
+
+/** Strict overlap: rectangles that only touch do not cover each other. */
+export const overlap = (a: Rect, b: Rect): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+const inside = (a: Rect, b: Rect): boolean => a.x >= b.x && a.y >= b.y && a.x + a.w <= b.x + b.w && a.y + a.h <= b.y + b.h;
+const covers = (a: Rect, screen: Rect): boolean => inside(screen, a);
+const area = (a: Rect, b: Rect): number =>
+  Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
+const box = (r: Rect): string => `(${r.x}, ${r.y}) ${r.w} × ${r.h}`;
+const backdrop = (s: Shown, shot: Shot): boolean => covers(s, shot.screen);
+
+/** No picture crosses the screen's edge but a backdrop that covers the whole screen. */
+export function edgeFaults(shot: Shot): string[] {
+  return shot.shown
+    .filter((s) => !backdrop(s, shot) && !inside(s, shot.screen))
+    .map((s) => `${s.name} ${box(s)} crosses the screen's edge`);
+}
+
+/** Nothing enters a wall's header band but the wall and the header's own pictures. */
+export function headerFaults(shot: Shot): string[] {
+  const bands = shot.shown.flatMap((s) => (s.header ? [{ ...s.header, x: s.header.x + s.x, y: s.header.y + s.y }] : []));
+  return shot.shown
+    .filter((s) => !s.header && !shot.headerOwn.has(s.name))
+    .filter((s) => bands.some((b) => overlap(s, b)))
+    .map((s) => `${s.name} ${box(s)} enters the header band`);
+}
+
+const textsOf = (s: Shown): Rect[] => s.texts.map((t) => ({ ...t, x: t.x + s.x, y: t.y + s.y }));
+
+/**
+ * Two pictures with words overlap only where the upper one lies on the lower (inside it, or on a backdrop)
+ * clear of its words, or is a sheet laid over on purpose.
+ */
+export function textFaults(shot: Shot): string[] {
+  const faults: string[] = [];
+  const worded = shot.shown.filter((s) => s.texts.length > 0);
+  worded.forEach((lower, i) => {
+    for (const upper of worded.slice(i + 1)) {
+      if (!overlap(lower, upper) || upper.sheet) continue;
+      const onIt = inside(upper, lower) || backdrop(lower, shot);
+      const hidden = textsOf(lower).filter((t) => overlap(t, upper));
+      if (!onIt) faults.push(`${upper.name} ${box(upper)} overlaps ${lower.name} ${box(lower)}`);
+      else if (hidden.length > 0) faults.push(`${upper.name} ${box(upper)} covers the words of ${lower.name} at ${box(hidden[0]!)}`);
+    }
+  });
+  return faults;
+}
+
+/** The panel drawn for a lock's controls: the picture under them that holds most of their group. */
+function panelOf(shot: Shot, group: Rect): Shown | null {
+  let best: Shown | null = null;
+  for (const s of shot.shown) {
+    if (shot.controls.has(s.name) || backdrop(s, shot) || s.sheet) continue;
+    const a = area(s, group);
+    if (a > 0 && (!best || a > area(best, group) || (a === area(best, group) && s.w * s.h < best.w * best.h))) best = s;
+  }
+  return best;
+}
+
+export const CENTRING_PX = 4;
+
+/** A lock's controls lie inside their panel, clear of its words, their group centred on it across. */
+export function lockFaults(shot: Shot): string[] {
+  const controls = shot.shown.filter((s) => shot.controls.has(s.name));
+  if (controls.length === 0) return [];
+  const x0 = Math.min(...controls.map((c) => c.x));
+  const y0 = Math.min(...controls.map((c) => c.y));
+  const group = { x: x0, y: y0, w: Math.max(...controls.map((c) => c.x + c.w)) - x0, h: Math.max(...controls.map((c) => c.y + c.h)) - y0 };
+  const panel = panelOf(shot, group);
+  if (!panel) return [`the controls ${box(group)} lie on no panel`];
+  const faults: string[] = [];
+  for (const c of controls) {
+    if (!inside(c, panel)) faults.push(`${c.name} ${box(c)} is not inside its panel ${panel.name} ${box(panel)}`);
+    const hidden = textsOf(panel).find((t) => overlap(t, c));
+    if (hidden) faults.push(`${c.name} ${box(c)} covers the words of ${panel.name} at ${box(hidden)}`);
+  }
+  const off = group.x + group.w / 2 - (panel.x + panel.w / 2);
+  if (Math.abs(off) > CENTRING_PX) faults.push(`the controls ${box(group)} stand ${off} px off the centre of ${panel.name} ${box(panel)}`);
+  return faults;
+}
+
+export const allFaults = (shot: Shot): string[] => [...edgeFaults(shot), ...headerFaults(shot), ...textFaults(shot), ...lockFaults(shot)];
+
+/** A view's first frame as rectangles, the words and bands read off the pictures' marks. */
+export function shotOf(
+  view: View,
+  game: Game,
+  marks: ReadonlyMap<string, Marks>,
+  isSheet: (picture: string) => boolean,
+  headerOwn: ReadonlySet<string>,
+): Shot {
+  const lock = lockParts(game.scene.compiled.def);
+  const controls = new Set(lock ? [...lock.faces, ...lock.targets, ...(lock.check ? [lock.check] : [])] : []);
+  const shown = onScreen(game).map((i: Instance): Shown => {
+    const rect = { x: i.x, y: i.y, w: i.w, h: i.h };
+    const def = i.type.def;
+    if (def.kind === 'text') return { name: i.name, ...rect, texts: [{ x: 0, y: 0, w: i.w, h: i.h }], header: null, sheet: false };
+    const picture = def.looks[i.look]!;
+    const m = marks.get(picture);
+    if (!m) throw new Error(`${view.scene}: no marks for picture "${picture}"`);
+    return { name: i.name, ...rect, texts: m.texts, header: m.header, sheet: isSheet(picture) };
+  });
+  return { screen: viewRect(game), shown, headerOwn, controls };
+}
