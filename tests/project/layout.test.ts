@@ -83,11 +83,11 @@ describe('the layout rules', () => {
       /CheckPlate .* covers the words of CryptoBox/,
     ],
     [
-      'a face overhanging its panel',
+      'a face over the top of its panel',
       lockFaults,
-      [wall, panel, face('One1', 50), face('One2', 310), face('One3', 570)],
+      [wall, panel, face('One1', 200), at('One2', 310, 350, 100, 100), face('One3', 420)],
       ['One1', 'One2', 'One3'],
-      /One1 .* is not inside its panel CryptoBox/,
+      /One2 .* is not inside its panel CryptoBox/,
     ],
     [
       'a face on the panel caption',
