@@ -61,14 +61,14 @@ const textsOf = (s: Shown): Rect[] => s.texts.map((t) => ({ ...t, x: t.x + s.x, 
 
 /**
  * Two pictures with words overlap only where the upper one lies on the lower (inside it, or on a backdrop)
- * clear of its words, or is a sheet laid over on purpose.
+ * clear of its words, hides it whole, or is a sheet laid over on purpose.
  */
 export function textFaults(shot: Shot): string[] {
   const faults: string[] = [];
   const worded = shot.shown.filter((s) => s.texts.length > 0);
   worded.forEach((lower, i) => {
     for (const upper of worded.slice(i + 1)) {
-      if (!overlap(lower, upper) || upper.sheet) continue;
+      if (!overlap(lower, upper) || upper.sheet || inside(lower, upper)) continue;
       const onIt = inside(upper, lower) || backdrop(lower, shot);
       const hidden = textsOf(lower).filter((t) => overlap(t, upper));
       if (!onIt) faults.push(`${upper.name} ${box(upper)} overlaps ${lower.name} ${box(lower)}`);
