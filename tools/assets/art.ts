@@ -407,6 +407,18 @@ function jobFromArt(name: string, art: Exclude<Art, { darkOf: string }>): { pain
 }
 
 /**
+ * A darkened wall is the room dimmed behind a close-up, where no slot row or menu stands: its header band and the
+ * view's mark go, the wall just under the band carried up to the top.
+ */
+function withoutHeader(c: Canvas, band: { y: number; h: number }): void {
+  const below = Math.min(c.h - 1, band.y + band.h + 10);
+  const row = c.px.slice(below * c.w * 4, (below + 1) * c.w * 4);
+  for (let y = band.y; y < band.y + band.h; y++) c.px.set(row, y * c.w * 4);
+  c.texts.splice(0, c.texts.length, ...c.texts.filter((t) => t.y >= band.y + band.h));
+  c.header = null;
+}
+
+/**
  * Paints a picture from its row: its own art, else the rules for its name. `rows` finds the picture a dark copy is
  * made from.
  */
@@ -418,6 +430,7 @@ export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>): 
     if (!of) throw new Error(`picture "${name}" is a dark copy of "${base}", which has no row`);
     const c = paintPicture({ ...of, w, h }, rows);
     c.darken(DARKEN);
+    if (c.header) withoutHeader(c, c.header);
     return c;
   }
   const c = new Canvas(w, h);
