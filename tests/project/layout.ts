@@ -111,8 +111,6 @@ export function lockFaults(shot: Shot): string[] {
   return faults;
 }
 
-export const allFaults = (shot: Shot): string[] => [...edgeFaults(shot), ...headerFaults(shot), ...textFaults(shot), ...lockFaults(shot)];
-
 /** A view's first frame as rectangles, the words and bands read off the pictures' marks. */
 export function shotOf(
   view: View,
