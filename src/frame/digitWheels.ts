@@ -1,9 +1,9 @@
 // Digit wheels: each wheel one variable holding a digit 1 to 9 (9 turns over to 1, there is no 0), shown by the
 // face of its digit at the wheel's anchor, which is also what a finger taps. Told once for every digit lock: a
 // lock gives its variables, one anchor x per wheel and the row's y.
-import type { Rule, VarRef } from '../engine';
+import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
-import { selectorDisplays, selectorTaps, wheel, type Selector } from './lock';
+import { wheel, type Selector } from './lock';
 import { prop, type Prop } from './props';
 
 export const DIGITS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -33,12 +33,6 @@ export function digitWheels(row: DigitWheelRow): Selector[] {
   }
   return row.variables.map((v, i) => wheel(v, DIGITS, [row.x[i]!, row.y], (d) => digitFace(d, i + 1)));
 }
-
-/** The wheel-tap list: wheel by wheel, face 1 to 9, each tap setting the digit after its face's own. */
-export const wheelTapList = (row: DigitWheelRow): Rule[] => selectorTaps(digitWheels(row));
-
-/** The face display: for each wheel and digit, the face created at the anchor and the face before it deleted. */
-export const faceDisplay = (row: DigitWheelRow): Rule[] => selectorDisplays(digitWheels(row));
 
 /** The face objects of the row, each showing its digit; the layout places none of them. */
 export const digitFaceProps = (row: DigitWheelRow): Prop[] =>

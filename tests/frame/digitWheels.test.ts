@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DIGIT_FACES,
-  digitFace,
-  digitFaceProps,
-  digitWheels,
-  faceDisplay,
-  wheelTapList,
-  type DigitWheelRow,
-} from '../../src/frame/digitWheels';
-import { lockScene } from '../../src/frame/lock';
+import { DIGIT_FACES, digitFace, digitFaceProps, digitWheels, type DigitWheelRow } from '../../src/frame/digitWheels';
+import { lockScene, selectorDisplays, selectorTaps } from '../../src/frame/lock';
 import type { Step } from '../../tools/scenario/player';
 import { playIn, sceneAt } from './harness';
 import { STEP } from '../sounds';
@@ -70,14 +62,14 @@ describe('digit wheels', () => {
   });
 
   it('holds its lists in the order wheel by wheel, digit by digit', () => {
-    const taps = wheelTapList(row).map((r) => {
+    const taps = selectorTaps(digitWheels(row)).map((r) => {
       const [over] = r.conditions;
       const set = r.actions.find((a) => a.kind === 'setVar');
       return `${over?.kind === 'pointerOver' ? over.object : '?'}→${set?.kind === 'setVar' ? set.value : '?'}`;
     });
     expect(taps.length).toBe(27);
     expect([taps[0], taps[8], taps[9], taps[26]]).toEqual(['One1→2', 'Nine1→1', 'One2→2', 'Nine3→1']);
-    const display = faceDisplay(row);
+    const display = selectorDisplays(digitWheels(row));
     expect(display.length).toBe(27);
     expect(display[9]).toEqual({
       conditions: [{ kind: 'varEquals', variable: 'ThreeDigitWheel2', value: 1 }, { kind: 'once' }],
