@@ -3,8 +3,10 @@
 // draws one picture on a 720 × 1280 canvas every frame (tools/bench/bare.html and its script). Each round opens each page in
 // a fresh browser (the order alternating from round to round) and takes: navigation to the first drawn frame,
 // navigation to the first scene, main-thread time per idle frame over two seconds on a wall, and main-thread
-// time per frame while an item is dragged. It prints medians with each game figure's ratio to the bare page.
-// Headless Chromium draws in software (--disable-gpu), for both pages alike.
+// time per frame while an item is dragged, and the JS heap after a forced collection. Then it loads the game
+// again on emulated phone networks (the browser's own network conditions, its cache off): the time to the
+// first scene, and the responses and bytes on the wire before it. It prints medians with each game figure's
+// ratio to the bare page. Headless Chromium draws in software (--disable-gpu), for both pages alike.
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -23,15 +25,32 @@ const arg = (name: string): string | undefined => {
   return i < 0 ? undefined : process.argv[i + 1];
 };
 const rounds = Math.max(1, Number(arg('--rounds') ?? 10));
+/** Loads on each network profile; a slow one takes seconds a load. */
+const netRounds = Math.max(1, Number(arg('--net-rounds') ?? 3));
 const WALL = 'シーン１－４';
+const BARE_PICTURE = 'シーン１.png';
 const VAULT = 'シーン１－４２（パネル９）';
 /** How long an idle and a dragging measurement last. */
 const SPAN_MS = 2000;
 /** Time left after the first frame (bare) or the first scene (game) before measuring idle frames. */
 const SETTLE_MS = 500;
 
+/** Phone networks as the browser emulates them: latency added to each request, throughput in bytes a second. */
+const PROFILES = [
+  { name: 'none (loopback)', latency: 0, down: -1, up: -1, goalMs: Infinity },
+  { name: 'fast mobile (60 ms, 9 Mbit/s down)', latency: 60, down: 9e6 / 8, up: 3e6 / 8, goalMs: 2000 },
+  { name: 'slow mobile (150 ms, 1.6 Mbit/s down)', latency: 150, down: 1.6e6 / 8, up: 0.75e6 / 8, goalMs: 5000 },
+] as const;
+type Profile = (typeof PROFILES)[number];
+/** Before the first scene on the fast profile, at most. */
+const FAST_RESPONSES = 40;
+const FAST_KIB = 700;
+const HEAP_BYTES = 2.0e6;
+const DIST_BYTES = 3 * 1024 * 1024;
+
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function folderBytes(dir: string): number {
   return readdirSync(dir).reduce((sum, f) => {
@@ -78,9 +97,16 @@ async function perFrame(cdp: CDPSession, frames: () => Promise<number>, during: 
   return (t1 - t0) / (f1 - f0);
 }
 
+/** The JS heap in use after a forced full collection, in bytes. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
 interface BareRound {
   readonly firstFrame: number;
   readonly idle: number;
+  readonly heap: number;
 }
 
 async function bareRound(url: string): Promise<BareRound> {
@@ -93,7 +119,7 @@ async function bareRound(url: string): Promise<BareRound> {
     await page.waitForTimeout(SETTLE_MS);
     const frames = () => page.evaluate(() => (window as unknown as { __bare: { frames: number } }).__bare.frames);
     const idle = await perFrame(cdp, frames, () => page.waitForTimeout(SPAN_MS));
-    return { firstFrame, idle };
+    return { firstFrame, idle, heap: await heapAfterGc(cdp) };
   } finally {
     await browser.close();
   }
@@ -108,6 +134,7 @@ interface GameRound {
   /** The shell's own drawing time per drawn frame while dragging, and the share of frames drawn. */
   readonly dragDraw: number;
   readonly idleDrawn: number;
+  readonly heap: number;
 }
 
 /** The centre of a laid-out sprite of a scene, or of the object placed at `at`, in window coordinates. */
@@ -148,6 +175,7 @@ async function gameRound(url: string): Promise<GameRound> {
     const idleBefore = await timings(page);
     const idle = await perFrame(cdp, gameFrames(page), () => page.waitForTimeout(SPAN_MS));
     const idleAfter = await timings(page);
+    const heap = await heapAfterGc(cdp);
 
     // The door key into its slot on the wall (the vault's road), then held and carried round in circles
     // away from the door, and let go where it was taken: it snaps back.
@@ -185,7 +213,52 @@ async function gameRound(url: string): Promise<GameRound> {
       drag,
       dragDraw: (dragAfter.drawMs - dragBefore.drawMs) / Math.max(1, drawn(dragAfter, dragBefore)),
       idleDrawn: drawn(idleAfter, idleBefore) / (idleAfter.frames - idleBefore.frames),
+      heap,
     };
+  } finally {
+    await browser.close();
+  }
+}
+
+interface NetRound {
+  readonly firstScene: number;
+  readonly responses: number;
+  readonly bytes: number;
+  /** Bytes on the wire before the first scene by kind of file (its extension). */
+  readonly byKind: Record<string, number>;
+}
+
+/**
+ * The title loaded on an emulated network with the cache off: navigation to its first scene, and what came over
+ * the wire before it (the page itself and every resource whose response had ended by then, headers included).
+ */
+async function netRound(url: string, profile: Profile): Promise<NetRound> {
+  const browser = await launch();
+  try {
+    const { page, cdp } = await openPage(browser);
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.latency,
+      downloadThroughput: profile.down,
+      uploadThroughput: profile.up,
+    });
+    await page.goto(url, { timeout: 120_000 });
+    await page.waitForFunction(() => (window.__quillmoor?.frame() ?? 0) >= 1, null, { timeout: 120_000 });
+    return await page.evaluate(() => {
+      const endedAt = window.__quillmoor!.loading().endedAt!;
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter(
+        (e) => (e as PerformanceResourceTiming).responseEnd <= endedAt,
+      ) as PerformanceResourceTiming[];
+      const byKind: Record<string, number> = {};
+      for (const e of entries) {
+        const kind = /\.(\w+)$/.exec(new URL(e.name).pathname)?.[1] ?? 'page';
+        byKind[kind] = (byKind[kind] ?? 0) + e.transferSize;
+      }
+      return { firstScene: endedAt, responses: entries.length, bytes: entries.reduce((sum, e) => sum + e.transferSize, 0), byKind };
+    });
   } finally {
     await browser.close();
   }
@@ -197,7 +270,10 @@ async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'quillmoor-bench-'));
   const configFile = join(root, 'vite.config.ts');
   await build({ configFile, logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+  const distBytes = folderBytes(out);
   for (const f of ['bare.html', 'bare.js']) copyFileSync(join(root, 'tools/bench', f), join(out, f));
+  // The bare page's one picture, which the build does not ship: the game loads its pictures packed.
+  copyFileSync(join(assets, BARE_PICTURE), join(out, 'assets', BARE_PICTURE));
   const scripts = readdirSync(join(out, 'app')).filter((f) => f.endsWith('.js'));
   const gz = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(out, 'app', f)), { level: 9 }).length, 0);
 
@@ -206,6 +282,7 @@ async function main(): Promise<void> {
   if (!url) throw new Error('preview did not say where it listens');
   const bare: BareRound[] = [];
   const game: GameRound[] = [];
+  const net = new Map<Profile, NetRound[]>(PROFILES.map((p) => [p, []]));
   try {
     for (let i = 0; i < rounds; i++) {
       // Alternating which page goes first, so neither always meets a warmer machine.
@@ -214,13 +291,21 @@ async function main(): Promise<void> {
       if (i % 2 === 1) bare.push(await bareRound(url));
       process.stderr.write(`round ${i + 1} of ${rounds}\r`);
     }
+    for (let i = 0; i < netRounds; i++) {
+      for (const p of PROFILES) net.get(p)!.push(await netRound(url, p));
+      process.stderr.write(`network round ${i + 1} of ${netRounds}\r`);
+    }
   } finally {
     await new Promise<void>((r) => server.httpServer.close(() => r()));
     rmSync(out, { recursive: true, force: true });
   }
   process.stderr.write('\n');
 
-  const b = { firstFrame: median(bare.map((r) => r.firstFrame)), idle: median(bare.map((r) => r.idle)) };
+  const b = {
+    firstFrame: median(bare.map((r) => r.firstFrame)),
+    idle: median(bare.map((r) => r.idle)),
+    heap: median(bare.map((r) => r.heap)),
+  };
   const g = {
     firstFrame: median(game.map((r) => r.firstFrame)),
     firstScene: median(game.map((r) => r.firstScene)),
@@ -230,6 +315,7 @@ async function main(): Promise<void> {
     drag: median(game.map((r) => r.drag)),
     dragDraw: median(game.map((r) => r.dragDraw)),
     idleDrawn: median(game.map((r) => r.idleDrawn)),
+    heap: median(game.map((r) => r.heap)),
   };
   const ms = (v: number, digits = 0) => `${v.toFixed(digits)} ms`;
   const ratio = (v: number, to: number) => `${(v / to).toFixed(2)}×`;
@@ -256,12 +342,47 @@ async function main(): Promise<void> {
       `≤ 1.5× bare idle: ${verdict(g.drag <= 1.5 * b.idle)}`,
     ],
     ['  of it the shell drawing a frame', '', ms(g.dragDraw, 3), '', ''],
-    [`page script gzipped (${scripts.length} files)`, '', kb(gz), '', ''],
-    ['assets/ total', '', kb(folderBytes(assets)), '', ''],
+    [
+      'JS heap after a forced collection',
+      mb(b.heap),
+      mb(g.heap),
+      ratio(g.heap, b.heap),
+      `≤ ${mb(HEAP_BYTES)}: ${verdict(g.heap <= HEAP_BYTES)}`,
+    ],
+    [`page script gzipped (${scripts.length} files)`, '', kb(gz), '', `≤ 40 KB: ${verdict(gz <= 40 * 1024)}`],
+    ['dist/ total', '', kb(distBytes), '', `≤ 3 MiB: ${verdict(distBytes <= DIST_BYTES)}`],
+    ['assets/ total (generated, not all shipped)', '', kb(folderBytes(assets)), '', ''],
   ];
   console.log(`medians of ${rounds} rounds, a fresh browser per page and round`);
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c]!.length)));
   for (const r of rows) console.log(r.map((cell, c) => (c < 4 ? cell.padEnd(widths[c]!) : cell)).join('  '));
+  console.log(`\nthe title loaded with the cache off, medians of ${netRounds} loads a profile`);
+  const netRows: (readonly [string, string, string, string, string])[] = [
+    ['network', 'first scene after navigation', 'responses before it', 'on the wire', 'target'],
+  ];
+  for (const p of PROFILES) {
+    const rs = net.get(p)!;
+    const n = {
+      firstScene: median(rs.map((r) => r.firstScene)),
+      responses: median(rs.map((r) => r.responses)),
+      bytes: median(rs.map((r) => r.bytes)),
+    };
+    const goals: string[] = [];
+    if (p.goalMs < Infinity) goals.push(`≤ ${p.goalMs} ms: ${verdict(n.firstScene <= p.goalMs)}`);
+    if (p === PROFILES[1]) {
+      goals.push(`≤ ${FAST_RESPONSES}: ${verdict(n.responses <= FAST_RESPONSES)}`);
+      goals.push(`≤ ${FAST_KIB} KiB: ${verdict(n.bytes <= FAST_KIB * 1024)}`);
+    }
+    netRows.push([p.name, ms(n.firstScene), String(n.responses), kb(n.bytes).replace('KB', 'KiB'), goals.join(', ')]);
+  }
+  const kinds = net.get(PROFILES[0])!.at(-1)!.byKind;
+  const byKind = Object.entries(kinds)
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, v]) => `${k} ${kb(v).replace('KB', 'KiB')}`);
+  const netWidths = [0, 1, 2, 3].map((c) => Math.max(...netRows.map((r) => r[c]!.length)));
+  for (const r of netRows) console.log(r.map((cell, c) => (c < 4 ? cell.padEnd(netWidths[c]!) : cell)).join('  '));
+  console.log(`on the wire by kind of file: ${byKind.join(', ')}`);
+  console.log('');
   const runs = (label: string, xs: readonly number[]) => console.log(`${label}: ${xs.map((x) => x.toFixed(x < 10 ? 2 : 0)).join(' ')}`);
   runs(
     'rounds, bare first frame',
