@@ -1,7 +1,8 @@
-import { cpSync, existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { contentPolicyHeader, contentPolicyMeta } from './src/browser/contentPolicy.js';
+import { FILE_LIST, listedFiles, type FileList } from './src/browser/files.js';
 import { webManifest } from './src/browser/manifest.js';
 import { settings } from './src/project/settings.js';
 import { dropPictureArt } from './tools/build/dropPictureArt.js';
@@ -10,8 +11,9 @@ const root = import.meta.dirname;
 const assetsDir = resolve(root, 'assets');
 
 /**
- * The app shell's files beside the bundle: the manifest, made from the settings, and the generated
- * `assets/` folder, served as it is (the dev server serves it from the root) and copied into the build.
+ * The app shell's files beside the bundle: the manifest, made from the settings, and of the generated
+ * `assets/` folder (which the dev server serves whole from the root) what the page fetches: the files its
+ * list names and the app's icons. The pictures one file each stay behind: the page loads them packed.
  */
 function appShell(): Plugin {
   const manifest = JSON.stringify(webManifest(settings), null, 2);
@@ -44,8 +46,12 @@ function appShell(): Plugin {
       this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest });
     },
     writeBundle(output) {
-      if (!existsSync(assetsDir)) throw new Error('assets/ is missing: run `npm run assets` first');
-      cpSync(assetsDir, join(output.dir ?? resolve(root, 'dist'), 'assets'), { recursive: true });
+      const listFile = join(assetsDir, FILE_LIST);
+      if (!existsSync(listFile)) throw new Error('assets/ is missing: run `npm run assets` first');
+      const list = JSON.parse(readFileSync(listFile, 'utf8')) as FileList;
+      const to = join(output.dir ?? resolve(root, 'dist'), 'assets');
+      mkdirSync(to, { recursive: true });
+      for (const f of [...listedFiles(list), ...settings.icons.map((i) => i.file)]) copyFileSync(join(assetsDir, f), join(to, f));
     },
   };
 }

@@ -1,12 +1,14 @@
 // The page: the shell with the game's files, the screens' font, the stand-in advertisement service and
-// the start parameters. The game's code comes in a second chunk, loaded while the loading screen shows;
-// it names the pictures and sounds to load, so that this chunk stays small and the loading screen opens
-// at once.
+// the start parameters. The game's code comes in a second chunk, loaded while the loading screen shows
+// beside the list of the files to load, so that this chunk stays small and the loading screen opens at
+// once.
 import type { Game } from '../engine/game';
 import { settings } from '../project/settings';
 import { DomAdOverlay } from './ads/overlay';
 import { adConfigFrom } from './ads/params';
 import { browserTimer, StandInAds } from './ads/standIn';
+import { assetUrl } from './assets';
+import { FILE_LIST, type FileList } from './files';
 import { showNotice, type NoticePiece } from './notice';
 import { startShell } from './shell';
 
@@ -18,6 +20,18 @@ export interface PageOptions {
    * it draws there; the game's own page passes nothing.
    */
   readonly prepare?: (game: Game) => void;
+}
+
+/** The list of the page's files; without it the game has no pictures or sounds, and says so. */
+async function fileList(assetBase: string): Promise<FileList> {
+  try {
+    const response = await fetch(assetUrl(assetBase, FILE_LIST));
+    if (!response.ok) throw new Error(`the server answered ${response.status}`);
+    return (await response.json()) as FileList;
+  } catch (e) {
+    console.warn(`The list of the game's files could not be loaded (${(e as Error).message}); the game goes on without them.`);
+    return { packs: [], sounds: [], font: '' };
+  }
 }
 
 /** Starts the game on the page's canvas. */
@@ -48,16 +62,18 @@ export function startPage({ assetBase, prepare }: PageOptions): void {
     assetBase,
     ads: new StandInAds(adConfig, browserTimer, new DomAdOverlay(document.body)),
     loadGame: async () => {
-      // The screens measure their labels in their font, so the first screen waits for it. Its list of
-      // files comes with it, and the characters it needs with the game's scene names, so that nothing of
-      // it holds up the loading screen.
-      const game = import('./game');
-      const font = Promise.all([import('./fonts'), game]).then(([f, g]) =>
-        f.loadScreenFont(document, f.screenCharacters(g.sceneNames()), settings.screenFontWaitMs),
+      // The list of files comes beside the code, and the font as soon as the list names it: the screens
+      // measure their labels in their font, so the first screen waits for it.
+      const files = fileList(assetBase);
+      const font = Promise.all([import('./fonts'), files]).then(([f, list]) =>
+        f.loadScreenFont(document, assetUrl(assetBase, list.font), settings.screenFontWaitMs),
       );
-      const loaded = (await game).gameFrom(params, tellUnknown, (why) => void notices.push([{ cut: why }]));
+      const loaded = (await import('./game')).gameFrom(params, tellUnknown, (why) => void notices.push([{ cut: why }]));
+      const { packs, sounds } = await files;
       return {
-        ...loaded,
+        pictures: [],
+        packs,
+        sounds,
         make: (ports) => {
           const game = loaded.make(ports);
           prepare?.(game);

@@ -6,6 +6,7 @@ import { InputQueue } from '../engine/input';
 import type { AdService, Ports } from '../engine/ports';
 import type { AdState } from './ads/standIn';
 import { assetUrl, loadAll, PictureStore } from './assets';
+import type { Pack } from './files';
 import { FrameClock } from './frameClock';
 import { inspection, NotedSound, publish, type Inspection, type LoadingReport } from './inspect';
 import { drawLoading, loadingFinished, loadingLook, sameLook, type LoadingLook, type LoadingSettings } from './loadingScreen';
@@ -33,7 +34,9 @@ export type GameFactory = (ports: Ports) => Game;
 
 export interface LoadedGame {
   readonly make: GameFactory;
+  /** Pictures fetched one file each, and pictures fetched in packs. */
   readonly pictures: readonly string[];
+  readonly packs?: readonly Pack[];
   readonly sounds: readonly string[];
   /** What else the first screen waits for (the screens' font); it settles in every case. */
   readonly ready?: Promise<unknown>;
@@ -124,20 +127,31 @@ class Shell {
     if (this.game) this.gameFrame(this.game, dt);
   };
 
-  /** Started once the first frame is on its way: the code first, as it names the files; then the pictures and sounds, a few at a time. */
+  /**
+   * Started once the first frame is on its way: the code first, as it names the files; then the packs of
+   * pictures side by side, and the pictures and sounds of their own, a few at a time. The bar counts
+   * pictures and sounds, a packed picture once it is decoded.
+   */
   private startLoading(): void {
     const { assetBase } = this.opts;
     const audio = this.audio;
-    void this.opts.loadGame().then(({ make, pictures: pictureNames, sounds: soundNames, ready }) => {
+    void this.opts.loadGame().then(({ make, pictures: pictureNames, packs = [], sounds: soundNames, ready }) => {
       const files = [
         ...pictureNames.map((name) => () => this.pictures.load(name, assetUrl(assetBase, name))),
         ...(audio ? soundNames.map((name) => () => audio.load(name, assetUrl(assetBase, name))) : []),
       ];
-      return loadAll(files, (done, total) => {
-        const progress = total === 0 ? 1 : done / total;
+      const total = files.length + packs.reduce((sum, p) => sum + p.pictures.length, 0);
+      let done = 0;
+      const onFile = (): void => {
+        const progress = total === 0 ? 1 : ++done / total;
         this.loadingReport = { ...this.loadingReport, progress, loadedAt: progress >= 1 ? performance.now() : null };
         if (progress >= 1) void Promise.resolve(ready).then(() => (this.makeGame = make));
-      });
+      };
+      if (total === 0) onFile();
+      return Promise.all([
+        ...packs.map((p) => this.pictures.loadPack(p, assetUrl(assetBase, p.file), onFile)),
+        loadAll(files, (n) => n > 0 && onFile()),
+      ]);
     });
   }
 

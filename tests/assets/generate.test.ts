@@ -8,7 +8,11 @@ import { pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
 import { darkBase, jobFor } from '../../tools/assets/art';
+import { FILE_LIST, listedFiles, type FileList } from '../../src/browser/files';
+import { gameFiles } from '../../src/gameFiles';
 import { BUDGET_BYTES, generateAssets, type Summary } from '../../tools/assets/generate';
+import { PACKS } from '../../tools/assets/pack';
+import { encodeIndexedPng } from '../../tools/assets/png';
 import { card } from '../../tools/assets/painters';
 
 interface Image {
@@ -17,32 +21,57 @@ interface Image {
   px: Uint8Array;
 }
 
-/** Reads any 8-bit RGBA PNG, all five row filters, independently of our writer. */
+/**
+ * Reads any 8-bit RGBA PNG and any palette PNG (1, 2, 4 or 8 bits a pixel, with or without transparency),
+ * all five row filters, independently of our writer; the pixels come out as RGBA.
+ */
 function decodePng(buf: Buffer): Image {
   expect(buf.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   const w = buf.readUInt32BE(16);
   const h = buf.readUInt32BE(20);
-  expect([buf[24], buf[25]]).toEqual([8, 6]);
+  const [depth, type] = [buf[24]!, buf[25]!];
+  expect([[8, 6], [1, 3], [2, 3], [4, 3], [8, 3]]).toContainEqual([depth, type]);
   const idat: Buffer[] = [];
+  let plte: Buffer = Buffer.alloc(0);
+  let trns: Buffer = Buffer.alloc(0);
   for (let p = 8; p < buf.length; ) {
     const len = buf.readUInt32BE(p);
-    if (buf.toString('latin1', p + 4, p + 8) === 'IDAT') idat.push(buf.subarray(p + 8, p + 8 + len));
+    const kind = buf.toString('latin1', p + 4, p + 8);
+    const data = buf.subarray(p + 8, p + 8 + len);
+    if (kind === 'IDAT') idat.push(data);
+    if (kind === 'PLTE') plte = data;
+    if (kind === 'tRNS') trns = data;
     p += 12 + len;
   }
   const raw = inflateSync(Buffer.concat(idat));
-  const stride = w * 4;
+  const bpp = type === 6 ? 4 : 1;
+  const stride = type === 6 ? w * 4 : Math.ceil((w * depth) / 8);
   expect(raw.length).toBe((stride + 1) * h);
-  const px = new Uint8Array(stride * h);
+  const rows = new Uint8Array(stride * h);
   for (let y = 0; y < h; y++) {
     const filter = raw[y * (stride + 1)]!;
     for (let i = 0; i < stride; i++) {
       const x = raw[y * (stride + 1) + 1 + i]!;
-      const a = i >= 4 ? px[y * stride + i - 4]! : 0;
-      const b = y > 0 ? px[(y - 1) * stride + i]! : 0;
-      const c = y > 0 && i >= 4 ? px[(y - 1) * stride + i - 4]! : 0;
+      const a = i >= bpp ? rows[y * stride + i - bpp]! : 0;
+      const b = y > 0 ? rows[(y - 1) * stride + i]! : 0;
+      const c = y > 0 && i >= bpp ? rows[(y - 1) * stride + i - bpp]! : 0;
       const pr = a + b - c;
       const paeth = Math.abs(pr - a) <= Math.abs(pr - b) && Math.abs(pr - a) <= Math.abs(pr - c) ? a : Math.abs(pr - b) <= Math.abs(pr - c) ? b : c;
-      px[y * stride + i] = x + [0, a, b, (a + b) >> 1, paeth][filter]!;
+      rows[y * stride + i] = x + [0, a, b, (a + b) >> 1, paeth][filter]!;
+    }
+  }
+  if (type === 6) return { w, h, px: rows };
+  const px = new Uint8Array(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const bit = x * depth;
+      const v = (rows[y * stride + (bit >> 3)]! >> (8 - depth - (bit & 7))) & ((1 << depth) - 1);
+      if (v * 3 >= plte.length) throw new Error(`palette index ${v} past the palette's ${plte.length / 3} colours`);
+      const o = (y * w + x) * 4;
+      px[o] = plte[v * 3]!;
+      px[o + 1] = plte[v * 3 + 1]!;
+      px[o + 2] = plte[v * 3 + 2]!;
+      px[o + 3] = v < trns.length ? trns[v]! : 255;
     }
   }
   return { w, h, px };
@@ -100,7 +129,7 @@ afterAll(async () => {
 });
 
 describe('generated files', () => {
-  it('writes every sized picture as a PNG of exactly its size, and nothing else besides the sounds', async () => {
+  it('writes every sized picture as a PNG of exactly its size, and nothing else besides the sounds and the page’s files', async () => {
     for (const [name, { w, h }] of pictures.rows) {
       const buf = await readFile(join(dir, name));
       expect(buf.toString('latin1', 12, 16), name).toBe('IHDR');
@@ -111,8 +140,37 @@ describe('generated files', () => {
       expect([buf.readUInt32BE(16), buf.readUInt32BE(20)], icon.file).toEqual([icon.size, icon.size]);
     }
     const files = (await readdir(dir)).sort();
-    expect(files).toEqual([...pictures.rows.keys(), ...soundNames].sort());
-    expect(summary).toMatchObject({ pictures: pictures.rows.size, sounds: soundNames.length, written: files.length });
+    const list = JSON.parse(await readFile(join(dir, FILE_LIST), 'utf8')) as FileList;
+    const pageFiles = listedFiles(list).filter((f) => !soundNames.includes(f));
+    expect(files).toEqual([...pictures.rows.keys(), ...soundNames, ...pageFiles].sort());
+    expect(summary).toMatchObject({ pictures: pictures.rows.size, sounds: soundNames.length, pageFiles: pageFiles.length, written: files.length });
+  });
+
+  it('packs every picture the scenes show, once, into a few files, each of its size, the very pixels of its picture file', async () => {
+    const list = JSON.parse(await readFile(join(dir, FILE_LIST), 'utf8')) as FileList;
+    const shown = gameFiles();
+    expect(list.packs.length).toBeLessThanOrEqual(PACKS);
+    expect(list.packs.flatMap((p) => p.pictures.map(([name]) => name)).sort()).toEqual([...shown.pictures].sort());
+    expect([...list.sounds].sort()).toEqual([...shown.sounds].sort());
+    for (const pack of list.packs) {
+      const body = await readFile(join(dir, pack.file));
+      expect(body.length, pack.file).toBe(pack.bytes);
+      let end = 0;
+      for (const [i, [name, offset, length]] of pack.pictures.entries()) {
+        // End to end, nothing between or after.
+        expect(offset, name).toBe(end);
+        end = offset + length;
+        const png = body.subarray(offset, end);
+        expect([png.readUInt32BE(16), png.readUInt32BE(20)], name).toEqual([pictures.size(name).w, pictures.size(name).h]);
+        // Decoding all of them takes long; the first and the last of each pack show the pack's pictures
+        // are whole, the table above that the palette keeps every pixel.
+        if (i === 0 || i === pack.pictures.length - 1) {
+          const file = decodePng(await readFile(join(dir, name)));
+          expect(Buffer.from(decodePng(png).px).equals(Buffer.from(file.px)), name).toBe(true);
+        }
+      }
+      expect(end, pack.file).toBe(pack.bytes);
+    }
   });
 
   it('writes every sound as mono MPEG audio between a tenth of a second and 2.5 s', async () => {
@@ -142,6 +200,37 @@ describe('generated files', () => {
       expect((await readFile(join(dir, n))).equals(before.get(n)!.bytes), n).toBe(true);
       expect((await stat(join(dir, n))).mtimeMs, n).toBe(before.get(n)!.mtime);
     }
+  });
+});
+
+describe('palette pictures', () => {
+  /** w × h pixels of `colours` distinct colours in turn, the odd ones translucent. */
+  const image = (w: number, h: number, colours: number) => {
+    const px = new Uint8Array(w * h * 4);
+    for (let i = 0; i < w * h; i++) {
+      const c = i % colours;
+      px.set([c & 255, (c * 7) & 255, c >> 8, c % 2 ? 128 : 255], i * 4);
+    }
+    return px;
+  };
+
+  it.each([
+    // A width that leaves part of a byte at each row's end, for every bit depth.
+    { colours: 2, depth: 1 },
+    { colours: 3, depth: 2 },
+    { colours: 16, depth: 4 },
+    { colours: 17, depth: 8 },
+    { colours: 256, depth: 8 },
+  ])('keeps every pixel of $colours colours at $depth bits a pixel', ({ colours, depth }) => {
+    const px = image(13, 21, colours);
+    const png = encodeIndexedPng(13, 21, px)!;
+    expect(png[24]).toBe(depth);
+    const back = decodePng(png);
+    expect(Buffer.from(back.px).equals(Buffer.from(px))).toBe(true);
+  });
+
+  it('gives up on a picture of more than 256 colours', () => {
+    expect(encodeIndexedPng(20, 20, image(20, 20, 257))).toBeNull();
   });
 });
 

@@ -4,7 +4,9 @@
 import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { gameFiles } from '../../src/browser/game';
+import { readFileSync } from 'node:fs';
+import { FILE_LIST, listedFiles, type FileList } from '../../src/browser/files';
+import { gameFiles } from '../../src/gameFiles';
 import { appIconPictures } from '../../src/project/sharedPictures';
 import { FIRST_SCENE } from '../../src/project/catalogue';
 import { catalogueEntry } from '../../src/registry';
@@ -12,7 +14,7 @@ import { sounds } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
 import { variableIndex } from '../../src/project/variables';
 import { centre, openGame, servedGame, state } from './gamePage';
-import { frames, gameRunning, shots, windowPoint } from './harness';
+import { frames, gameRunning, root, shots, windowPoint } from './harness';
 import { playStage1 } from './stage1Road';
 
 const served = servedGame();
@@ -23,7 +25,7 @@ const open = (query = '', options: BrowserContextOptions = {}, init?: () => void
 const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
 
 describe('the game page', () => {
-  it('opens the loading screen first, then loads the code, then each picture and sound once, then starts the title', async () => {
+  it('opens the loading screen first, then loads the code, then each pack of pictures and each sound once, then starts the title', async () => {
     // Notes when the page opens an audio context.
     const { page, assets, asked, errors } = await open('', {}, () => {
       // The dev server serves every module as a file of its own: with the game's pictures and sounds they pass
@@ -43,9 +45,9 @@ describe('the game page', () => {
     expect(report.progress).toBe(1);
     expect(report.endedAt! - report.openedAt!).toBeGreaterThanOrEqual(settings.loading.minDurationS * 1000);
 
-    // Nothing ahead of the loading screen's first frame: the game's code is asked for after it, its files
-    // only once the code is in (the page's own icon is the browser's), and the audio context is opened
-    // once the first scene runs.
+    // Nothing ahead of the loading screen's first frame: the game's code and the list of its files are asked
+    // for after it, the pictures and sounds only once the code is in (the page's own icon is the browser's),
+    // and the audio context is opened once the first scene runs.
     const pageIcon = (await page.locator('link[rel=icon]').getAttribute('href'))!;
     const fetched = await page.evaluate(() =>
       performance
@@ -54,24 +56,29 @@ describe('the game page', () => {
     );
     const code = fetched.find((f) => f.path === '/src/browser/game.ts')!;
     expect(code.start).toBeGreaterThanOrEqual(report.openedAt!);
+    const list = JSON.parse(readFileSync(join(root, 'assets', FILE_LIST), 'utf8')) as FileList;
     const files = fetched.filter((f) => f.path.startsWith('/assets/') && f.path !== '/' + pageIcon);
-    expect(files.length).toBeGreaterThan(100);
-    for (const f of files) expect(f.start, f.path).toBeGreaterThanOrEqual(code.end);
+    const ahead = ['/assets/' + FILE_LIST, '/assets/' + list.font];
+    for (const f of files) expect(f.start, f.path).toBeGreaterThanOrEqual(ahead.includes(f.path) ? report.openedAt! : code.end);
+    expect(files.filter((f) => !ahead.includes(f.path)).length).toBeGreaterThan(list.sounds.length);
     await page.waitForFunction(() => window.__audioOpenedAt.length > 0);
     const audioOpened = await page.evaluate(() => window.__audioOpenedAt);
     expect(audioOpened).toHaveLength(1);
     expect(audioOpened[0]!).toBeGreaterThan(report.endedAt!);
 
-    // Every picture a scene can show, those our layouts add included, and every sound a scene plays, each
-    // asked for once, and nothing else: no served.app icon (the page's own icon is the browser's to fetch), no
-    // file of the resource list that no scene uses.
+    // Every picture a scene can show, those our layouts add included, lies in one pack, and every sound a
+    // scene plays is listed; each listed file is asked for once, and nothing else: no app icon (the page's own
+    // icon is the browser's to fetch), no file of the resource list that no scene uses.
     const { pictures: shown, sounds: played } = gameFiles();
-    for (const name of [...shown, ...played]) {
+    const packed = list.packs.flatMap((p) => p.pictures.map(([name]) => name));
+    expect([...packed].sort()).toEqual([...shown].sort());
+    expect([...list.sounds].sort()).toEqual([...played].sort());
+    for (const name of listedFiles(list)) {
       expect(assets.get(name), name).toBe(200);
       expect(asked.get(name), name).toBe(1);
     }
     const pageIconName = decodeURIComponent(pageIcon.replace('assets/', ''));
-    expect([...asked.keys()].filter((name) => name !== pageIconName).sort()).toEqual([...shown, ...played].sort());
+    expect([...asked.keys()].filter((name) => name !== pageIconName).sort()).toEqual(listedFiles(list).sort());
     const icons = appIconPictures.map((p) => p.name);
     expect(shown.filter((name) => icons.includes(name))).toEqual([]);
     expect(await scene(page)).toBe(FIRST_SCENE);

@@ -1,14 +1,21 @@
 // Draws every picture and synthesises every sound of the game into one flat folder, under their
-// resource names. The same bytes on every run; files whose bytes are already there are left alone.
+// resource names; beside them, what the page fetches: the pictures its scenes show, packed into a few
+// files, the list of its files, and the screens' font. The same bytes on every run; files whose bytes are
+// already there are left alone.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { FILE_LIST, SCREEN_FONT_FILE, type FileList } from '../../src/browser/files';
+import { screenCharacters } from '../../src/browser/screenText';
+import { gameFiles } from '../../src/gameFiles';
 import type { Picture } from '../../src/project/pictures';
-import { pictures } from '../../src/registry';
+import { catalogue, pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { paintPicture } from './art';
-import { encodePng } from './png';
+import { packPictures } from './pack';
+import { encodeIndexedPng, encodePng } from './png';
 import type { Canvas } from './raster';
+import { screenFont } from './screenFont';
 import { encodeMp3, soundMakers } from './sound';
 import { textFaults } from './textCheck';
 
@@ -18,6 +25,8 @@ export const BUDGET_BYTES = 3 * 1024 * 1024;
 export interface Summary {
   pictures: number;
   sounds: number;
+  /** The page's own files: the packs, the file list and the font. */
+  pageFiles: number;
   bytes: number;
   /** Files whose bytes changed (or were missing) and so were written. */
   written: number;
@@ -37,17 +46,23 @@ export function pictureFaults(row: Picture, c: Canvas): string[] {
 
 export async function generateAssets(outDir: string): Promise<Summary> {
   await mkdir(outDir, { recursive: true });
-  const summary: Summary = { pictures: 0, sounds: 0, bytes: 0, written: 0 };
+  const summary: Summary = { pictures: 0, sounds: 0, pageFiles: 0, bytes: 0, written: 0 };
   const put = async (name: string, bytes: Buffer): Promise<void> => {
     summary.bytes += bytes.length;
     if (await writeIfChanged(join(outDir, name), bytes)) summary.written++;
   };
   const faults: string[] = [];
+  const shown = gameFiles();
+  const toPack = new Set(shown.pictures);
+  const packed: [string, Buffer][] = [];
   for (const [name, row] of pictures.rows) {
     const c = paintPicture(row, pictures.rows);
     faults.push(...pictureFaults(row, c));
     await put(name, encodePng(row.w, row.h, c.px));
     summary.pictures++;
+    // The page's copy in a palette where the picture's colours fit one, as they do in flat art: the same
+    // pixels in a fraction of the bytes.
+    if (toPack.has(name)) packed.push([name, encodeIndexedPng(row.w, row.h, c.px) ?? encodePng(row.w, row.h, c.px)]);
   }
   if (faults.length > 0) throw new Error(`words badly set:\n${faults.join('\n')}`);
   for (const name of soundNames) {
@@ -55,6 +70,17 @@ export async function generateAssets(outDir: string): Promise<Summary> {
     if (!make) throw new Error(`no sound is made for "${name}"`);
     await put(name, encodeMp3(make()));
     summary.sounds++;
+  }
+  const packs = packPictures(packed);
+  const list: FileList = { packs: packs.map(({ body: _, ...p }) => p), sounds: shown.sounds, font: SCREEN_FONT_FILE };
+  const pageFiles: [string, Buffer][] = [
+    ...packs.map((p): [string, Buffer] => [p.file, p.body]),
+    [SCREEN_FONT_FILE, await screenFont(screenCharacters(catalogue.map((e) => e.name)))],
+    [FILE_LIST, Buffer.from(JSON.stringify(list))],
+  ];
+  for (const [name, bytes] of pageFiles) {
+    await put(name, bytes);
+    summary.pageFiles++;
   }
   return summary;
 }

@@ -43,3 +43,59 @@ export function encodePng(w: number, h: number, rgba: Uint8Array): Buffer {
   const idat = deflateSync(filterRows(w, h, rgba), { level: 6 });
   return Buffer.concat([SIGNATURE, chunk('IHDR', ihdr), chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0))]);
 }
+
+/**
+ * The same picture as a palette PNG, exactly (no colour is changed), or null when it has more than 256
+ * colours. Our pictures are flat colours with a few edge shades, so each fits a palette, at a quarter of
+ * the bytes or less: one byte a pixel, or fewer when the palette is small.
+ */
+export function encodeIndexedPng(w: number, h: number, rgba: Uint8Array): Buffer | null {
+  if (rgba.length !== w * h * 4) throw new Error(`pixel buffer holds ${rgba.length} bytes, not ${w}×${h}×4`);
+  const px = new Uint32Array(rgba.buffer.slice(rgba.byteOffset, rgba.byteOffset + rgba.length));
+  // Each colour by the first pixel that has it.
+  const first = new Map<number, number>();
+  for (let i = 0; i < px.length; i++) {
+    if (first.has(px[i]!)) continue;
+    if (first.size === 256) return null;
+    first.set(px[i]!, i);
+  }
+  // The translucent colours first, so that the transparency chunk stops at the last of them.
+  const order = [...first.values()].sort((a, b) => Number(rgba[a * 4 + 3] === 255) - Number(rgba[b * 4 + 3] === 255));
+  const index = new Map(order.map((at, i) => [px[at]!, i]));
+  const depth = order.length <= 2 ? 1 : order.length <= 4 ? 2 : order.length <= 16 ? 4 : 8;
+  const stride = Math.ceil((w * depth) / 8);
+  const raw = Buffer.alloc((stride + 1) * h);
+  for (let y = 0; y < h; y++) {
+    const row = y * (stride + 1) + 1;
+    // Runs of one colour are the rule, so the last look-up is kept.
+    let last = -1;
+    let v = 0;
+    for (let x = 0; x < w; x++) {
+      const c = px[y * w + x]!;
+      if (c !== last) v = index.get((last = c))!;
+      const bit = x * depth;
+      raw[row + (bit >> 3)]! |= v << (8 - depth - (bit & 7));
+    }
+  }
+  const plte = Buffer.alloc(order.length * 3);
+  const trns: number[] = [];
+  order.forEach((at, i) => {
+    rgba.subarray(at * 4, at * 4 + 3).forEach((v, k) => (plte[i * 3 + k] = v));
+    if (rgba[at * 4 + 3] !== 255) trns.push(rgba[at * 4 + 3]!);
+  });
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = depth;
+  ihdr[9] = 3; // palette
+  // Rows unfiltered: a row that repeats the one above is matched whole by the deflater all the same.
+  const idat = deflateSync(raw, { level: 9 });
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('PLTE', plte),
+    ...(trns.length > 0 ? [chunk('tRNS', Buffer.from(trns))] : []),
+    chunk('IDAT', idat),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
