@@ -1,8 +1,12 @@
 // The game's sound effects, synthesised sample by sample and encoded as mono MP3.
 import { Mp3Encoder } from '@breezystack/lamejs';
 
-export const SAMPLE_RATE = 44100;
-const KBPS = 96;
+/**
+ * Our interface sounds hold nothing above 6 kHz, so 32 kHz (the lowest rate of MPEG-1 audio) loses nothing
+ * of them, and 48 kbit/s mono keeps them clean at half the bytes of 96.
+ */
+export const SAMPLE_RATE = 32000;
+const KBPS = 48;
 
 /** A seeded PRNG (mulberry32), so noise is the same on every run. */
 export function prng(seed: number): () => number {
