@@ -1,5 +1,5 @@
 // Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
-import { type Box, drawLabel, drawText, fitLines, textHeight, textWidth } from './font';
+import { type Box, drawLabel, drawText, fitLines, fittingScale, textHeight, textWidth } from './font';
 import { Canvas, type Paint, mix, shade, star } from './raster';
 import { prng } from './sound';
 import { LABEL_SCALE } from './textCheck';
@@ -28,10 +28,12 @@ function grid(b: Box, stretch = false): Grid {
   return new Grid(b, stretch);
 }
 
-/** A label on a light plate, so it reads over any background. */
+/** A caption on a light plate, so it reads over any background: on one line where it reads well so, else on two. */
 function plateLabel(c: Canvas, text: string, b: Box, maxScale: number): void {
   c.roundRect(b.x, b.y, b.w, b.h, Math.min(8, b.h / 3), '#ffffffe0');
-  drawLabel(c, text, { x: b.x + 3, y: b.y + 2, w: b.w - 6, h: b.h - 4 }, INK, maxScale);
+  const inner = { x: b.x + 3, y: b.y + 2, w: b.w - 6, h: b.h - 4 };
+  const oneLine = fittingScale(text, inner, maxScale, 1);
+  drawLabel(c, text, inner, INK, oneLine >= 3 ? oneLine : maxScale);
 }
 
 /**
