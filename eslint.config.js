@@ -10,4 +10,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // How a picture is drawn is for the asset generator alone: the game's code never loads an art module.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/art.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/art', '**/artTypes'], message: 'art modules are for tools/ only' }] }],
+    },
+  },
 );

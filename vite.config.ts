@@ -5,7 +5,6 @@ import { contentPolicyHeader, contentPolicyMeta } from './src/browser/contentPol
 import { FILE_LIST, listedFiles, type FileList } from './src/browser/files.js';
 import { webManifest } from './src/browser/manifest.js';
 import { settings } from './src/project/settings.js';
-import { dropPictureArt } from './tools/build/dropPictureArt.js';
 
 const root = import.meta.dirname;
 const assetsDir = resolve(root, 'assets');
@@ -63,7 +62,7 @@ export default defineConfig({
   publicDir: false,
   // A file that is not there is a 404, never the page in its place.
   appType: 'mpa',
-  plugins: [appShell(), dropPictureArt()],
+  plugins: [appShell()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -10,9 +10,7 @@ export const DIGITS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 
 /** The faces' pictures, one per digit, each showing its digit; every digit lock shares these rows. */
-export const DIGIT_FACES: readonly Picture[] = DIGITS.map((d) =>
-  ownPicture(`Digit${d}.png`, [120, 120], { paint: 'valueFace', arg: String(d), colours: ['#24242c', '#f3efe4', '#24242c'] }),
-);
+export const DIGIT_FACES: readonly Picture[] = DIGITS.map((d) => ownPicture(`Digit${d}.png`, [120, 120]));
 
 /** The face object of a digit on a wheel: the digit's word, then the wheel's number (`Nine4`). */
 export const digitFace = (digit: number, wheelNumber: number): string => `${WORDS[digit - 1]}${wheelNumber}`;

@@ -13,11 +13,7 @@ export interface FadeSheet {
 }
 
 /** The view the black sheet darkens: the player sees at once that the time is up. */
-export const TIME_UP_VIEW: Picture = ownPicture('TimeUp.png', FULL_SCREEN, {
-  paint: 'screen',
-  arg: 'TIME UP|THE CLOCK HAS RUN OUT',
-  colours: ['#1b2a4a', '#ff6b6b', '#ffffff'],
-});
+export const TIME_UP_VIEW: Picture = ownPicture('TimeUp.png', FULL_SCREEN);
 
 /** The stage exit's white sheet. */
 export const WHITE_SHEET: FadeSheet = { sheet: 'BGWhite', at: [-828, 0], view: 'BGClear' };

@@ -28,11 +28,8 @@ export const letterFace = (value: number, dial: number): string => `${WORDS[valu
 /** What the dials show at these values, dial 1 first: the word a clue must give for that solution. */
 export const spelled = (values: readonly number[]): string => values.map((v, k) => DIAL_LETTERS[k]![v - 1]!).join('');
 
-const letterPictures = new Map<string, Picture>(
-  [...new Set(DIAL_LETTERS.flat())].map((l) => [
-    l,
-    ownPicture(`Letter${l}.png`, [120, 120], { paint: 'valueFace', arg: l, colours: ['#24242c', '#f3efe4', '#24242c'] }),
-  ]),
+export const letterPictures: ReadonlyMap<string, Picture> = new Map<string, Picture>(
+  [...new Set(DIAL_LETTERS.flat())].map((l) => [l, ownPicture(`Letter${l}.png`, [120, 120])]),
 );
 
 export interface LetterLockMember {

@@ -247,11 +247,7 @@ export function lockScene(m: LockMember, at: SceneAt): SceneDef {
 export const lockModule = (m: LockMember): SceneModule => ({ build: (at) => lockScene(m, at), pictures: propPictures(m.props) });
 
 /** The plate that the colourless check button lies on, so that a player sees where to press. */
-export const CHECK_PLATE = ownPicture('CheckPlate.png', CHECK_AREA, {
-  paint: 'keyCap',
-  arg: 'CHECK',
-  colours: ['#f3efe4', '#8a9099', '#1e1e24'],
-});
+export const CHECK_PLATE = ownPicture('CheckPlate.png', CHECK_AREA);
 
 /** The colourless `HitBoxButton` as a lock's check button, on its plate `CheckPlate`, both at one point. */
 export function colourlessCheck(

@@ -39,14 +39,13 @@ export interface Plates {
   readonly displays: Rule[];
 }
 
-const plateArt = { paint: 'plate', colours: ['#2f6690', '#bfe0ff', '#ffffff'] } as const;
 const MENU_PLATE = ownPicture('MenuPlate.png', [560, 96]);
 /** The smaller plate of the title's stage buttons. */
 export const SMALL_PLATE = ownPicture('IndexPlate.png', [300, 72]);
 /** An entry of the scene index: its name and a line under it. */
-export const ENTRY_PLATE = ownPicture('IndexEntryPlate.png', [640, 84], plateArt);
+export const ENTRY_PLATE = ownPicture('IndexEntryPlate.png', [640, 84]);
 /** The index's page controls, three to a row. */
-export const PAGE_PLATE = ownPicture('IndexPagePlate.png', [200, 84], plateArt);
+export const PAGE_PLATE = ownPicture('IndexPagePlate.png', [200, 84]);
 export const platePictures: readonly Picture[] = [MENU_PLATE, SMALL_PLATE, ENTRY_PLATE, PAGE_PLATE];
 
 export type Colour = readonly [r: number, g: number, b: number];

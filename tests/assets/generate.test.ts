@@ -4,12 +4,14 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { keyItems } from '../../src/project/keyItems';
+import { ownPicture, picture } from '../../src/project/pictures';
 import { pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
 import { darkBase, jobFor } from '../../tools/assets/art';
 import { FILE_LIST, listedFiles, type FileList } from '../../src/browser/files';
 import { gameFiles } from '../../src/gameFiles';
+import { checkArt, loadArt } from '../../tools/assets/gameArt';
 import { BUDGET_BYTES, generateAssets, type Summary } from '../../tools/assets/generate';
 import { PACKS } from '../../tools/assets/pack';
 import { encodeIndexedPng } from '../../tools/assets/png';
@@ -234,6 +236,33 @@ describe('palette pictures', () => {
   });
 });
 
+describe('the art modules', () => {
+  const rows = (...list: ReturnType<typeof picture>[]) => new Map(list.map((r) => [r.name, r]));
+  const card = { paint: 'card' } as const;
+
+  it.each([
+    // A name changed on the art's side only.
+    { name: 'art with no row', rows: rows(ownPicture('Lamp.png', [10, 10])), art: [['Lamp.png', card], ['Lanp.png', card]], error: '"Lanp.png"' },
+    // A picture of our own that nothing draws: no art, no rule for its name, not a dark copy.
+    { name: 'a bare own picture', rows: rows(ownPicture('Lamp.png', [10, 10])), art: [], error: '"Lamp.png"' },
+  ] as const)('refuses $name, naming the picture', ({ rows, art, error }) => {
+    expect(() => checkArt(rows, new Map(art))).toThrow(error);
+  });
+
+  it.each([
+    { name: 'own art', rows: rows(ownPicture('Lamp.png', [10, 10])), art: [['Lamp.png', card]] },
+    // The generator's rules draw a listed picture, and a dark copy is made from its normal picture.
+    { name: 'rules and dark copies', rows: rows(picture('BlackBG.png', [10, 10]), ownPicture('LampDark.png', [10, 10])), art: [] },
+  ] as const)('takes a picture drawn by $name', ({ rows, art }) => {
+    expect(() => checkArt(rows, new Map(art))).not.toThrow();
+  });
+
+  it('gives every picture at most one art row across the modules, each for a picture of the game', async () => {
+    const art = await loadArt();
+    expect(() => checkArt(pictures.rows, art)).not.toThrow();
+  });
+});
+
 describe('what the pictures show', () => {
   it('makes every dark look a darker copy of its normal picture', async () => {
     const pairs = new Map<string, string>();
@@ -268,8 +297,11 @@ describe('what the pictures show', () => {
     }
   });
 
-  it('has art of its own for every picture of the game, not the fallback card', () => {
-    const generic = [...pictures.rows.values()].filter((r) => !r.art && jobFor(darkBase(r.name) ?? r.name).paint === card).map((r) => r.name);
+  it('has art of its own for every picture of the game, not the fallback card', async () => {
+    const art = await loadArt();
+    // A dark copy is drawn as its normal picture is.
+    const drawn = (name: string) => art.has(name) || jobFor(name).paint !== card;
+    const generic = [...pictures.rows.keys()].filter((name) => !drawn(name) && !drawn(darkBase(name) ?? name));
     expect(generic).toEqual([]);
   });
 

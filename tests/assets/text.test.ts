@@ -95,8 +95,9 @@ describe('the check of a picture’s words', () => {
 
 describe('the generator', () => {
   it('names the picture whose words are badly set', () => {
-    const row = ownPicture('TinyKey.png', [40, 40], { paint: 'prop', thing: 'key', label: 'CHAIN CUTTER' });
-    const faults = pictureFaults(row, paintPicture(row, new Map([[row.name, row]])));
+    const row = ownPicture('TinyKey.png', [40, 40]);
+    const art = new Map([[row.name, { paint: 'prop', thing: 'key', label: 'CHAIN CUTTER' } as const]]);
+    const faults = pictureFaults(row, paintPicture(row, new Map([[row.name, row]]), art));
     expect(faults).not.toEqual([]);
     for (const f of faults) expect(f).toMatch(/^picture "TinyKey.png": "[A-Z ]+" (spills out of its plate|runs off the picture)$/);
   });

@@ -5,11 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { SCREEN_W } from '../../src/engine';
 import { keyItems } from '../../src/project';
 import { pictures } from '../../src/registry';
+import { loadArt } from '../../tools/assets/gameArt';
 import { pictureMarks } from '../../tools/assets/marks';
 import { firstFrame, gameViews } from '../../tools/gallery/views';
 import { edgeFaults, headerFaults, lockFaults, shotOf, textFaults, type Shot, type Shown } from './layout';
 
-const marks = pictureMarks(pictures.rows);
+const marks = pictureMarks(pictures.rows, await loadArt());
 /** A paper's close-up is laid over the scene: a sheet of paper at least half the screen wide. */
 const isSheet = (picture: string) => marks.get(picture)!.paper && pictures.size(picture).w >= SCREEN_W / 2;
 const headerOwn = new Set(['MenuButton', ...[1, 2, 3, 4, 5].map((k) => `ItemBox${k}`), ...keyItems.map((k) => k.object)]);

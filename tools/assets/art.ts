@@ -3,7 +3,8 @@
 // plain card with its name put into English. A digit wheel's faces, say, would be one row:
 //   { match: /^Digit(\d)\.png$/, paint: P.valueFace, pal: FACE, arg: (m) => m[1]! }
 import { keyItems } from '../../src/project/keyItems';
-import type { Art, Picture } from '../../src/project/pictures';
+import type { Art } from '../../src/project/artTypes';
+import type { Picture } from '../../src/project/pictures';
 import * as P1 from './painters';
 import * as P10 from './painters10';
 import * as Papers from './papers';
@@ -366,6 +367,9 @@ function resolve<T>(value: T | ((m: RegExpExecArray) => T), m: RegExpExecArray):
   return typeof value === 'function' ? (value as (m: RegExpExecArray) => T)(m) : value;
 }
 
+/** Whether a rule of the table draws this name (else it becomes a card). */
+export const hasRule = (name: string): boolean => RULES.some((r) => r.match.test(name));
+
 /** The job for one picture: the first rule its name matches, else a card with its English name. */
 export function jobFor(name: string): { paint: Painter; job: Job } {
   for (const rule of RULES) {
@@ -419,16 +423,17 @@ function withoutHeader(c: Canvas, band: { y: number; h: number }): void {
 }
 
 /**
- * Paints a picture from its row: its own art, else the rules for its name. `rows` finds the picture a dark copy is
- * made from.
+ * Paints a picture from its row and its art (by name), else from the rules for its name. `rows` finds the picture a
+ * dark copy is made from.
  */
-export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>): Canvas {
-  const { name, w, h, art } = row;
+export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>, arts: ReadonlyMap<string, Art>): Canvas {
+  const { name, w, h } = row;
+  const art = arts.get(name);
   const base = art && 'darkOf' in art ? art.darkOf : art ? null : darkBase(name);
   if (base !== null) {
     const of = rows.get(base);
     if (!of) throw new Error(`picture "${name}" is a dark copy of "${base}", which has no row`);
-    const c = paintPicture({ ...of, w, h }, rows);
+    const c = paintPicture({ ...of, w, h }, rows, arts);
     c.darken(DARKEN);
     if (c.header) withoutHeader(c, c.header);
     return c;

@@ -12,6 +12,7 @@ import type { Picture } from '../../src/project/pictures';
 import { catalogue, pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { paintPicture } from './art';
+import { checkArt, loadArt } from './gameArt';
 import { packPictures } from './pack';
 import { encodeIndexedPng, encodePng } from './png';
 import type { Canvas } from './raster';
@@ -51,12 +52,14 @@ export async function generateAssets(outDir: string): Promise<Summary> {
     summary.bytes += bytes.length;
     if (await writeIfChanged(join(outDir, name), bytes)) summary.written++;
   };
+  const art = await loadArt();
+  checkArt(pictures.rows, art);
   const faults: string[] = [];
   const shown = gameFiles();
   const toPack = new Set(shown.pictures);
   const packed: [string, Buffer][] = [];
   for (const [name, row] of pictures.rows) {
-    const c = paintPicture(row, pictures.rows);
+    const c = paintPicture(row, pictures.rows, art);
     faults.push(...pictureFaults(row, c));
     await put(name, encodePng(row.w, row.h, c.px));
     summary.pictures++;

@@ -1,5 +1,4 @@
 // View 4 of stage 1, the exit: a picture and a paper bag to look into, the vault, and the door.
-import { VAULT_SOLUTION } from './vault';
 import { cue } from '../../frame/cues';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
@@ -22,15 +21,7 @@ export const wall4 = wallModule({
     prop('PictureBIG', picture('絵拡大～シーン４～.png', CLOSE_UP), inArea(1, 60, 300)),
     prop('PaperBagInside', picture('紙袋の中～シーン４～.png', CLOSE_UP), inArea(2, 60, 60)),
     // The paper in the paper bag shows how the vault's board must be lit.
-    prop(
-      'PaperBIG',
-      picture('紙拡大～シーン2～.png', PAPER, {
-        paint: 'patternPaper',
-        colours: ['#fbf7ea', '#d8cfb4', '#9a9382'],
-        arg: VAULT_SOLUTION.join(''),
-      }),
-      inArea(2, 110, 650),
-    ),
+    prop('PaperBIG', picture('紙拡大～シーン2～.png', PAPER), inArea(2, 110, 650)),
   ],
   exit: { item: 'KeyItem11', target: 'Door', sound: cue.door() },
   taps: [area('Picture', 'BGDark'), area('PaperBag', 'BGDark2'), opens('Vault', vault)],

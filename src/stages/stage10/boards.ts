@@ -4,7 +4,7 @@ import { lockModule, panelCell } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import type { SceneModule } from '../../frame/stage';
 import { ownPicture } from '../../project';
-import { darkWallPicture } from './pictures';
+import { ROOM } from './pictures';
 
 /** A board: its letter, and the game variable of its first cell (cell N is that one plus N − 1). */
 export interface BoardTable {
@@ -38,8 +38,8 @@ export const CELLS: readonly (readonly [number, number])[] = [
 ];
 
 // Cells narrower than the 108 pixels between the first two columns, so no two cells' tap areas touch.
-const LIT_CELL = ownPicture('RedPanel15.png', [104, 104], { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] });
-const CELL_AREA = ownPicture('PanelHitBox15.png', [104, 104], { paint: 'plain' });
+const LIT_CELL = ownPicture('RedPanel15.png', [104, 104]);
+const CELL_AREA = ownPicture('PanelHitBox15.png', [104, 104]);
 /** The board's three columns, each picture drawn under the cells it holds. */
 const COLUMNS = [
   ['CryptoPanelLeft', 'Panle15Left.png', 191],
@@ -51,7 +51,7 @@ export function fifteenPanelBoard(b: BoardTable): SceneModule {
   return lockModule({
     selectors: CELLS.map((at, i) => panelCell(b.firstCell + i, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at)),
     props: [
-      prop('BGDark', darkWallPicture(4), [0, 0], -2),
+      prop('BGDark', ROOM.dark(4), [0, 0], -2),
       ...COLUMNS.map(([name, picture, x]) => prop(name, picture, [x, 223], -1)),
       ...CELLS.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)),
       ...CELLS.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL)),

@@ -4,10 +4,5 @@ import { CLOSE_UP, ownPicture } from '../../project';
 
 export const gauge = closeUpModule({
   backdrop: 'Stage10Wall2Dark.png',
-  picture: ownPicture('Stage10GaugeBoxBIG.png', CLOSE_UP, {
-    paint: 'closeUp',
-    thing: 'codeBox',
-    colours: ['#7a4a24', '#c9a227', '#1e1e24'],
-    label: 'GAUGE BOX',
-  }),
+  picture: ownPicture('Stage10GaugeBoxBIG.png', CLOSE_UP),
 });

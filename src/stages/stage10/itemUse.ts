@@ -5,36 +5,17 @@ import { itemUseModule } from '../../frame/itemUse';
 import { dropOn } from '../../frame/inventory';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
-import { darkWallPicture } from './pictures';
+import { ROOM } from './pictures';
 import { stage10Inventory } from './inventory';
 
-const STONE: readonly [string, string, string] = ['#9c8f7a', '#d9c9a3', '#3a2f26'];
 /** Both murals stand where the one with the jewel is created. */
 const MURAL_AT = [0, 416] as const;
 
 export const itemUse = itemUseModule({
-  backdrop: darkWallPicture(2),
+  backdrop: ROOM.dark(2),
   props: [
-    prop(
-      'Mural',
-      ownPicture('Stage10MuralSocket.png', [720, 520], {
-        paint: 'closeUp',
-        thing: 'mural',
-        colours: STONE,
-        label: 'THE MURAL: AN EMPTY SOCKET',
-      }),
-      MURAL_AT,
-    ),
-    prop(
-      'Mural2',
-      ownPicture('Stage10MuralSet.png', [720, 520], {
-        paint: 'closeUp',
-        thing: 'mural',
-        colours: STONE,
-        label: 'THE JEWEL IS SET',
-        variant: { extra: 'jewel' },
-      }),
-    ),
+    prop('Mural', ownPicture('Stage10MuralSocket.png', [720, 520]), MURAL_AT),
+    prop('Mural2', ownPicture('Stage10MuralSet.png', [720, 520])),
   ],
   drops: [dropOn('KeyItem105', 'Mural', [to.setVar('KeyItem105State', 3)])],
   // The jewel used, the mural with the jewel takes the plain one's place.

@@ -5,7 +5,7 @@ import { colourlessCheck, lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { CLOSE_UP, ownPicture } from '../../project';
 import { JEWEL_CODE } from './clues';
-import { darkWallPicture } from './pictures';
+import { ROOM } from './pictures';
 
 const WHEELS: DigitWheelRow = {
   variables: ['FourDigitWheel1', 'FourDigitWheel2', 'FourDigitWheel3', 'FourDigitWheel4'],
@@ -27,27 +27,9 @@ export const jewelLock = lockModule({
     reward: { kind: 'item', object: 'Diamond', at: [189, 352] },
   },
   props: [
-    prop('BGDark', darkWallPicture(2), [0, 0], -3),
-    prop(
-      'CryptoBox',
-      ownPicture('Stage10BlueBoxBIG.png', CLOSE_UP, {
-        paint: 'closeUp',
-        thing: 'codeBox',
-        colours: ['#2f6690', '#f2c94c', '#1e1e24'],
-        label: 'BLUE BOX',
-      }),
-      [60, 300],
-      -2,
-    ),
-    prop(
-      'Diamond',
-      ownPicture('Stage10Diamond.png', [340, 300], {
-        paint: 'prop',
-        thing: 'jewel',
-        colours: ['#2ec4b6', '#bff7f0', '#1e1e24'],
-        label: 'JEWEL',
-      }),
-    ),
+    prop('BGDark', ROOM.dark(2), [0, 0], -3),
+    prop('CryptoBox', ownPicture('Stage10BlueBoxBIG.png', CLOSE_UP), [60, 300], -2),
+    prop('Diamond', ownPicture('Stage10Diamond.png', [340, 300])),
     CHECK.plate,
     ...digitFaceProps(WHEELS),
   ],

@@ -3,25 +3,15 @@
 import { letterLock } from '../../frame/letterLock';
 import { CLOSE_UP, ownPicture } from '../../project';
 import { LETTER_CODE } from './clues';
-import { darkWallPicture } from './pictures';
+import { ROOM } from './pictures';
 
 export const letterLock10 = letterLock({
   solution: LETTER_CODE,
   result: 'CloseUpSolved2',
   paper: {
-    picture: ownPicture('Stage10RedBoxPaper.png', [720, 640], {
-      paint: 'cluePaper',
-      colours: ['#fbf7ea', '#d8cfb4', '#9a9382'],
-      label: 'PAPER',
-      arg: 'THE JEWEL|BELONGS IN|THE MURAL',
-    }),
+    picture: ownPicture('Stage10RedBoxPaper.png', [720, 640]),
     y: 256,
   },
-  backdrop: darkWallPicture(2),
-  box: ownPicture('Stage10RedBoxBIG.png', CLOSE_UP, {
-    paint: 'closeUp',
-    thing: 'codeBox',
-    colours: ['#b23a48', '#f2c94c', '#1e1e24'],
-    label: 'RED BOX',
-  }),
+  backdrop: ROOM.dark(2),
+  box: ownPicture('Stage10RedBoxBIG.png', CLOSE_UP),
 });

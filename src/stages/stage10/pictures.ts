@@ -1,52 +1,25 @@
 // Pictures that several of stage 10's scenes show: the walls of the stone hall and their darkened copies, and the
 // torches. The rooms of stage 10 are pictures of our own; the resource list holds none of them.
-import { FULL_SCREEN, ownPicture, type Picture } from '../../project';
+import { room } from '../../frame/room';
+import { ownPicture, type Picture } from '../../project';
 
-type Colours = readonly [body: string, trim: string, detail: string];
+/** Every wall of the hall has close-up areas, so each has its darkened copy. */
+export const ROOM = room({ name: (v, dark) => `Stage10Wall${v}${dark ? 'Dark' : ''}.png`, dark: [1, 2, 3, 4] });
 
 /** One row per picture, however many scenes ask for it. */
 const rows = new Map<string, Picture>();
-const once = (name: string, make: () => Picture): Picture => {
+const once = (name: string, size: readonly [number, number]): Picture => {
   let r = rows.get(name);
-  if (!r) rows.set(name, (r = make()));
+  if (!r) rows.set(name, (r = ownPicture(name, size)));
   return r;
 };
 
-const HALL: Colours = ['#8d8a84', '#e8d9b0', '#2a2622'];
-
-/** Wall V of the hall and the darkened copy its close-up areas lie on. */
-export const wallPicture = (view: number): Picture =>
-  once(`Stage10Wall${view}.png`, () =>
-    ownPicture(`Stage10Wall${view}.png`, FULL_SCREEN, { paint: 'stoneHall', colours: HALL, arg: String(view) }),
-  );
-export const darkWallPicture = (view: number): Picture =>
-  once(`Stage10Wall${view}Dark.png`, () => ownPicture(`Stage10Wall${view}Dark.png`, FULL_SCREEN, { darkOf: `Stage10Wall${view}.png` }));
-
-const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
-  Red: ['#e8412c', '#6b5a48', '#3a2f26'],
-  Blue: ['#2f7cf0', '#6b5a48', '#3a2f26'],
-};
-
 /** A torch's plain look, the same on every torch wall. */
-export const plainTorch = (colour: 'Red' | 'Blue'): Picture =>
-  once(`Stage10Torch${colour}.png`, () =>
-    ownPicture(`Stage10Torch${colour}.png`, [60, 160], {
-      paint: 'prop',
-      thing: 'wallTorch',
-      stretch: true,
-      colours: FLAMES[colour],
-      label: colour.toUpperCase(),
-    }),
-  );
+export const plainTorch = (colour: 'Red' | 'Blue'): Picture => once(`Stage10Torch${colour}.png`, [60, 160]);
 
-/**
- * A torch's numbered look: taller, with its number on a plate. The six torch places of the hall are numbered in
- * wall order, left then right, so each wall's torches carry their own two numbers.
- */
-export const numberedTorch = (colour: 'Red' | 'Blue', view: number, side: 'Left' | 'Right'): Picture => {
-  const n = 2 * (view - 2) + (side === 'Left' ? 1 : 2);
-  const name = `Stage10Torch${colour}${n}.png`;
-  return once(name, () =>
-    ownPicture(name, [104, 250], { paint: 'thingWithWords', thing: 'wallTorch', stretch: true, colours: FLAMES[colour], arg: String(n) }),
-  );
-};
+/** The number of a torch's place: the hall's six places are numbered in wall order, left then right. */
+export const torchNumber = (view: number, side: 'Left' | 'Right'): number => 2 * (view - 2) + (side === 'Left' ? 1 : 2);
+
+/** A torch's numbered look: taller, with the number of its place on a plate. */
+export const numberedTorch = (colour: 'Red' | 'Blue', view: number, side: 'Left' | 'Right'): Picture =>
+  once(`Stage10Torch${colour}${torchNumber(view, side)}.png`, [104, 250]);

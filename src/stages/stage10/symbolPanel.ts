@@ -3,7 +3,7 @@
 import { lockModule, wheel } from '../../frame/lock';
 import { prop, type PictureRef } from '../../frame/props';
 import { ownPicture } from '../../project';
-import { darkWallPicture } from './pictures';
+import { ROOM } from './pictures';
 
 /** A button's faces by value: the colour in the face's name, the symbol it shows. */
 export const SYMBOL_FACES = [
@@ -13,7 +13,7 @@ export const SYMBOL_FACES = [
   {
     colour: 'Yellow',
     symbol: 'square:yellow',
-    picture: ownPicture('□黄.png', [120, 120], { paint: 'symbolFace', colours: ['#f3efe4', '#8a9099', '#1e1e24'], arg: 'square:yellow' }),
+    picture: ownPicture('□黄.png', [120, 120]),
   },
 ] as const satisfies readonly { colour: string; symbol: string; picture: PictureRef }[];
 
@@ -29,13 +29,8 @@ const face = (button: number) => (value: number) => `${SYMBOL_FACES[value]!.colo
 export const symbolPanel = lockModule({
   selectors: ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1))),
   props: [
-    prop('BGDark', darkWallPicture(1), [0, 0], -2),
-    prop(
-      'SymbolBoard',
-      ownPicture('Stage10SymbolBoard.png', [660, 300], { paint: 'card', colours: ['#5b626b', '#c9ced6', '#c9ced6'], label: ' ' }),
-      [30, 390],
-      -1,
-    ),
+    prop('BGDark', ROOM.dark(1), [0, 0], -2),
+    prop('SymbolBoard', ownPicture('Stage10SymbolBoard.png', [660, 300]), [30, 390], -1),
     ...ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture))),
   ],
 });

@@ -3,24 +3,18 @@
 import { ownPicture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
 import { stage10Inventory } from './inventory';
-import { darkWallPicture, wallPicture } from './pictures';
+import { ROOM } from './pictures';
 import { symbolPanel } from './symbolPanel';
 
 export const wall1 = plainWall({
   stage: 10,
   view: 1,
-  picture: wallPicture(1),
-  dark: darkWallPicture(1),
+  ...ROOM.view(1),
   inventory: stage10Inventory(),
   closeUps: [
     {
       object: 'SymbolPanel',
-      picture: ownPicture('Stage10SymbolPanel.png', [260, 200], {
-        paint: 'prop',
-        thing: 'symbolPlate',
-        colours: ['#5b626b', '#f3efe4', '#1e1e24'],
-        label: 'SYMBOL PANEL',
-      }),
+      picture: ownPicture('Stage10SymbolPanel.png', [260, 200]),
       at: [230, 420],
       scene: symbolPanel,
     },
@@ -31,24 +25,14 @@ export const wall1 = plainWall({
       item: 'KeyItem102',
       held: 1,
       at: [120, 960],
-      picture: ownPicture('Stage10Flashlight.png', [140, 110], {
-        paint: 'prop',
-        thing: 'flashlight',
-        colours: ['#3a4256', '#d4af37', '#1e1e24'],
-        label: 'FLASHLIGHT',
-      }),
+      picture: ownPicture('Stage10Flashlight.png', [140, 110]),
     },
     {
       object: 'Key',
       item: 'KeyItem104',
       held: 2,
       at: [470, 980],
-      picture: ownPicture('Stage10Key.png', [130, 100], {
-        paint: 'prop',
-        thing: 'key',
-        colours: ['#d4af37', '#fff4c2', '#1e1e24'],
-        label: 'KEY',
-      }),
+      picture: ownPicture('Stage10Key.png', [130, 100]),
     },
   ],
 });

@@ -6,27 +6,16 @@ import { area, toggle, toggleLooks } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, ownPicture } from '../../project';
-import { JEWEL_CODE } from './clues';
 import { stage10Inventory } from './inventory';
-import { darkWallPicture, wallPicture } from './pictures';
+import { ROOM } from './pictures';
 import { torchDisplay, torchProps, torchToggles } from './torches';
 
-const STONE: readonly [string, string, string] = ['#9c8f7a', '#d9c9a3', '#3a2f26'];
-const WOOD: readonly [string, string, string] = ['#a0703c', '#5a3a1c', '#1e1e24'];
-const PAPER_COLOURS: readonly [string, string, string] = ['#fbf7ea', '#d8cfb4', '#9a9382'];
 const SECRET_WALL_AT = [240, 330] as const;
 const PAPER_AT = [300, 420] as const;
 
-const smallPaper = ownPicture('Stage10PaperSmall.png', [100, 80], {
-  paint: 'prop',
-  thing: 'paperSheet',
-  colours: PAPER_COLOURS,
-  label: 'PAPER',
-});
-const paperBig = (name: string, lines: string) =>
-  ownPicture(name, [500, 500], { paint: 'cluePaper', colours: PAPER_COLOURS, label: 'PAPER', arg: lines });
-const look = (name: string, thing: string, colours: readonly [string, string, string], label: string, extra?: string) =>
-  ownPicture(name, [150, 130], { paint: 'prop', thing, colours, label, ...(extra ? { variant: { extra } } : {}) });
+const smallPaper = ownPicture('Stage10PaperSmall.png', [100, 80]);
+const PAPER_BIG = [500, 500] as const;
+const LOOK = [150, 130] as const;
 
 /** Each stone and box: its variable, its two looks and where each stands; a box's open look comes with its paper. */
 const STONES = [
@@ -55,60 +44,28 @@ const BOXES = [
 export const wall4 = wallModule({
   stage: 10,
   view: 4,
-  picture: wallPicture(4),
-  dark: darkWallPicture(4),
+  ...ROOM.view(4),
   areas: 4,
   props: [
-    prop(
-      'SecretWall',
-      ownPicture('Stage10SecretWall.png', [240, 230], {
-        paint: 'prop',
-        thing: 'brickWall',
-        colours: ['#a65f45', '#8a4a35', '#5a2e22'],
-        label: 'CRACKED WALL',
-      }),
-      SECRET_WALL_AT,
-    ),
-    prop(
-      'SecretHole',
-      ownPicture('Stage10SecretHole.png', [240, 230], {
-        paint: 'prop',
-        thing: 'brickWall',
-        colours: ['#a65f45', '#8a4a35', '#5a2e22'],
-        label: 'BROKEN WALL',
-        variant: { extra: 'broken' },
-      }),
-    ),
+    prop('SecretWall', ownPicture('Stage10SecretWall.png', [240, 230]), SECRET_WALL_AT),
+    prop('SecretHole', ownPicture('Stage10SecretHole.png', [240, 230])),
     prop('Paper', smallPaper),
-    prop(
-      'Mural',
-      ownPicture('Stage10Mural4.png', [240, 160], { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }),
-      [240, 610],
-    ),
-    prop('StoneLeft', look('Stage10Stone.png', 'stone', STONE, 'STONE')),
-    prop('StoneLeft2', look('Stage10StoneMoved.png', 'stone', STONE, 'STONE', 'moved')),
+    prop('Mural', ownPicture('Stage10Mural4.png', [240, 160]), [240, 610]),
+    prop('StoneLeft', ownPicture('Stage10Stone.png', LOOK)),
+    prop('StoneLeft2', ownPicture('Stage10StoneMoved.png', LOOK)),
     prop('StoneRight', 'Stage10Stone.png'),
     prop('StoneRight2', 'Stage10StoneMoved.png'),
-    prop('WoodBoxLeft', look('Stage10WoodBox.png', 'woodBox', WOOD, 'WOODEN BOX')),
-    prop('WoodBoxLeft2', look('Stage10WoodBoxOpen.png', 'woodBox', WOOD, 'WOODEN BOX', 'open')),
+    prop('WoodBoxLeft', ownPicture('Stage10WoodBox.png', LOOK)),
+    prop('WoodBoxLeft2', ownPicture('Stage10WoodBoxOpen.png', LOOK)),
     prop('WoodBoxRight', 'Stage10WoodBox.png'),
     prop('WoodBoxRight2', 'Stage10WoodBoxOpen.png'),
     prop('PaperLeft', smallPaper),
     prop('PaperRight', smallPaper),
     ...torchProps(4),
-    prop('PaperLeftBIG', paperBig('Stage10PaperLeftBIG.png', 'THE HAMMER|BREAKS WHAT|IS CRACKED'), inArea(1, 110, 380)),
-    prop('PaperBIG', paperBig('Stage10PaperBIG4.png', `BLUE BOX|${JEWEL_CODE.join(' ')}`), inArea(2, 110, 380)),
-    prop('PaperRightBIG', paperBig('Stage10PaperRightBIG.png', 'THE SWITCH|TURNS THE FLAMES|RED OR BLUE'), inArea(3, 110, 380)),
-    prop(
-      'MuralBIG',
-      ownPicture('Stage10Mural4BIG.png', CLOSE_UP, {
-        paint: 'closeUp',
-        thing: 'mural',
-        colours: STONE,
-        label: 'THE MURAL WAITS FOR ITS JEWEL',
-      }),
-      inArea(4, 60, 340),
-    ),
+    prop('PaperLeftBIG', ownPicture('Stage10PaperLeftBIG.png', PAPER_BIG), inArea(1, 110, 380)),
+    prop('PaperBIG', ownPicture('Stage10PaperBIG4.png', PAPER_BIG), inArea(2, 110, 380)),
+    prop('PaperRightBIG', ownPicture('Stage10PaperRightBIG.png', PAPER_BIG), inArea(3, 110, 380)),
+    prop('MuralBIG', ownPicture('Stage10Mural4BIG.png', CLOSE_UP), inArea(4, 60, 340)),
   ],
   drops: [dropOn('KeyItem103', 'SecretWall', [to.setVar('KeyItem103State', 2)])],
   taps: [

@@ -3,8 +3,7 @@ import { digitFaceProps, digitWheels } from '../../frame/digitWheels';
 import { colourlessCheck, lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { CLOSE_UP, picture } from '../../project';
-import { cluePaper, roomOf } from './pictures';
-import { SHAPE_SOLUTION, SHAPES } from './shapeLock';
+import { CLUE_PAPER, ROOM } from './pictures';
 
 const WHEELS = {
   variables: ['FourDigitWheel1', 'FourDigitWheel2', 'FourDigitWheel3', 'FourDigitWheel4'],
@@ -26,18 +25,10 @@ export const digitLock = lockModule({
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 288] },
   },
   props: [
-    prop('BGDark', roomOf(2).dark, [0, 0], -3),
+    prop('BGDark', ROOM.dark(2), [0, 0], -3),
     prop('CryptoBox', picture('暗号箱１拡大～シーン２～.png', CLOSE_UP), [60, 300], -2),
     check.plate,
     ...digitFaceProps(WHEELS),
-    prop(
-      'PaperBIG',
-      cluePaper(
-        '紙拡大（暗号箱）～シーン２～.png',
-        SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase()),
-        'CODE BOX 1',
-        2,
-      ),
-    ),
+    prop('PaperBIG', picture('紙拡大（暗号箱）～シーン２～.png', CLUE_PAPER)),
   ],
 });

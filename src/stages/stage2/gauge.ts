@@ -1,12 +1,10 @@
 // The crypto box of stage 2's view 1: a stacked gauge of four columns, each raised a level per tap under it;
 // 4 3 2 3 shows a paper that spells the letter lock's word.
-import { spelled } from '../../frame/letterLock';
 import { colourlessCheck, lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { LEVELS, segment, stackColumn, target } from '../../frame/stackGauge';
 import { CLOSE_UP, ownPicture, picture } from '../../project';
-import { cluePaper, roomOf } from './pictures';
-import { LETTER_SOLUTION } from './letterLock';
+import { CLUE_PAPER, ROOM } from './pictures';
 
 const COLUMNS_X = [64, 189, 314, 439];
 const SEGMENTS_Y = [581, 531, 481, 430];
@@ -31,7 +29,7 @@ const check = colourlessCheck(260, 780);
 // A column's cells that are not lit, laid behind the segments so that a column shows its level out of four.
 const EMPTY = 'MeterGray.png';
 const LIT = 'MeterGreen.png';
-const RAISE = ownPicture('GaugeRaise.png', [96, 60], { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] });
+const RAISE = ownPicture('GaugeRaise.png', [96, 60]);
 
 export const gauge = lockModule({
   selectors: columns,
@@ -45,7 +43,7 @@ export const gauge = lockModule({
   },
   reveal: ['HitBoxButton', check.mark, ...targets, ...segments, 'GaugeCell'],
   props: [
-    prop('BGDark', roomOf(1).dark, [0, 0], -3),
+    prop('BGDark', ROOM.dark(1), [0, 0], -3),
     prop('CryptoBox', picture('暗号箱拡大～シーン１～2.png', CLOSE_UP), [60, 300], -2),
     prop(
       'GaugeCell',
@@ -56,6 +54,6 @@ export const gauge = lockModule({
     check.plate,
     ...segments.map((s) => prop(s, LIT)),
     ...targets.map((t) => prop(t, RAISE)),
-    prop('BIGPaper', cluePaper('紙拡大（暗号箱）～シーン１～.png', [...spelled(LETTER_SOLUTION)], 'CODE BOX', 1)),
+    prop('BIGPaper', picture('紙拡大（暗号箱）～シーン１～.png', CLUE_PAPER)),
   ],
 });

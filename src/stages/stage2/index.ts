@@ -9,7 +9,7 @@ import type { Stage } from '../../frame/stage';
 import { picture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
 import { stage2Inventory as inventory } from './inventory';
-import { roomOf } from './pictures';
+import { ROOM } from './pictures';
 import { wall1 } from './wall1';
 import { wall2 } from './wall2';
 
@@ -23,14 +23,14 @@ export const stage2: Stage = {
     シーン２ー３: plainWall({
       stage: 2,
       view: 3,
-      ...roomOf(3),
+      ...ROOM.view(3),
       inventory,
       pickUps: [{ object: 'Butterfly', picture: picture('蝶々～シーン２～.png', [120, 120]), at: [470, 560], item: 'KeyItem23', held: 1 }],
     }),
     シーン２ー４: plainWall({
       stage: 2,
       view: 4,
-      ...roomOf(4),
+      ...ROOM.view(4),
       inventory,
       closeUps: [{ object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [260, 620], scene: letterLock }],
     }),

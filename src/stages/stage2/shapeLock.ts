@@ -3,7 +3,7 @@
 import { colourlessCheck, lockModule, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { CLOSE_UP, picture } from '../../project';
-import { roomOf } from './pictures';
+import { ROOM } from './pictures';
 
 /** The shapes of the values 1 to 4, as the faces are named and the clue names them. */
 export const SHAPES = ['Circle', 'Triangle', 'Square', 'Cross'] as const;
@@ -27,7 +27,7 @@ export const shapeLock = lockModule({
     reward: { kind: 'item', object: 'DogFood', at: [216, 352] },
   },
   props: [
-    prop('BGDark', roomOf(2).dark, [0, 0], -3),
+    prop('BGDark', ROOM.dark(2), [0, 0], -3),
     prop('CryptoBox', picture('暗号箱2拡大～シーン２～.png', CLOSE_UP), [60, 300], -2),
     check.plate,
     ...ANCHORS_X.flatMap((_, i) => SHAPE_PICTURES.map((p, v) => prop(face(i + 1)(v + 1), p))),

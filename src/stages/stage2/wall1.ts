@@ -1,14 +1,13 @@
 // View 1 of stage 2: the scoop, the insect net and an empty can lying about, the empty insect cage that takes
 // the butterfly, the cooler box with its paper, and the crypto box of the stacked gauge.
 import { rule, to, when } from '../../engine';
-import { GAUGE_SOLUTION } from './gauge';
 import { countingPickUp, dropOn, pickUp, withShown } from '../../frame/inventory';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, picture } from '../../project';
 import { stage2Inventory } from './inventory';
-import { cluePaper, roomOf } from './pictures';
+import { CLUE_PAPER, ROOM } from './pictures';
 import { gauge } from './gauge';
 
 /** Where the cage stands, empty as laid out and with the butterfly once it is put in. */
@@ -17,7 +16,7 @@ const CAGE = [211, 624] as const;
 export const wall1 = wallModule({
   stage: 2,
   view: 1,
-  ...roomOf(1),
+  ...ROOM.view(1),
   areas: 2,
   props: [
     prop('CryptoBox', picture('暗号箱～シーン１～2.png', [200, 200]), [80, 340]),
@@ -28,16 +27,7 @@ export const wall1 = wallModule({
     prop('BugNet', picture('虫網～シーン１～.png', [200, 200]), [430, 340]),
     prop('Can1', picture('空き缶.png', [120, 120]), [300, 960]),
     // Area 1: the cooler box's paper, which shows the gauge's levels; area 2: the butterfly in its cage.
-    prop(
-      'PaperBIG',
-      cluePaper(
-        '紙拡大（クーラーボックス）～シーン１～.png',
-        GAUGE_SOLUTION.map((n) => `bars:${n}`),
-        'COOLER BOX',
-        1,
-      ),
-      inArea(1, 110, 300),
-    ),
+    prop('PaperBIG', picture('紙拡大（クーラーボックス）～シーン１～.png', CLUE_PAPER), inArea(1, 110, 300)),
     prop('ButterflyBIG', picture('蝶々拡大.png', CLOSE_UP), inArea(2, 60, 300)),
   ],
   drops: [dropOn('KeyItem23', 'BugBox', [to.setVar('KeyItem23State', 2)])],

@@ -7,7 +7,7 @@ import { prop } from '../../frame/props';
 import { anchorName, inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, picture } from '../../project';
 import { stage2Inventory } from './inventory';
-import { roomOf } from './pictures';
+import { ROOM } from './pictures';
 import { shapeLock } from './shapeLock';
 import { digitLock } from './digitLock';
 
@@ -37,7 +37,7 @@ const LOOKS = [
 export const wall2 = wallModule({
   stage: 2,
   view: 2,
-  ...roomOf(2),
+  ...ROOM.view(2),
   areas: 6,
   props: [
     ...LOOKS.flatMap((l) => [prop(l.object, l.picture, l.at), prop(`${l.object}BIG`, l.big, inArea(l.area, 60, 300))]),

@@ -1,14 +1,11 @@
 // Stage 5: a changing room of four walls. The chain cutter and the locker keys lie about the other walls; on
 // view 2 the chain is cut, both lockers are unlocked, opened and closed, and the leather-bag key is taken.
 import type { Stage } from '../../frame/stage';
-import { ownPicture, type Art } from '../../project';
 import { plainWall } from '../../frame/plainWall';
+import { lyingItem } from '../../frame/room';
 import { stage5Inventory as inventory } from './inventory';
-import { roomOf } from './pictures';
+import { ROOM } from './pictures';
 import { wall2 } from './wall2';
-
-const lying = (name: string, thing: string, colours: readonly [string, string, string], label: string) =>
-  ownPicture(name, [130, 100], { paint: 'prop', thing, colours, label } satisfies Art);
 
 export const stage5: Stage = {
   stage: 5,
@@ -18,12 +15,12 @@ export const stage5: Stage = {
     'シーン５－１': plainWall({
       stage: 5,
       view: 1,
-      ...roomOf(1),
+      ...ROOM.view(1),
       inventory,
       pickUps: [
         {
           object: 'ChainCutter',
-          picture: lying('ChainCutter5.png', 'chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER'),
+          picture: lyingItem('KeyItem51', 'ChainCutter5.png'),
           at: [120, 940],
           item: 'KeyItem51',
           held: 1,
@@ -34,19 +31,19 @@ export const stage5: Stage = {
     'シーン５－３': plainWall({
       stage: 5,
       view: 3,
-      ...roomOf(3),
+      ...ROOM.view(3),
       inventory,
       pickUps: [
         {
           object: 'Locker1Key',
-          picture: lying('Locker1Key.png', 'key', ['#c9ced6', '#ffffff', '#1e1e24'], 'LOCKER 1 KEY'),
+          picture: lyingItem('KeyItem52', 'Locker1Key.png'),
           at: [90, 980],
           item: 'KeyItem52',
           held: 1,
         },
         {
           object: 'Locker2Key',
-          picture: lying('Locker2Key.png', 'key', ['#d4af37', '#fff4c2', '#1e1e24'], 'LOCKER 2 KEY'),
+          picture: lyingItem('KeyItem53', 'Locker2Key.png'),
           at: [300, 640],
           item: 'KeyItem53',
           held: 1,
@@ -56,12 +53,12 @@ export const stage5: Stage = {
     'シーン５－４': plainWall({
       stage: 5,
       view: 4,
-      ...roomOf(4),
+      ...ROOM.view(4),
       inventory,
       pickUps: [
         {
           object: 'DoorKey',
-          picture: lying('DoorKey5.png', 'key', ['#d4af37', '#fff4c2', '#1e1e24'], 'DOOR KEY'),
+          picture: lyingItem('KeyItem55', 'DoorKey5.png'),
           at: [470, 980],
           item: 'KeyItem55',
           held: 2,

@@ -6,9 +6,9 @@ import { dropOn, pickUp, takenFrom, withShown, type OnShow } from '../../frame/i
 import { backToWall, leftButton, menuButton, rightButton, toggle } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { wallModule } from '../../frame/wall';
-import { keyItem, ownPicture, type Art } from '../../project';
+import { keyItem, ownPicture } from '../../project';
 import { stage5Inventory } from './inventory';
-import { roomOf } from './pictures';
+import { ROOM } from './pictures';
 
 interface Locker {
   readonly key: string;
@@ -22,25 +22,16 @@ interface Locker {
 
 const OPEN = 2;
 const CLOSED_AGAIN = 3;
-const LOCKERS: readonly Locker[] = [
+export const LOCKERS: readonly Locker[] = [
   { key: 'KeyItem52', closed: 'Locker1Close', open: 'Locker1Open', at: [158, 427], guard: ['KeyItem51State', 2] },
   { key: 'KeyItem53', closed: 'Locker2Close', open: 'Locker2Open', at: [480, 427] },
 ];
 const LOCKER_SIZE = [170, 420] as const;
 const CHAIN_AT: Point = [140, 590];
 
-const lockerArt = (n: number, open: boolean): Art => ({
-  paint: 'prop',
-  thing: 'locker',
-  stretch: true,
-  colours: ['#8fa3b0', '#d7dde2', '#3a4048'],
-  label: open ? `LOCKER ${n} OPEN` : `LOCKER ${n}`,
-  variant: { num: n, inside: open, ...(n === 1 && !open ? { extra: 'chained' } : {}) },
-});
-
-const doors = LOCKERS.flatMap((l, i) => [
-  prop(l.closed, ownPicture(`${l.closed}.png`, LOCKER_SIZE, lockerArt(i + 1, false)), l.at),
-  prop(l.open, ownPicture(`${l.open}.png`, LOCKER_SIZE, lockerArt(i + 1, true))),
+const doors = LOCKERS.flatMap((l) => [
+  prop(l.closed, ownPicture(`${l.closed}.png`, LOCKER_SIZE), l.at),
+  prop(l.open, ownPicture(`${l.open}.png`, LOCKER_SIZE)),
 ]);
 
 /** Unlocked, a door swaps its looks with the key's value: open at 2, closed again at 3. */
@@ -54,19 +45,11 @@ const stateOf = (item: string) => keyItem(item).stateName;
 export const wall2 = wallModule({
   stage: 5,
   view: 2,
-  ...roomOf(2),
+  ...ROOM.view(2),
   props: [
     ...doors,
-    prop(
-      'Chain',
-      ownPicture('Chain.png', [206, 90], { paint: 'prop', thing: 'chain', stretch: true, colours: ['#3a3f47', '#c9a227', '#1e1e24'] }),
-      CHAIN_AT,
-    ),
-    prop(
-      'VaultKey',
-      ownPicture('VaultKey.png', [110, 80], { paint: 'prop', thing: 'key', colours: ['#b87333', '#f1c27d', '#1e1e24'], label: 'KEY' }),
-      [305, 930],
-    ),
+    prop('Chain', ownPicture('Chain.png', [206, 90]), CHAIN_AT),
+    prop('VaultKey', ownPicture('VaultKey.png', [110, 80]), [305, 930]),
   ],
   drops: [
     dropOn('KeyItem51', 'Chain', [to.setVar(stateOf('KeyItem51'), 2)]),

@@ -1,18 +1,19 @@
 // Stage 6's close-up scenes, which show their prop up close and the way back to the wall that opened them.
+import { ownPicture } from '../../project';
 import { closeUpModule } from '../../frame/closeUp';
-import { BOOK_BIG, closeUpOf, room2, room4 } from './pictures';
+import { BOOK_BIG, CLOSE_UP_BOX, ROOM } from './pictures';
 
 export const gaugeBox = closeUpModule({
-  backdrop: room2.dark,
-  picture: closeUpOf('CryptoBox6-2BIG.png', 'codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'CODE BOX'),
+  backdrop: ROOM.dark(2),
+  picture: ownPicture('CryptoBox6-2BIG.png', CLOSE_UP_BOX),
 });
 
 export const book = closeUpModule({
-  backdrop: room4.dark,
+  backdrop: ROOM.dark(4),
   picture: BOOK_BIG,
 });
 
 export const cardBox = closeUpModule({
-  backdrop: room4.dark,
-  picture: closeUpOf('CryptoBoxON6BIG.png', 'codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'CODE BOX'),
+  backdrop: ROOM.dark(4),
+  picture: ownPicture('CryptoBoxON6BIG.png', CLOSE_UP_BOX),
 });

@@ -1,12 +1,13 @@
 // View 4 of stage 6: a paper wall to look at, a cardboard box the cutter knife opens, a chained crypto box
 // the chain cutter opens, an eraser to take and a book of its own close-up.
+import { ownPicture } from '../../project';
 import { to } from '../../engine';
 import { dropOn, pickUp } from '../../frame/inventory';
 import { area, guardedArea, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
 import { CRYPTO_BOX_AT, wall4Inventory } from './inventory';
-import { BOOK_BIG, closeUpOf, propOf, room4 } from './pictures';
+import { BOOK_BIG, CLOSE_UP_BOX, ROOM } from './pictures';
 import { book, cardBox } from './closeUps';
 
 const BOX_SIZE = [130, 130] as const;
@@ -14,27 +15,19 @@ const BOX_SIZE = [130, 130] as const;
 export const wall4 = wallModule({
   stage: 6,
   view: 4,
-  ...room4,
+  ...ROOM.view(4),
   // Area 3 holds the book's enlarged picture, which no tap shows: the book opens a close-up scene instead.
   areas: 3,
   props: [
-    prop('PaperWall', propOf('PaperWall6.png', [260, 240], 'paperSheet', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'PAPER WALL'), [40, 340]),
-    prop('Book', propOf('Book6.png', [180, 130], 'book', ['#2f6690', '#f2c94c', '#1e1e24'], 'BOOK'), [360, 420]),
-    prop('CryptoBoxOFF', propOf('CryptoBoxOFF6.png', BOX_SIZE, 'chainedBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'CHAINED'), CRYPTO_BOX_AT),
-    prop('CryptoBoxON', propOf('CryptoBoxON6.png', BOX_SIZE, 'codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'CODE BOX')),
-    prop('CarboardBox', propOf('CarboardBox6.png', [260, 200], 'cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX'), [60, 880]),
-    prop('Eraser', propOf('Eraser6.png', [110, 80], 'eraser', ['#f4f4f4', '#2e6fd8', '#1e1e24'], 'ERASER'), [430, 990]),
-    prop('PaperWallBIG', closeUpOf('PaperWall6BIG.png', 'paperSheet', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'PAPER WALL'), inArea(1, 60, 300)),
-    prop(
-      'CarboardBoxInside',
-      closeUpOf('CarboardBox6Inside.png', 'cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CUT OPEN', true),
-      inArea(2, 60, 160),
-    ),
-    prop(
-      'BlackPaint',
-      propOf('BlackPaint6.png', [200, 200], 'paintTin', ['#2b2b2b', '#8a9099', '#f4f4f4'], 'BLACK PAINT'),
-      inArea(2, 260, 800),
-    ),
+    prop('PaperWall', ownPicture('PaperWall6.png', [260, 240]), [40, 340]),
+    prop('Book', ownPicture('Book6.png', [180, 130]), [360, 420]),
+    prop('CryptoBoxOFF', ownPicture('CryptoBoxOFF6.png', BOX_SIZE), CRYPTO_BOX_AT),
+    prop('CryptoBoxON', ownPicture('CryptoBoxON6.png', BOX_SIZE)),
+    prop('CarboardBox', ownPicture('CarboardBox6.png', [260, 200]), [60, 880]),
+    prop('Eraser', ownPicture('Eraser6.png', [110, 80]), [430, 990]),
+    prop('PaperWallBIG', ownPicture('PaperWall6BIG.png', CLOSE_UP_BOX), inArea(1, 60, 300)),
+    prop('CarboardBoxInside', ownPicture('CarboardBox6Inside.png', CLOSE_UP_BOX), inArea(2, 60, 160)),
+    prop('BlackPaint', ownPicture('BlackPaint6.png', [200, 200]), inArea(2, 260, 800)),
     prop('BookBIG', BOOK_BIG, inArea(3, 60, 300)),
   ],
   drops: [

@@ -2,13 +2,12 @@
 // when the bar lock of view 1 is solved; the other items lie about views 2 and 4.
 import { leftRight } from './leftRight';
 import type { Stage } from '../../frame/stage';
+import { lyingItem } from '../../frame/room';
 import { NAMED_ITEM_FLAG } from '../../project';
 import { plainWall } from '../../frame/plainWall';
 import { stage7Inventory as inventory } from './inventory';
-import { propOf, roomOf } from './pictures';
+import { ROOM } from './pictures';
 import { wall1 } from './wall1';
-
-const LYING = [130, 100] as const;
 
 export const stage7: Stage = {
   stage: 7,
@@ -19,19 +18,19 @@ export const stage7: Stage = {
     'シーン７－２': plainWall({
       stage: 7,
       view: 2,
-      ...roomOf(2),
+      ...ROOM.view(2),
       inventory,
       pickUps: [
         {
           object: 'Pickaxe',
-          picture: propOf('Pickaxe7.png', LYING, 'pickaxe', ['#9aa3ad', '#8b5a2b', '#1e1e24'], 'PICKAXE'),
+          picture: lyingItem('KeyItem71', 'Pickaxe7.png'),
           at: [240, 960],
           item: 'KeyItem71',
           held: 1,
         },
         {
           object: 'Matches',
-          picture: propOf('Matches7.png', LYING, 'matches', ['#d63031', '#f4f4f4', '#1e1e24'], 'MATCHES'),
+          picture: lyingItem('KeyItem72', 'Matches7.png'),
           at: [480, 1000],
           item: 'KeyItem72',
           held: 1,
@@ -41,12 +40,12 @@ export const stage7: Stage = {
     'シーン７－３': plainWall({
       stage: 7,
       view: 3,
-      ...roomOf(3),
+      ...ROOM.view(3),
       inventory,
       pickUps: [
         {
           object: 'Bottle',
-          picture: propOf('Bottle7.png', LYING, 'bottle', ['#6fc3ff', '#2e6fd8', '#ffffff'], 'BOTTLE'),
+          picture: lyingItem('KeyItem75', 'Bottle7.png'),
           at: [200, 960],
           item: 'KeyItem75',
           held: 1,
@@ -57,19 +56,19 @@ export const stage7: Stage = {
     'シーン７－４': plainWall({
       stage: 7,
       view: 4,
-      ...roomOf(4),
+      ...ROOM.view(4),
       inventory,
       pickUps: [
         {
           object: 'Key',
-          picture: propOf('Key7.png', LYING, 'key', ['#9aa0a8', '#ffffff', '#1e1e24'], 'KEY'),
+          picture: lyingItem('KeyItem73', 'Key7.png'),
           at: [120, 620],
           item: 'KeyItem73',
           held: 1,
         },
         {
           object: 'ChainCutter',
-          picture: propOf('ChainCutter7.png', LYING, 'chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER'),
+          picture: lyingItem('KeyItem74', 'ChainCutter7.png'),
           at: [470, 620],
           item: 'KeyItem74',
           held: 2,

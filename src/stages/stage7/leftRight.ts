@@ -4,7 +4,7 @@
 import { lockModule, wheel, type Selector } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture } from '../../project';
-import { room1 } from './pictures';
+import { ROOM } from './pictures';
 
 const LEFT = 0;
 const RIGHT = 1;
@@ -40,25 +40,11 @@ export const leftRight = lockModule({
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
   },
   props: [
-    prop('BGDark', room1.dark, [0, 0], -2),
-    prop('CryptoBoxColor', ownPicture('CryptoBoxColor7.png', [520, 560], { paint: 'plain', arg: '#5a4632' }), [100, 260], -1),
+    prop('BGDark', ROOM.dark(1), [0, 0], -2),
+    prop('CryptoBoxColor', ownPicture('CryptoBoxColor7.png', [520, 560]), [100, 260], -1),
     // The check button is colourless: this plate under it shows where to tap.
-    prop(
-      'CheckPlate',
-      ownPicture('CheckPlate7.png', CHECK_AREA, { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }),
-      CHECK_AT,
-      -1,
-    ),
+    prop('CheckPlate', ownPicture('CheckPlate7.png', CHECK_AREA), CHECK_AT, -1),
     ...BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v)))),
-    prop(
-      'PaperBIG',
-      ownPicture('PaperBIG7.png', [720, 720], {
-        paint: 'notePaper',
-        thing: 'bottle',
-        colours: ['#6fc3ff', '#2e6fd8', '#ffffff'],
-        arg: 'A BOTTLE APPEARED IN VIEW 3',
-        variant: { where: 'THE BAR LOCK' },
-      }),
-    ),
+    prop('PaperBIG', ownPicture('PaperBIG7.png', [720, 720])),
   ],
 });

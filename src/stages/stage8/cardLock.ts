@@ -5,10 +5,9 @@ import { to } from '../../engine';
 import { dropOn, stageInventory } from '../../frame/inventory';
 import { lockModule, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { ownPicture, type Art } from '../../project';
-import { darkOf } from './room';
+import { ownPicture } from '../../project';
+import { ROOM } from './room';
 import { checkMark } from './checkArea';
-import { CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
 
 /** The suits in the order a tap steps them, by value 1 to 4. */
 export const SUITS = ['spade', 'heart', 'clover', 'diamond'] as const;
@@ -29,9 +28,6 @@ const CHECK_AT = [188, 780] as const;
 const face = (k: number) => (v: number) => `${FACES[v - 1]}${k}`;
 const faces = ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => face(i + 1)(v + 1)));
 
-const clockHands = CLOCK_SOLUTION.map((v) => DIRECTIONS[v]).join(' ');
-const paper = (arg: string, label: string): Art => ({ paint: 'marksPaper', label, colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'], arg });
-
 /** Stage 8's inventory, with the paper's change on the rule that shows the eraser used. */
 export const cardLockInventory = stageInventory(8, {
   onShow: [{ item: 'KeyItem84', value: 3, actions: [to.create('PaperBIG2', ...PAPER_AT), to.delete('PaperBIG')] }],
@@ -50,16 +46,10 @@ export const cardLock = lockModule({
   inventory: cardLockInventory,
   drops: [dropOn('KeyItem84', 'PaperBIG', [to.setVar('KeyItem84State', 3)])],
   props: [
-    prop('BGDark', darkOf(3), [0, 0], -2),
+    prop('BGDark', ROOM.dark(3), [0, 0], -2),
     checkMark(CHECK_AT),
-    prop(
-      'PaperBIG',
-      ownPicture('紙拡大（トランプ）～シーン８～.png', [720, 500], paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL')),
-    ),
-    prop(
-      'PaperBIG2',
-      ownPicture('紙拡大（トランプ）～シーン８～2.png', [720, 500], paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT')),
-    ),
+    prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', [720, 500])),
+    prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', [720, 500])),
     ...ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!))),
   ],
 });

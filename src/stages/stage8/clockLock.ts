@@ -3,8 +3,7 @@
 import { lockModule, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
-import { darkOf } from './room';
-import { COLOURS, COLOUR_SOLUTION } from './colourLock';
+import { ROOM } from './room';
 import { checkMark } from './checkArea';
 
 /** The directions in the order a tap turns them, by value. */
@@ -34,17 +33,9 @@ export const clockLock = lockModule({
   },
   reveal: ['HitBoxButton', 'CheckMark', ...faces],
   props: [
-    prop('BGDark', darkOf(4), [0, 0], -2),
+    prop('BGDark', ROOM.dark(4), [0, 0], -2),
     checkMark(CHECK_AT),
-    prop(
-      'PaperBIG',
-      ownPicture('紙拡大（時計）～シーン８～.png', [720, 600], {
-        paint: 'marksPaper',
-        label: 'THE COLOUR BUTTONS, LEFT TO RIGHT',
-        colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'],
-        arg: `colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`,
-      }),
-    ),
+    prop('PaperBIG', ownPicture('紙拡大（時計）～シーン８～.png', [720, 600])),
     ...ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => prop(face(i + 1)(v), PICTURES[v]!))),
   ],
 });

@@ -3,7 +3,7 @@
 import { lockModule, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
-import { darkOf } from './room';
+import { ROOM } from './room';
 
 /** The colours in the order a tap steps them, by value. */
 export const COLOURS = ['red', 'blue', 'green', 'yellow'] as const;
@@ -28,18 +28,9 @@ export const colourLock = lockModule({
     reward: { kind: 'item', object: 'WhiteDriver', at: [180, 320] },
   },
   props: [
-    prop('BGDark', darkOf(4), [0, 0], -2),
+    prop('BGDark', ROOM.dark(4), [0, 0], -2),
     prop('ButtonColor', 'チェックマーク.png', [300, 620]),
-    prop(
-      'WhiteDriver',
-      ownPicture('白ドライバー～シーン８～.png', [360, 200], {
-        paint: 'prop',
-        thing: 'screwdriver',
-        stretch: true,
-        label: 'WHITE SCREWDRIVER',
-        colours: ['#f4f4f4', '#9aa3ad', '#1e1e24'],
-      }),
-    ),
+    prop('WhiteDriver', ownPicture('白ドライバー～シーン８～.png', [360, 200])),
     ...ANCHORS.flatMap((_, i) => COLOURS.map((_c, v) => prop(face(i + 1)(v), PICTURES[v]!))),
   ],
 });

@@ -4,16 +4,16 @@
 import { cardLock } from './cardLock';
 import { clockLock } from './clockLock';
 import { colourLock } from './colourLock';
-import { GAUGE_SOLUTION, markerGauge } from './markerGauge';
+import { markerGauge } from './markerGauge';
 import type { Stage } from '../../frame/stage';
 import { ownPicture } from '../../project';
 import { prop } from '../../frame/props';
 import { plainWall } from '../../frame/plainWall';
 import { stage8Inventory as inventory } from './inventory';
-import { wallOf } from './room';
+import { ROOM } from './room';
 import { wall3 } from './wall3';
 
-const wall = (view: number) => ({ stage: 8, view, picture: wallOf(view), inventory });
+const wall = (view: number) => ({ stage: 8, view, picture: ROOM.wall(view), inventory });
 
 export const stage8: Stage = {
   stage: 8,
@@ -22,18 +22,7 @@ export const stage8: Stage = {
   walls: {
     'シーン８－１': plainWall({
       ...wall(1),
-      decor: [
-        prop(
-          'GaugePicture',
-          ownPicture('目盛の絵～シーン８～.png', [300, 300], {
-            paint: 'marksPaper',
-            label: 'THE GAUGE',
-            colours: ['#fbf7ea', '#b8862b', '#3a3d45'],
-            arg: `level:3 ${GAUGE_SOLUTION.join(' ')}`,
-          }),
-          [60, 380],
-        ),
-      ],
+      decor: [prop('GaugePicture', ownPicture('目盛の絵～シーン８～.png', [300, 300]), [60, 380])],
       pickUps: [
         { item: 'KeyItem81', object: 'CutterKnife', picture: 'キーアイテム～カッター～.png', at: [110, 960], held: 1 },
         { item: 'KeyItem85', object: 'DoorKey', picture: 'キーアイテム～ドアの鍵～.png', at: [500, 1000], held: 2 },
@@ -44,12 +33,7 @@ export const stage8: Stage = {
       closeUps: [
         {
           object: 'CryptoBox',
-          picture: ownPicture('目盛箱～シーン８～.png', [240, 200], {
-            paint: 'prop',
-            thing: 'codeBox',
-            label: 'GAUGE BOX',
-            colours: ['#2f6690', '#c9a227', '#1e1e24'],
-          }),
+          picture: ownPicture('目盛箱～シーン８～.png', [240, 200]),
           at: [420, 560],
           scene: markerGauge,
         },
@@ -62,23 +46,13 @@ export const stage8: Stage = {
       closeUps: [
         {
           object: 'Clock',
-          picture: ownPicture('時計～シーン８～.png', [200, 200], {
-            paint: 'prop',
-            thing: 'clock',
-            label: 'CLOCK',
-            colours: ['#fdfaf0', '#6b4226', '#1e1e24'],
-          }),
+          picture: ownPicture('時計～シーン８～.png', [200, 200]),
           at: [80, 420],
           scene: clockLock,
         },
         {
           object: 'CryptoBoxColor',
-          picture: ownPicture('色の箱～シーン８～.png', [200, 200], {
-            paint: 'prop',
-            thing: 'codeBox',
-            label: 'COLOUR BOX',
-            colours: ['#7d3c98', '#f2c200', '#1e1e24'],
-          }),
+          picture: ownPicture('色の箱～シーン８～.png', [200, 200]),
           at: [440, 420],
           scene: colourLock,
         },

@@ -4,8 +4,7 @@
 import { lockModule, markerColumn } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
-import { darkOf } from './room';
-import { CARD_SOLUTION, SUITS } from './cardLock';
+import { ROOM } from './room';
 import { checkMark } from './checkArea';
 
 /** Column k's marker x and its tap target's point; the columns are not evenly spaced. */
@@ -35,7 +34,7 @@ export const markerGauge = lockModule({
   // The gauge stays live once solved: nothing is taken away.
   reveal: [],
   props: [
-    prop('BGDark', darkOf(2), [0, 0], -2),
+    prop('BGDark', ROOM.dark(2), [0, 0], -2),
     // The three places of each column's marker, in grey behind it.
     prop(
       'MeterScale',
@@ -48,14 +47,6 @@ export const markerGauge = lockModule({
     ...COLUMNS.map((c, i) => prop(`Bar${i + 1}`, 'MeterGreen.png', [c.x, LEVEL_Y[0]])),
     ...COLUMNS.flatMap((_, i) => LEVEL_Y.map((_y, v) => prop(target(i + 1)(v + 1), 'DirectionUp.png'))),
     // Short enough to end above the markers' top places, so the gauge stays in sight.
-    prop(
-      'PaperBIG',
-      ownPicture('紙拡大（目盛）～シーン８～.png', [720, 260], {
-        paint: 'marksPaper',
-        label: 'THE CARDS, TOP ROW FIRST',
-        colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'],
-        arg: `suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`,
-      }),
-    ),
+    prop('PaperBIG', ownPicture('紙拡大（目盛）～シーン８～.png', [720, 260])),
   ],
 });

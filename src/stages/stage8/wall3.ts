@@ -7,22 +7,12 @@ import { prop } from '../../frame/props';
 import { wallModule } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { stage8Inventory } from './inventory';
-import { wallOf } from './room';
+import { ROOM } from './room';
 import { cardLock } from './cardLock';
 
 const SMALL_DOOR: readonly [number, number] = [190, 95];
-const CLOSED = ownPicture('小扉～シーン８～.png', SMALL_DOOR, {
-  paint: 'prop',
-  thing: 'door',
-  stretch: true,
-  label: 'SMALL DOOR',
-  colours: ['#a0522d', '#5a3a1c', '#d4af37'],
-});
-const OPEN = ownPicture('小扉（開）～シーン８～.png', SMALL_DOOR, {
-  paint: 'card',
-  label: 'OPEN',
-  colours: ['#2a1d14', '#a0522d', '#f1e4c8'],
-});
+const CLOSED = ownPicture('小扉～シーン８～.png', SMALL_DOOR);
+const OPEN = ownPicture('小扉（開）～シーン８～.png', SMALL_DOOR);
 
 /** The small doors: where each is shut and where its open look is created, by SceneFlagA (column) and SceneFlagB (row). */
 const SMALL_DOORS: readonly { name: string; closed: Point; open: Point; flags: readonly [a: number, b: number] }[] = [
@@ -37,29 +27,10 @@ const OPEN_Z = 1;
 export const wall3 = wallModule({
   stage: 8,
   view: 3,
-  picture: wallOf(3),
+  picture: ROOM.wall(3),
   props: [
-    prop(
-      'Door',
-      ownPicture('ドア～シーン８～.png', [220, 400], {
-        paint: 'prop',
-        thing: 'door',
-        stretch: true,
-        label: 'DOOR',
-        colours: ['#8b5a2b', '#5a3a1c', '#d4af37'],
-      }),
-      [460, 380],
-    ),
-    prop(
-      'CryotoBox',
-      ownPicture('暗号箱～シーン８～.png', [200, 180], {
-        paint: 'prop',
-        thing: 'codeBox',
-        label: 'CARD BOX',
-        colours: ['#7a4a24', '#c9a227', '#1e1e24'],
-      }),
-      [470, 840],
-    ),
+    prop('Door', ownPicture('ドア～シーン８～.png', [220, 400]), [460, 380]),
+    prop('CryotoBox', ownPicture('暗号箱～シーン８～.png', [200, 180]), [470, 840]),
     ...SMALL_DOORS.map((d) => prop(`${d.name}Close`, CLOSED, d.closed)),
     ...SMALL_DOORS.map((d) => prop(`${d.name}Open`, OPEN)),
   ],

@@ -2,15 +2,9 @@
 // code box under the snow of view 4.
 import { closeUpModule } from '../../frame/closeUp';
 import { CLOSE_UP, ownPicture } from '../../project';
-import { DARK_WALL3 } from './pictures';
-import { THREE_DIGIT_SOLUTION } from './threeDigitLock';
+import { ROOM } from './pictures';
 
 export const gauge = closeUpModule({
-  backdrop: DARK_WALL3,
-  picture: ownPicture('Gauges9.png', CLOSE_UP, {
-    paint: 'gauges',
-    arg: THREE_DIGIT_SOLUTION.join(' '),
-    label: 'THREE GAUGES',
-    colours: ['#3a4256', '#f2c94c', '#ffffff'],
-  }),
+  backdrop: ROOM.dark(3),
+  picture: ownPicture('Gauges9.png', CLOSE_UP),
 });

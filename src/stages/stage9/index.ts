@@ -5,19 +5,17 @@ import { threeDigitLock } from './threeDigitLock';
 import { countdown, timeIsUp } from '../../frame/countdown';
 import { TIME_UP_VIEW } from '../../frame/fades';
 import type { Stage } from '../../frame/stage';
-import { keyItem } from '../../project';
 import { gameOver9 } from '../../screens/endings';
 import { plainWall } from '../../frame/plainWall';
+import { lyingItem } from '../../frame/room';
 import { stage9Inventory } from './inventory';
-import { WALLS } from './pictures';
+import { ROOM } from './pictures';
 import { wall3 } from './wall3';
 import { wall4 } from './wall4';
 
 /** Where the clock running out leads. */
 const GAME_OVER = 'Game Over 9';
 const inventory = stage9Inventory();
-/** An item lying in the room looks as it will in its slot. */
-const item = (object: string) => keyItem(object).looks[0]!;
 
 export const stage9: Stage = {
   stage: 9,
@@ -30,19 +28,19 @@ export const stage9: Stage = {
     'シーン９－１': plainWall({
       stage: 9,
       view: 1,
-      picture: WALLS[0]!,
+      picture: ROOM.wall(1),
       inventory,
       pickUps: [
-        { object: 'WoodenStick', picture: item('KeyItem91'), at: [120, 820], item: 'KeyItem91', held: 1 },
-        { object: 'Pickaxe', picture: item('KeyItem94'), at: [460, 840], item: 'KeyItem94', held: 1 },
+        { object: 'WoodenStick', picture: lyingItem('KeyItem91'), at: [120, 820], item: 'KeyItem91', held: 1 },
+        { object: 'Pickaxe', picture: lyingItem('KeyItem94'), at: [460, 840], item: 'KeyItem94', held: 1 },
       ],
     }),
     'シーン９－２': plainWall({
       stage: 9,
       view: 2,
-      picture: WALLS[1]!,
+      picture: ROOM.wall(2),
       inventory,
-      pickUps: [{ object: 'CarKey', picture: item('KeyItem95'), at: [300, 860], item: 'KeyItem95', held: 2 }],
+      pickUps: [{ object: 'CarKey', picture: lyingItem('KeyItem95'), at: [300, 860], item: 'KeyItem95', held: 2 }],
     }),
     'シーン９－３': wall3,
     'シーン９－４': wall4,

@@ -4,7 +4,7 @@ import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/dig
 import { lockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { CHECK_AREA, ownPicture } from '../../project';
-import { DARK_WALL4 } from './pictures';
+import { ROOM } from './pictures';
 
 const WHEELS: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel2', 'ThreeDigitWheel3'], x: [113, 237, 362], y: 640 };
 /** The gauges in the thawed box of view 3 stand at these. */
@@ -21,33 +21,11 @@ export const threeDigitLock = lockModule({
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
   },
   props: [
-    prop('BGDark', DARK_WALL4, [0, 0], -2),
-    prop(
-      'CryptoBoxBIG',
-      ownPicture('CryptoBox9BIG.png', [520, 520], {
-        paint: 'closeUp',
-        thing: 'codeBox',
-        label: 'CODE BOX',
-        colours: ['#2f6690', '#c9a227', '#1e1e24'],
-      }),
-      [40, 440],
-      -1,
-    ),
+    prop('BGDark', ROOM.dark(4), [0, 0], -2),
+    prop('CryptoBoxBIG', ownPicture('CryptoBox9BIG.png', [520, 520]), [40, 440], -1),
     // The plate that the colourless check area lies on.
-    prop(
-      'CryptoBoxBIG2',
-      ownPicture('CryptoBox9Open.png', CHECK_AREA, { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }),
-      CHECK_AT,
-      -1,
-    ),
+    prop('CryptoBoxBIG2', ownPicture('CryptoBox9Open.png', CHECK_AREA), CHECK_AT, -1),
     ...digitFaceProps(WHEELS),
-    prop(
-      'PaperBIG',
-      ownPicture('Paper9BIG.png', [720, 800], {
-        paint: 'panel',
-        arg: 'THE CAR KEY|LIES BY VIEW 2',
-        colours: ['#fbf7ea', '#7a2e20', '#1e1e24'],
-      }),
-    ),
+    prop('PaperBIG', ownPicture('Paper9BIG.png', [720, 800])),
   ],
 });

@@ -4,77 +4,40 @@ import { cue } from '../../frame/cues';
 import { dropOn, pickUp } from '../../frame/inventory';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
+import { lyingItem } from '../../frame/room';
 import { inArea, wallModule } from '../../frame/wall';
-import { CLOSE_UP, keyItem, ownPicture, PAPER } from '../../project';
+import { CLOSE_UP, ownPicture, PAPER } from '../../project';
 import { to } from '../../engine';
 import { stage9Inventory } from './inventory';
-import { DARK_WALL3, WALLS } from './pictures';
+import { ROOM } from './pictures';
 import { gauge } from './gauge';
 
 const BONFIRE_AT = [324, 842] as const;
 const BOX_AT = [468, 881] as const;
 const BOX = [140, 140] as const;
-const UNLIT = ownPicture('BonFire0.png', BOX, { paint: 'prop', thing: 'bonfire', label: 'BONFIRE' });
-const LIT = ownPicture('BonFire1.png', BOX, { paint: 'prop', thing: 'bonfire', label: 'BONFIRE (LIT)', variant: { extra: 'LIT' } });
+const UNLIT = ownPicture('BonFire0.png', BOX);
+const LIT = ownPicture('BonFire1.png', BOX);
 
 export const wall3 = wallModule({
   stage: 9,
   view: 3,
-  picture: WALLS[2]!,
-  dark: DARK_WALL3,
+  ...ROOM.view(3),
   areas: 1,
   props: [
-    prop(
-      'Car',
-      ownPicture('Car.png', [280, 200], { paint: 'prop', thing: 'car', label: 'CAR', colours: ['#c0392b', '#9fd3f0', '#1e1e24'] }),
-      [410, 460],
-    ),
-    prop(
-      'Bag',
-      ownPicture('Bag9.png', [160, 160], { paint: 'prop', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }),
-      [60, 460],
-    ),
+    prop('Car', ownPicture('Car.png', [280, 200]), [410, 460]),
+    prop('Bag', ownPicture('Bag9.png', [160, 160]), [60, 460]),
     // The shovel and the matches lie in the room looking as they will in their slots.
-    prop('Shovel', keyItem('KeyItem92').looks[0]!, [80, 860]),
-    prop('Matches', keyItem('KeyItem93').looks[0]!, [200, 720]),
+    prop('Shovel', lyingItem('KeyItem92'), [80, 860]),
+    prop('Matches', lyingItem('KeyItem93'), [200, 720]),
     prop('BonFire0', UNLIT, BONFIRE_AT),
-    prop(
-      'FreezedCryptoBox',
-      ownPicture('FreezedCryptoBox.png', BOX, {
-        paint: 'prop',
-        thing: 'iceBox',
-        label: 'FROZEN BOX',
-        colours: ['#7a4a24', '#c9a227', '#1e1e24'],
-      }),
-      BOX_AT,
-    ),
+    prop('FreezedCryptoBox', ownPicture('FreezedCryptoBox.png', BOX), BOX_AT),
     prop('BonFire1', LIT),
-    prop(
-      'CryptoBox',
-      ownPicture('CryptoBox9.png', BOX, { paint: 'prop', thing: 'codeBox', label: 'CODE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }),
-    ),
+    prop('CryptoBox', ownPicture('CryptoBox9.png', BOX)),
     // In the layout's list of objects, though no rule shows it.
     prop('BonFire12', LIT),
     // Area 1: the bag opened, a note inside.
-    prop(
-      'BagInside',
-      ownPicture('Bag9Inside.png', CLOSE_UP, {
-        paint: 'closeUp',
-        thing: 'bag',
-        label: 'INSIDE THE BAG',
-        colours: ['#2f6f9f', '#7a2e20', '#f2c94c'],
-      }),
-      inArea(1, 60, 60),
-    ),
-    prop(
-      'BagNote',
-      ownPicture('Bag9Note.png', PAPER, {
-        paint: 'panel',
-        arg: 'FIRE MELTS ICE|SNOW HIDES THINGS',
-        colours: ['#fbf7ea', '#7a2e20', '#1e1e24'],
-      }),
-      inArea(1, 110, 650),
-    ),
+    prop('BagInside', ownPicture('Bag9Inside.png', CLOSE_UP), inArea(1, 60, 60)),
+    prop('BagNote', ownPicture('Bag9Note.png', PAPER), inArea(1, 110, 650)),
   ],
   exit: { item: 'KeyItem95', target: 'Car', sound: cue.keyItem() },
   drops: [dropOn('KeyItem93', 'BonFire0', [to.setVar('KeyItem93State', 2)])],

@@ -1,0 +1,26 @@
+// How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
+// of art that every stage's art module uses.
+import type { Art, ArtRows } from '../project/artTypes';
+import { DIGIT_FACES, DIGITS } from './digitWheels';
+import { TIME_UP_VIEW } from './fades';
+import { letterPictures } from './letterLock';
+import { CHECK_PLATE } from './lock';
+import type { Room } from './room';
+
+export type Colours = readonly [body: string, trim: string, detail: string];
+
+/** A thing standing or lying on a wall, framed by the prop painter. */
+export const propArt = (thing: string, colours: Colours, label: string): Art => ({ paint: 'prop', thing, colours, label });
+
+/** The art of a room's four walls, each drawn by the wall painter as `"<stage> <view><more>"`. */
+export const roomArt = (room: Room, stage: number, more = ''): ArtRows =>
+  [1, 2, 3, 4].map((v) => [room.wall(v).name, { paint: 'wall', arg: `${stage} ${v}${more}` }]);
+
+const FACE: Colours = ['#24242c', '#f3efe4', '#24242c'];
+
+export const art: ArtRows = [
+  ...DIGIT_FACES.map((p, i) => [p.name, { paint: 'valueFace', arg: String(DIGITS[i]), colours: FACE }] as const),
+  ...[...letterPictures].map(([l, p]) => [p.name, { paint: 'valueFace', arg: l, colours: FACE }] as const),
+  [CHECK_PLATE.name, { paint: 'keyCap', arg: 'CHECK', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }],
+  [TIME_UP_VIEW.name, { paint: 'screen', arg: 'TIME UP|THE CLOCK HAS RUN OUT', colours: ['#1b2a4a', '#ff6b6b', '#ffffff'] }],
+];

@@ -1,0 +1,76 @@
+// How the asset generator draws a picture, for the art modules (`art.ts` beside the scenes that show the
+// pictures). Only the generator reads them: the page's script holds a picture's name and size, never its art.
+
+/** The asset generator's painters, by name (tools/assets/painters.ts has one of each). */
+export type PainterName =
+  | 'plain'
+  | 'card'
+  | 'wall'
+  | 'prop'
+  | 'closeUp'
+  | 'paperCloseUp'
+  | 'patternPaper'
+  | 'keyItem'
+  | 'navButton'
+  | 'backPlate'
+  | 'checkMark'
+  | 'keyCap'
+  | 'slotFrame'
+  | 'shape'
+  | 'valueFace'
+  | 'suit'
+  | 'direction'
+  | 'signsPaper'
+  | 'colourButton'
+  | 'bar'
+  | 'meter'
+  | 'panelBoard'
+  | 'litCell'
+  | 'screen'
+  | 'plate'
+  | 'figure'
+  | 'panel'
+  | 'medal'
+  | 'confetti'
+  | 'hintPage'
+  | 'appIcon'
+  | 'barsPaper'
+  | 'notePaper'
+  | 'stoneHall'
+  | 'symbolFace'
+  | 'thingWithWords'
+  | 'cluePaper'
+  | 'gauges'
+  | 'marksPaper';
+
+/** What a picture's name says beyond the thing it shows, for the painters that frame a thing. */
+export interface ArtVariant {
+  readonly num?: number;
+  readonly ver?: number;
+  readonly inside?: boolean;
+  readonly closeUp?: boolean;
+  readonly where?: string;
+  readonly extra?: string;
+  readonly view?: number;
+}
+
+/** How the generator draws a picture. A row without art is drawn by the generator's rules for the listed names. */
+export type Art =
+  | {
+      readonly paint: PainterName;
+      /** The words on it; by default its name put into English. */
+      readonly label?: string;
+      readonly colours?: readonly [body: string, trim: string, detail: string];
+      /** One of the generator's drawers of things (tools/assets/things.ts), for the painters that frame a thing. */
+      readonly thing?: string;
+      /** Draw the thing filling its space on both axes rather than as a square. */
+      readonly stretch?: boolean;
+      /** The painter's own value: a wall's "stage view", a face's text, a paper's pattern. */
+      readonly arg?: string;
+      readonly variant?: ArtVariant;
+    }
+  /** A darker copy of another picture (the used looks, the close-up backdrops). */
+  | { readonly darkOf: string };
+
+/** The art of some pictures, by name: an art module's one export. */
+export type ArtRows = readonly (readonly [name: string, art: Art])[];

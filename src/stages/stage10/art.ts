@@ -1,0 +1,351 @@
+// How stage 10's pictures are drawn: the stone hall's walls, its torches, boxes, murals and swords, and its papers.
+// The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
+// its share of the red box's word, a paper behind the secret wall the blue box's digits.
+import type { Colours } from '../../frame/art';
+import type { Art, ArtRows } from '../../project/artTypes';
+import { JEWEL_CODE, SYMBOL_CLUE, swordClue } from './clues';
+import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
+import { SWORDS } from './swords';
+
+const HALL: Colours = ['#8d8a84', '#e8d9b0', '#2a2622'];
+const STONE: Colours = ['#9c8f7a', '#d9c9a3', '#3a2f26'];
+const STEEL: Colours = ['#c9ced6', '#d4af37', '#5a3a1c'];
+const WOOD: Colours = ['#a0703c', '#5a3a1c', '#1e1e24'];
+const PAPER: Colours = ['#fbf7ea', '#d8cfb4', '#9a9382'];
+const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
+  Red: ['#e8412c', '#6b5a48', '#3a2f26'],
+  Blue: ['#2f7cf0', '#6b5a48', '#3a2f26'],
+};
+
+const paperBig = (lines: string): Art => ({ paint: 'cluePaper', colours: PAPER, label: 'PAPER', arg: lines });
+
+const walls: ArtRows = [1, 2, 3, 4].map((v) => [ROOM.wall(v).name, { paint: 'stoneHall', colours: HALL, arg: String(v) }]);
+
+const torches: ArtRows = (['Red', 'Blue'] as const).flatMap((colour) => [
+  [
+    plainTorch(colour).name,
+    { paint: 'prop', thing: 'wallTorch', stretch: true, colours: FLAMES[colour], label: colour.toUpperCase() },
+  ] as const,
+  ...[2, 3, 4].flatMap((view) =>
+    (['Left', 'Right'] as const).map(
+      (side) =>
+        [
+          numberedTorch(colour, view, side).name,
+          {
+            paint: 'thingWithWords',
+            thing: 'wallTorch',
+            stretch: true,
+            colours: FLAMES[colour],
+            arg: String(torchNumber(view, side)),
+          },
+        ] as const,
+    ),
+  ),
+]);
+
+const swords: ArtRows = SWORDS.flatMap((s, i) => [
+  [`Stage10${s.object}.png`, { paint: 'prop', thing: 'sword', stretch: true, colours: STEEL, label: String(i + 1) }] as const,
+  [
+    `Stage10${s.object}BIG.png`,
+    { paint: 'thingWithWords', thing: 'sword', colours: STEEL, arg: swordClue(i), variant: { closeUp: true } },
+  ] as const,
+]);
+
+export const art: ArtRows = [
+  ...walls,
+  ...torches,
+  ...swords,
+  [
+    'Stage10SymbolPanel.png',
+    {
+      paint: 'prop',
+      thing: 'symbolPlate',
+      colours: ['#5b626b', '#f3efe4', '#1e1e24'],
+      label: 'SYMBOL PANEL',
+    },
+  ],
+  [
+    'Stage10Flashlight.png',
+    {
+      paint: 'prop',
+      thing: 'flashlight',
+      colours: ['#3a4256', '#d4af37', '#1e1e24'],
+      label: 'FLASHLIGHT',
+    },
+  ],
+  [
+    'Stage10Key.png',
+    {
+      paint: 'prop',
+      thing: 'key',
+      colours: ['#d4af37', '#fff4c2', '#1e1e24'],
+      label: 'KEY',
+    },
+  ],
+  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL' }],
+  [
+    'Stage10TorchOnFloor.png',
+    {
+      paint: 'prop',
+      thing: 'torch',
+      colours: ['#8b5a2b', '#d4af37', '#3a2f26'],
+      label: 'TORCH',
+    },
+  ],
+  ['Stage10SecretRoomBlack.png', { paint: 'prop', thing: 'doorway', colours: STONE, label: 'DARK ROOM' }],
+  [
+    'Stage10SecretRoom.png',
+    {
+      paint: 'thingWithWords',
+      thing: 'doorway',
+      colours: STONE,
+      arg: SYMBOL_CLUE,
+      variant: { extra: 'lit' },
+    },
+  ],
+  [
+    'Stage10TreasureBox.png',
+    {
+      paint: 'prop',
+      thing: 'chest',
+      colours: ['#8b5a2b', '#d4af37', '#3a2f26'],
+      label: 'TREASURE BOX',
+    },
+  ],
+  ['Stage10Mural.png', { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }],
+  [
+    'Stage10Switch.png',
+    {
+      paint: 'prop',
+      thing: 'lever',
+      colours: ['#5b626b', '#c9ced6', '#1e1e24'],
+      label: 'SWITCH',
+      variant: { extra: 'on' },
+    },
+  ],
+  [
+    'Stage10Paper.png',
+    {
+      paint: 'prop',
+      thing: 'paperSheet',
+      colours: PAPER,
+      label: 'PAPER',
+    },
+  ],
+  [
+    'Stage10CryptoBox.png',
+    {
+      paint: 'prop',
+      thing: 'codeBox',
+      colours: ['#7a4a24', '#c9a227', '#1e1e24'],
+      label: 'GAUGE BOX',
+    },
+  ],
+  [
+    'Stage10CryptoBoxRed.png',
+    {
+      paint: 'prop',
+      thing: 'codeBox',
+      colours: ['#b23a48', '#f2c94c', '#1e1e24'],
+      label: 'RED BOX',
+    },
+  ],
+  [
+    'Stage10CryptoBoxBlue.png',
+    {
+      paint: 'prop',
+      thing: 'codeBox',
+      colours: ['#2f6690', '#f2c94c', '#1e1e24'],
+      label: 'BLUE BOX',
+    },
+  ],
+  [
+    'Stage10MuralBIGJewel.png',
+    {
+      paint: 'closeUp',
+      thing: 'mural',
+      colours: STONE,
+      label: 'MURAL WITH THE JEWEL',
+      variant: { extra: 'jewel' },
+    },
+  ],
+  [
+    'Stage10TreasureBoxOpen.png',
+    {
+      paint: 'thingWithWords',
+      thing: 'chest',
+      colours: ['#8b5a2b', '#d4af37', '#3a2f26'],
+      arg: 'THE TREASURE IS YOURS!',
+      variant: { extra: 'open', closeUp: true },
+    },
+  ],
+  [
+    'Stage10SwitchON.png',
+    {
+      paint: 'thingWithWords',
+      thing: 'lever',
+      colours: ['#5b626b', '#c9ced6', '#1e1e24'],
+      arg: 'ON|RED FLAMES',
+      variant: { extra: 'on' },
+    },
+  ],
+  [
+    'Stage10SwitchOFF.png',
+    {
+      paint: 'thingWithWords',
+      thing: 'lever',
+      colours: ['#5b626b', '#c9ced6', '#1e1e24'],
+      arg: 'OFF|BLUE FLAMES',
+      variant: { extra: 'off' },
+    },
+  ],
+  [
+    'Stage10PaperBIG.png',
+    {
+      paint: 'cluePaper',
+      colours: PAPER,
+      label: 'PAPER',
+      arg: 'A TORCH|FOR THE EMPTY|SCONCE NEXT DOOR',
+    },
+  ],
+  ['Stage10Sconce.png', { paint: 'prop', thing: 'sconce', stretch: true, colours: STONE, label: 'SCONCE' }],
+  [
+    'Stage10SconceLit.png',
+    {
+      paint: 'prop',
+      thing: 'sconce',
+      stretch: true,
+      colours: STONE,
+      label: 'SCONCE',
+      variant: { extra: 'lit' },
+    },
+  ],
+  ['Stage10Block.png', { paint: 'prop', thing: 'block', colours: STONE, label: 'STONE BLOCK' }],
+  ['Stage10Mural3.png', { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }],
+  [
+    'Stage10SwordBIG.png',
+    {
+      paint: 'thingWithWords',
+      thing: 'sword',
+      colours: STEEL,
+      arg: 'A PLAIN BLADE',
+      variant: { closeUp: true },
+    },
+  ],
+  ['Stage10Mural3BIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL OF THE HALL' }],
+  [
+    'Stage10PaperSmall.png',
+    {
+      paint: 'prop',
+      thing: 'paperSheet',
+      colours: PAPER,
+      label: 'PAPER',
+    },
+  ],
+  [
+    'Stage10SecretWall.png',
+    {
+      paint: 'prop',
+      thing: 'brickWall',
+      colours: ['#a65f45', '#8a4a35', '#5a2e22'],
+      label: 'CRACKED WALL',
+    },
+  ],
+  [
+    'Stage10SecretHole.png',
+    {
+      paint: 'prop',
+      thing: 'brickWall',
+      colours: ['#a65f45', '#8a4a35', '#5a2e22'],
+      label: 'BROKEN WALL',
+      variant: { extra: 'broken' },
+    },
+  ],
+  ['Stage10Mural4.png', { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }],
+  [
+    'Stage10Mural4BIG.png',
+    {
+      paint: 'closeUp',
+      thing: 'mural',
+      colours: STONE,
+      label: 'THE MURAL WAITS FOR ITS JEWEL',
+    },
+  ],
+  [
+    'Stage10RedBoxPaper.png',
+    {
+      paint: 'cluePaper',
+      colours: PAPER,
+      label: 'PAPER',
+      arg: 'THE JEWEL|BELONGS IN|THE MURAL',
+    },
+  ],
+  [
+    'Stage10RedBoxBIG.png',
+    {
+      paint: 'closeUp',
+      thing: 'codeBox',
+      colours: ['#b23a48', '#f2c94c', '#1e1e24'],
+      label: 'RED BOX',
+    },
+  ],
+  [
+    'Stage10MuralSocket.png',
+    {
+      paint: 'closeUp',
+      thing: 'mural',
+      colours: STONE,
+      label: 'THE MURAL: AN EMPTY SOCKET',
+    },
+  ],
+  [
+    'Stage10MuralSet.png',
+    {
+      paint: 'closeUp',
+      thing: 'mural',
+      colours: STONE,
+      label: 'THE JEWEL IS SET',
+      variant: { extra: 'jewel' },
+    },
+  ],
+  [
+    'Stage10BlueBoxBIG.png',
+    {
+      paint: 'closeUp',
+      thing: 'codeBox',
+      colours: ['#2f6690', '#f2c94c', '#1e1e24'],
+      label: 'BLUE BOX',
+    },
+  ],
+  [
+    'Stage10Diamond.png',
+    {
+      paint: 'prop',
+      thing: 'jewel',
+      colours: ['#2ec4b6', '#bff7f0', '#1e1e24'],
+      label: 'JEWEL',
+    },
+  ],
+  [
+    'Stage10GaugeBoxBIG.png',
+    {
+      paint: 'closeUp',
+      thing: 'codeBox',
+      colours: ['#7a4a24', '#c9a227', '#1e1e24'],
+      label: 'GAUGE BOX',
+    },
+  ],
+  ['□黄.png', { paint: 'symbolFace', colours: ['#f3efe4', '#8a9099', '#1e1e24'], arg: 'square:yellow' }],
+  ['Stage10SymbolBoard.png', { paint: 'card', colours: ['#5b626b', '#c9ced6', '#c9ced6'], label: ' ' }],
+  ['RedPanel15.png', { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] }],
+  ['PanelHitBox15.png', { paint: 'plain' }],
+  ['Stage10Hammer.png', { paint: 'prop', thing: 'hammer', colours: ['#5f6670', '#8b5a2b', '#1e1e24'], label: 'HAMMER' }],
+  ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON THE FIRST WALL|CHOOSES WHAT|EACH SWORD SHOWS')],
+  ['Stage10Stone.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE' }],
+  ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE', variant: { extra: 'moved' } }],
+  ['Stage10WoodBox.png', { paint: 'prop', thing: 'woodBox', colours: WOOD, label: 'WOODEN BOX' }],
+  ['Stage10WoodBoxOpen.png', { paint: 'prop', thing: 'woodBox', colours: WOOD, label: 'WOODEN BOX', variant: { extra: 'open' } }],
+  ['Stage10PaperLeftBIG.png', paperBig('THE HAMMER|BREAKS WHAT|IS CRACKED')],
+  ['Stage10PaperBIG4.png', paperBig(`BLUE BOX|${JEWEL_CODE.join(' ')}`)],
+  ['Stage10PaperRightBIG.png', paperBig('THE SWITCH|TURNS THE FLAMES|RED OR BLUE')],
+];

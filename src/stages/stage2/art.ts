@@ -1,0 +1,38 @@
+// How stage 2's papers of its own kind are drawn: each gives the next lock's solution, one sign per selector,
+// drawn from that lock's own data; and the gauge's raise button.
+import { spelled } from '../../frame/letterLock';
+import type { Art, ArtRows } from '../../project/artTypes';
+import { DIGIT_SOLUTION } from './digitLock';
+import { GAUGE_SOLUTION } from './gauge';
+import { LETTER_SOLUTION } from './letterLock';
+import { SHAPE_SOLUTION, SHAPES } from './shapeLock';
+
+const cluePaper = (signs: readonly string[], where: string, view: number): Art => ({
+  paint: 'signsPaper',
+  label: 'PAPER',
+  colours: ['#fbf7ea', '#d8cfb4', '#9a9382'],
+  arg: signs.join(' '),
+  variant: { where, view },
+});
+
+export const art: ArtRows = [
+  [
+    '紙拡大（クーラーボックス）～シーン１～.png',
+    cluePaper(
+      GAUGE_SOLUTION.map((n) => `bars:${n}`),
+      'COOLER BOX',
+      1,
+    ),
+  ],
+  ['紙拡大（暗号箱）～シーン１～.png', cluePaper([...spelled(LETTER_SOLUTION)], 'CODE BOX', 1)],
+  [
+    '紙拡大（暗号箱）～シーン２～.png',
+    cluePaper(
+      SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase()),
+      'CODE BOX 1',
+      2,
+    ),
+  ],
+  ['紙拡大（暗号箱）～シーン４～.png', cluePaper(DIGIT_SOLUTION.map(String), 'CODE BOX', 4)],
+  ['GaugeRaise.png', { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] }],
+];

@@ -1,0 +1,41 @@
+// How stage 7's pictures are drawn: the camp's walls, what lies about, the bag and the bar lock's papers, the
+// bag's drawn from the lock's own solution.
+import { propArt, roomArt } from '../../frame/art';
+import type { ArtRows } from '../../project/artTypes';
+import { BARS_SOLUTION } from './leftRight';
+import { ROOM } from './pictures';
+
+export const art: ArtRows = [
+  ...roomArt(ROOM, 7),
+  ['Pickaxe7.png', propArt('pickaxe', ['#9aa3ad', '#8b5a2b', '#1e1e24'], 'PICKAXE')],
+  ['Matches7.png', propArt('matches', ['#d63031', '#f4f4f4', '#1e1e24'], 'MATCHES')],
+  ['Bottle7.png', propArt('bottle', ['#6fc3ff', '#2e6fd8', '#ffffff'], 'BOTTLE')],
+  ['Key7.png', propArt('key', ['#9aa0a8', '#ffffff', '#1e1e24'], 'KEY')],
+  ['ChainCutter7.png', propArt('chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER')],
+  ['Camel7.png', propArt('camel', ['#d9a35b', '#6b4a1f', '#1e1e24'], 'CAMEL')],
+  ['SpeechBubble7.png', propArt('speechBubble', ['#6fc3ff', '#2e6fd8', '#1e1e24'], 'THIRSTY')],
+  ['Bag7.png', propArt('bag', ['#d0543c', '#7a2e20', '#f2c94c'], 'BAG')],
+  ['BarBox7.png', propArt('barBox', ['#5a4632', '#c9a227', '#1e1e24'], 'BAR LOCK')],
+  ['Bag7Inside.png', { paint: 'closeUp', thing: 'bag', colours: ['#d0543c', '#7a2e20', '#f2c94c'], label: 'INSIDE THE BAG' }],
+  [
+    'PaperBIG7-1.png',
+    {
+      paint: 'barsPaper',
+      colours: ['#fbf7ea', '#d8cfb4', '#9a9382'],
+      arg: BARS_SOLUTION.map((v) => (v === 1 ? 'R' : 'L')).join(''),
+      variant: { where: 'THE BAG' },
+    },
+  ],
+  ['CryptoBoxColor7.png', { paint: 'plain', arg: '#5a4632' }],
+  ['CheckPlate7.png', { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }],
+  [
+    'PaperBIG7.png',
+    {
+      paint: 'notePaper',
+      thing: 'bottle',
+      colours: ['#6fc3ff', '#2e6fd8', '#ffffff'],
+      arg: 'A BOTTLE APPEARED IN VIEW 3',
+      variant: { where: 'THE BAR LOCK' },
+    },
+  ],
+];

@@ -1,0 +1,47 @@
+// How stage 8's pictures are drawn: the room's walls, its boxes and doors, and the clue papers, each drawn from
+// the solution of the lock it opens.
+import { roomArt } from '../../frame/art';
+import type { Art, ArtRows } from '../../project/artTypes';
+import { CARD_SOLUTION, SUITS } from './cardLock';
+import { CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
+import { COLOUR_SOLUTION, COLOURS } from './colourLock';
+import { GAUGE_SOLUTION } from './markerGauge';
+import { ROOM } from './room';
+
+const paper = (arg: string, label: string): Art => ({ paint: 'marksPaper', label, colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'], arg });
+const clockHands = CLOCK_SOLUTION.map((v) => DIRECTIONS[v]).join(' ');
+
+export const art: ArtRows = [
+  ...roomArt(ROOM, 8),
+  [
+    '目盛の絵～シーン８～.png',
+    { paint: 'marksPaper', label: 'THE GAUGE', colours: ['#fbf7ea', '#b8862b', '#3a3d45'], arg: `level:3 ${GAUGE_SOLUTION.join(' ')}` },
+  ],
+  ['目盛箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'GAUGE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
+  ['時計～シーン８～.png', { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: ['#fdfaf0', '#6b4226', '#1e1e24'] }],
+  ['色の箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'COLOUR BOX', colours: ['#7d3c98', '#f2c200', '#1e1e24'] }],
+  ['紙拡大（トランプ）～シーン８～.png', paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL')],
+  ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT')],
+  ['紙拡大（目盛）～シーン８～.png', paper(`suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`, 'THE CARDS, TOP ROW FIRST')],
+  [
+    '白ドライバー～シーン８～.png',
+    {
+      paint: 'prop',
+      thing: 'screwdriver',
+      stretch: true,
+      label: 'WHITE SCREWDRIVER',
+      colours: ['#f4f4f4', '#9aa3ad', '#1e1e24'],
+    },
+  ],
+  [
+    '紙拡大（時計）～シーン８～.png',
+    paper(`colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`, 'THE COLOUR BUTTONS, LEFT TO RIGHT'),
+  ],
+  [
+    '小扉～シーン８～.png',
+    { paint: 'prop', thing: 'door', stretch: true, label: 'SMALL DOOR', colours: ['#a0522d', '#5a3a1c', '#d4af37'] },
+  ],
+  ['小扉（開）～シーン８～.png', { paint: 'card', label: 'OPEN', colours: ['#2a1d14', '#a0522d', '#f1e4c8'] }],
+  ['ドア～シーン８～.png', { paint: 'prop', thing: 'door', stretch: true, label: 'DOOR', colours: ['#8b5a2b', '#5a3a1c', '#d4af37'] }],
+  ['暗号箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'CARD BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
+];

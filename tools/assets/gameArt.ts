@@ -1,0 +1,44 @@
+// The art of the game's pictures, gathered from its art modules: every `art.ts` under src/, each beside the scenes
+// whose pictures it draws. Only the generator imports them, so the page's script holds no drawing data.
+import { readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { Art, ArtRows } from '../../src/project/artTypes';
+import type { Picture } from '../../src/project/pictures';
+import { darkBase, hasRule } from './art';
+
+const SRC = fileURLToPath(new URL('../../src/', import.meta.url));
+
+/** The art modules' paths, in a fixed order. */
+export const artModulePaths = (): string[] =>
+  readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((p) => basename(p) === 'art.ts')
+    .sort()
+    .map((p) => join(SRC, p));
+
+/** Every art row by name; a name given art twice is an error naming it and both modules. */
+export async function loadArt(): Promise<Map<string, Art>> {
+  const byName = new Map<string, Art>();
+  const from = new Map<string, string>();
+  for (const path of artModulePaths()) {
+    const { art } = (await import(pathToFileURL(path).href)) as { art?: ArtRows };
+    if (!art) throw new Error(`${path} exports no art`);
+    for (const [name, a] of art) {
+      if (byName.has(name)) throw new Error(`picture "${name}" has art in ${from.get(name)} and in ${path}`);
+      byName.set(name, a);
+      from.set(name, path);
+    }
+  }
+  return byName;
+}
+
+/**
+ * Art for a name that no picture row has is a mistake (a name changed on one side only), and so is a picture of our
+ * own that neither art nor a rule of the generator draws: the listed pictures have their rules and, else, a card.
+ */
+export function checkArt(rows: ReadonlyMap<string, Picture>, art: ReadonlyMap<string, Art>): void {
+  const stray = [...art.keys()].filter((name) => !rows.has(name));
+  if (stray.length > 0) throw new Error(`art for pictures that no row declares: ${stray.map((n) => `"${n}"`).join(', ')}`);
+  const bare = [...rows.values()].filter((r) => !r.listed && !art.has(r.name) && darkBase(r.name) === null && !hasRule(r.name));
+  if (bare.length > 0) throw new Error(`pictures of our own with no art to draw them: ${bare.map((r) => `"${r.name}"`).join(', ')}`);
+}
