@@ -27,6 +27,8 @@ export interface PlainUse {
   readonly at: Point;
   readonly item: string;
   readonly used: number;
+  /** What stands in its place once the item is used (a panel unscrewed), from then on. */
+  readonly opened?: { readonly object: string; readonly picture: PictureRef };
 }
 
 export interface PlainWall {
@@ -58,15 +60,28 @@ export function plainWall(w: PlainWall): SceneModule {
     ...(w.dark ? { dark: w.dark } : {}),
     props: [
       ...closeUps.map((c) => prop(c.object, c.picture, c.at)),
-      ...uses.map((u) => prop(u.object, u.picture, u.at)),
+      ...uses.flatMap((u) => [prop(u.object, u.picture, u.at), ...(u.opened ? [prop(u.opened.object, u.opened.picture)] : [])]),
       ...pickUps.map((p) => prop(p.object, p.picture, p.appearsWhen ? undefined : p.at)),
       ...(w.decor ?? []),
     ],
     drops: uses.map((u) => dropOn(u.item, u.object, [to.setVar(keyItem(u.item).stateVar, u.used)])),
     taps: [...closeUps.map((c) => opens(c.object, c.scene)), ...pickUps.map((p) => pickUp(p.object, keyItem(p.item).stateVar, p.held))],
-    displays: pickUps.flatMap((p) =>
-      p.appearsWhen ? [rule([when.varEquals(...p.appearsWhen), when.once()], [to.create(p.object, ...p.at)])] : [],
-    ),
+    // A used prop's open look comes first, so that what it lets appear is drawn in front of it.
+    displays: [
+      ...uses.flatMap((u) =>
+        u.opened
+          ? [
+              rule(
+                [when.varEquals(keyItem(u.item).stateVar, u.used), when.once()],
+                [to.delete(u.object), to.create(u.opened.object, ...u.at)],
+              ),
+            ]
+          : [],
+      ),
+      ...pickUps.flatMap((p) =>
+        p.appearsWhen ? [rule([when.varEquals(...p.appearsWhen), when.once()], [to.create(p.object, ...p.at)])] : [],
+      ),
+    ],
     inventory: withShown(
       w.inventory,
       pickUps.flatMap((p) => takenFrom(keyItem(p.item), p.object)),

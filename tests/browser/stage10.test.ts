@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { letterFace } from '../../src/frame/letterLock';
 import { digitFace } from '../../src/frame/digitWheels';
 import { variableIndex } from '../../src/project/variables';
+import { KEY_AT } from '../../src/stages/stage10/wall1';
 import { drag, openGame, reach, servedGame, state, tap } from './gamePage';
 import { frames, gameRunning, shots } from './harness';
 
@@ -59,7 +60,7 @@ async function look(page: Page, scene: string, object: string, area: number, nam
 }
 
 describe('stage 10 in the browser', () => {
-  it('is played from the title through every puzzle to the treasure, and back to the title', async () => {
+  it('is played from the title by the chain alone, through every puzzle to the key and the treasure, and back to the title', async () => {
     const { page, errors } = await openGame(served.browser, served.app, '', { viewport: { width: 405, height: 720 } });
     await gameRunning(page);
     await tap(page, 'Start Scene２', 'Start10');
@@ -67,11 +68,10 @@ describe('stage 10 in the browser', () => {
     await frames(page, 2);
     await shot(page, 'hub');
 
-    // The torch from the hub; the flashlight and the key from the first wall; the panel set to the lit room's symbols.
+    // The torch from the hub; the flashlight from the first wall; the panel set to the lit room's symbols.
     await tap(page, HUB, 'Torch');
     await go(page, HUB, 'LeftButton', WALL1);
     await tap(page, WALL1, 'Flashlight');
-    await tap(page, WALL1, 'Key');
     await go(page, WALL1, 'SymbolPanel', PANEL);
     const symbol = (button: number) => (v: number) => `${['Red', 'Blue', 'Green', 'Yellow'][v]}Button${button}`;
     await step(page, PANEL, symbol(1), [72, 480], 0, 2, 4, 0);
@@ -156,6 +156,13 @@ describe('stage 10 in the browser', () => {
     await drag(page, ITEM_USE, 'KeyItem105', 'Mural');
     await shot(page, 'jewel-set');
     await go(page, ITEM_USE, 'BackButton', HUB);
+
+    // The jewel set, the key lies on the first wall, as the red box's paper says.
+    expect(await values(page, ['KeyItem104State'])).toEqual({ KeyItem104State: 0 });
+    await go(page, HUB, 'LeftButton', WALL1);
+    await shot(page, 'wall1-key');
+    await tap(page, WALL1, 'Key', KEY_AT);
+    await go(page, WALL1, 'RightButton', HUB);
 
     // The key opens the treasure box.
     await drag(page, HUB, 'KeyItem104', 'TreasureBox');

@@ -14,7 +14,7 @@ const TIME = variableIndex('Stage9TimeLeft');
 const shot = (name: string) => ({ path: join(shots, `stage9-${name}.png`) });
 
 describe('stage 9 in the browser', () => {
-  it('is played from the title to the car and its ending', async () => {
+  it('is played from the title to the car and its ending, the car key found where the lock’s paper says', async () => {
     const { page, errors } = await openGame(served.browser, served.app, '', { viewport: { width: 405, height: 720 } });
     await gameRunning(page);
     await tap(page, 'Start Scene２', 'Start9');
@@ -30,12 +30,7 @@ describe('stage 9 in the browser', () => {
     await page.screenshot(shot('gauges'));
     await tap(page, 'シーン９－３２（目盛２）', 'BackButton');
     await reach(page, 'シーン９－３');
-    await tap(page, 'シーン９－３', 'LeftButton');
-    await reach(page, 'シーン９－２');
-    await tap(page, 'シーン９－２', 'CarKey');
-    await tap(page, 'シーン９－２', 'LeftButton');
-    await reach(page, 'シーン９－１');
-    await tap(page, 'シーン９－１', 'LeftButton');
+    await tap(page, 'シーン９－３', 'RightButton');
     await reach(page, 'シーン９－４');
     await frames(page, 2);
     await page.screenshot(shot('wall4-snow'));
@@ -56,7 +51,16 @@ describe('stage 9 in the browser', () => {
     await page.screenshot(shot('lock-solved'));
     await tap(page, LOCK, 'BackButton');
     await reach(page, 'シーン９－４');
-    await tap(page, 'シーン９－４', 'LeftButton');
+    // The paper sends to view 2, where the car key now lies.
+    await tap(page, 'シーン９－４', 'RightButton');
+    await reach(page, 'シーン９－１');
+    await tap(page, 'シーン９－１', 'RightButton');
+    await reach(page, 'シーン９－２');
+    await frames(page, 2);
+    await page.screenshot(shot('wall2-car-key'));
+    await tap(page, 'シーン９－２', 'CarKey', [300, 860]);
+    expect((await state(page)).vars[variableIndex('KeyItem95State')]).toBe(2);
+    await tap(page, 'シーン９－２', 'RightButton');
     await reach(page, 'シーン９－３');
     await frames(page, 2);
     await drag(page, 'シーン９－３', 'KeyItem95', 'Car');
@@ -96,6 +100,10 @@ describe('stage 9 in the browser', () => {
     await reach(page, 'Menu Scene９');
     await frames(page, 3);
     await page.screenshot(shot('menu'));
+    // No continue into the room whose time is up: where the plate stood, a tap does nothing.
+    await tap(page, 'Menu Scene９', 'ContinuePlate');
+    await frames(page, 3);
+    expect((await state(page)).scene).toBe('Menu Scene９');
     await tap(page, 'Menu Scene９', 'RestartPlate');
     await reach(page, 'シーン９－３');
     const left = (await state(page)).vars[TIME]!;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { variableIndex } from '../../src/project/variables';
+import { DOOR_KEY_AT } from '../../src/stages/stage8';
 import { drag, openGame, reach, servedGame, state, tap } from './gamePage';
 import { frames, gameRunning, shots } from './harness';
 
@@ -36,7 +37,6 @@ describe('stage 5 in the browser', () => {
     await tap(page, 'シーン５－３', 'Locker1Key');
     await tap(page, 'シーン５－３', 'Locker2Key');
     await turnRight(page, 'シーン５－３', 'シーン５－４');
-    await tap(page, 'シーン５－４', 'DoorKey');
     await turnRight(page, 'シーン５－４', 'シーン５－１');
     await tap(page, 'シーン５－１', 'ChainCutter');
     await turnRight(page, 'シーン５－１', 'シーン５－２');
@@ -50,12 +50,11 @@ describe('stage 5 in the browser', () => {
     await drag(page, 'シーン５－２', 'KeyItem53', 'Locker2Close');
     await tap(page, 'シーン５－２', 'VaultKey');
     await page.screenshot({ path: join(shots, 'stage5-lockers-open.png') });
-    expect(await values(page, ['KeyItem51State', 'KeyItem52State', 'KeyItem53State', 'KeyItem54State', 'KeyItem55State'])).toEqual({
+    expect(await values(page, ['KeyItem51State', 'KeyItem52State', 'KeyItem53State', 'KeyItem54State'])).toEqual({
       KeyItem51State: 2,
       KeyItem52State: 2,
       KeyItem53State: 2,
       KeyItem54State: 1,
-      KeyItem55State: 2,
     });
 
     await tap(page, 'シーン５－２', 'Locker1Open', [158, 427]);
@@ -90,7 +89,6 @@ describe('stage 6 in the browser', () => {
     await drag(page, 'シーン６－４', 'KeyItem61', 'CryptoBoxOFF');
     await turnLeft(page, 'シーン６－４', 'シーン６－３');
     await tap(page, 'シーン６－３', 'CutterKnife');
-    await tap(page, 'シーン６－３', 'DoorKey');
     await drag(page, 'シーン６－３', 'KeyItem63', 'PencilNote');
     await turnRight(page, 'シーン６－３', 'シーン６－４');
     await page.screenshot({ path: join(shots, 'stage6-box-opened.png') });
@@ -112,12 +110,11 @@ describe('stage 6 in the browser', () => {
     await reach(page, 'シーン６－４');
     await frames(page, 2);
     await page.screenshot({ path: join(shots, 'stage6-all-used.png') });
-    expect(await values(page, ['KeyItem61State', 'KeyItem62State', 'KeyItem63State', 'KeyItem64State', 'KeyItem65State'])).toEqual({
+    expect(await values(page, ['KeyItem61State', 'KeyItem62State', 'KeyItem63State', 'KeyItem64State'])).toEqual({
       KeyItem61State: 3,
       KeyItem62State: 2,
       KeyItem63State: 2,
       KeyItem64State: 2,
-      KeyItem65State: 2,
     });
   });
 });
@@ -141,15 +138,11 @@ describe('stage 7 in the browser', () => {
     await reach(page, 'シーン７－１');
 
     await turnRight(page, 'シーン７－１', 'シーン７－２');
-    await tap(page, 'シーン７－２', 'Pickaxe');
-    await tap(page, 'シーン７－２', 'Matches');
     await turnRight(page, 'シーン７－２', 'シーン７－３');
     await tap(page, 'シーン７－３', 'Bottle', [200, 960]);
     await turnRight(page, 'シーン７－３', 'シーン７－４');
-    await tap(page, 'シーン７－４', 'Key');
-    await tap(page, 'シーン７－４', 'ChainCutter');
     await turnRight(page, 'シーン７－４', 'シーン７－１');
-    await page.screenshot({ path: join(shots, 'stage7-everything-held.png') });
+    await page.screenshot({ path: join(shots, 'stage7-bottle-held.png') });
 
     await drag(page, 'シーン７－１', 'KeyItem75', 'Camel');
     await page.waitForFunction(() => window.__quillmoor!.camera()[0] < 0);
@@ -174,7 +167,7 @@ describe('stage 8 in the browser', () => {
     for (const [object, at] of objects) await tap(page, scene, object, at);
   };
 
-  it('is played from the title to its ending and back: four locks from their clues, the eraser and the door key dragged', async () => {
+  it('is played from the title to its ending and back by the chain alone: four locks from their clues, the white screwdriver on the panel, the door key', async () => {
     const [W1, W2, W3, W4] = ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'];
     const [GAUGE, CARDS, CLOCK, COLOURS] = [
       'シーン８－２２（目盛）',
@@ -190,9 +183,9 @@ describe('stage 8 in the browser', () => {
     await taps(page, W4, ['Eraser', [300, 980]], ['RightButton']);
     await arrive(page, W1);
     await page.screenshot({ path: join(shots, 'stage8-wall-1-clue.png') });
-    await taps(page, W1, ['CutterKnife', [110, 960]], ['DoorKey', [500, 1000]], ['RightButton']);
+    await taps(page, W1, ['RightButton']);
     await arrive(page, W2);
-    await taps(page, W2, ['Screwdriver', [120, 960]], ['CryptoBox']);
+    await taps(page, W2, ['CryptoBox']);
     await arrive(page, GAUGE);
 
     // The picture on view 1: high, high, low, high.
@@ -241,7 +234,19 @@ describe('stage 8 in the browser', () => {
     await page.screenshot({ path: join(shots, 'stage8-colours-solved.png') });
     await taps(page, COLOURS, ['WhiteDriver', [180, 320]], ['BackButton']);
     await arrive(page, W4);
-    await tap(page, W4, 'LeftButton');
+
+    // The white screwdriver opens the panel on view 1; the door key lies at its foot.
+    await tap(page, W4, 'RightButton');
+    await arrive(page, W1);
+    expect((await state(page)).vars[50]).toBe(0);
+    await drag(page, W1, 'KeyItem83', 'ScrewPanel');
+    expect((await state(page)).vars[48]).toBe(3);
+    await page.screenshot({ path: join(shots, 'stage8-panel-open.png') });
+    await tap(page, W1, 'DoorKey', DOOR_KEY_AT);
+    expect((await state(page)).vars[50]).toBe(2);
+    await taps(page, W1, ['RightButton']);
+    await arrive(page, W2);
+    await taps(page, W2, ['RightButton']);
     await arrive(page, W3);
     await frames(page, 3);
     await page.screenshot({ path: join(shots, 'stage8-items-held.png') });

@@ -265,6 +265,41 @@ describe('the layout of every scene that shows an inventory or creates a look ov
   });
 });
 
+describe('the items of every stage', () => {
+  const index = (v: string | number) => (typeof v === 'number' ? v : variableIndex(v));
+  /** The items a scene's tap rules put into the hand: a held value set (or a can counted), not by a drop. */
+  const handedOut = (def: SceneDef): string[] => {
+    const out: string[] = [];
+    const walk = (rules: readonly Rule[]) => {
+      for (const r of rules) {
+        if (!r.conditions.some((c) => c.kind === 'overlaps')) {
+          for (const a of r.actions) {
+            if (a.kind !== 'setVar' && a.kind !== 'addVar') continue;
+            const item = keyItems.find((k) => k.stateVar === index(a.variable));
+            if (!item) continue;
+            const held = a.kind === 'addVar' || (item.inSlotAt.includes(a.value) && !item.usedLookAt.includes(a.value));
+            if (held) out.push(item.object);
+          }
+        }
+        walk(r.sub ?? []);
+      }
+    };
+    walk(def.rules);
+    return out;
+  };
+  const used = new Set(defs.flatMap((d) => dropTargets(d).map((t) => t.item)));
+
+  // The rooms' own walls and puzzles give these, and no rule takes them: they stay as those rules have them.
+  const GIVEN_WITHOUT_USE = ['KeyItem21', 'KeyItem22', 'KeyItem24', 'KeyItem25', 'KeyItem54'];
+
+  it('puts into the hand no item that no rule of the game uses, but those the rooms’ own rules give', () => {
+    const given = new Set(defs.flatMap(handedOut));
+    expect([...given].filter((item) => !used.has(item)).sort()).toEqual(GIVEN_WITHOUT_USE);
+    // The check sees what the plain walls give: stage 2's butterfly, stage 8's eraser, stage 10's flashlight.
+    expect([...given]).toEqual(expect.arrayContaining(['KeyItem23', 'KeyItem84', 'KeyItem102']));
+  });
+});
+
 describe('the catalogue', () => {
   it('offers every scene in the title’s index', () => {
     const title = scenes.get('Start Scene２')!;

@@ -324,15 +324,25 @@ describe('the items of stage 10 and their targets', () => {
     }
   });
 
-  it('the plain first wall gives the flashlight and the key, each gone once taken', () => {
-    const p = play({ scene: 'シーン１０－１', steps: [{ tap: 'Flashlight' }, { tap: 'Key' }] });
-    expect(p.end.vars).toEqual({ KeyItem102State: 1, KeyItem104State: 2 });
+  it('the plain first wall gives the flashlight, and the key once the jewel is set, each gone once taken', () => {
+    const p = play({ scene: 'シーン１０－１', vars: { KeyItem105State: 3 }, steps: [{ tap: 'Flashlight' }, { tap: 'Key' }] });
+    expect(p.end.vars).toEqual({ KeyItem102State: 1, KeyItem104State: 2, KeyItem105State: 3 });
     expect([points(p, 'KeyItem102'), points(p, 'KeyItem104'), p.instances('Flashlight'), p.instances('Key')]).toEqual([
       [[180, 178]],
       [[452, 166]],
       [],
       [],
     ]);
+  });
+
+  it.each([
+    [{}, 0],
+    [{ KeyItem105State: 2 }, 0],
+    [{ KeyItem105State: 3 }, 1],
+    [{ KeyItem105State: 3, KeyItem104State: 2 }, 0],
+    [{ KeyItem105State: 3, KeyItem104State: 3 }, 0],
+  ])('the first wall with %j holds %i key: it lies there only once the jewel is set and until it is taken', (vars, keys) => {
+    expect(play({ scene: 'シーン１０－１', vars, steps: [{ frames: 1 }] }).instances('Key')).toHaveLength(keys);
   });
 });
 

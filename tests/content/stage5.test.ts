@@ -136,7 +136,6 @@ describe('stage 5: what lies on the other walls', () => {
     ['シーン５－１', 'ChainCutter', 'KeyItem51', 31, 1, [54, 169]],
     ['シーン５－３', 'Locker1Key', 'KeyItem52', 32, 1, [183, 171]],
     ['シーン５－３', 'Locker2Key', 'KeyItem53', 33, 1, [316, 171]],
-    ['シーン５－４', 'DoorKey', 'KeyItem55', 35, 2, [586, 171]],
   ])('%s: %s is taken as %s, once', (scene, object, item, index, held, slot) => {
     const p = play({ scene, steps: [{ frames: 1 }, { tap: object }] });
     expect(p.at(2)).toEqual([

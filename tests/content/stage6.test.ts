@@ -149,7 +149,6 @@ describe('stage 6: what is taken and used', () => {
     ['シーン６－４', 'Eraser', 'KeyItem63', 38, 1],
     ['シーン６－１', 'ChainCutter', 'KeyItem61', 36, 2],
     ['シーン６－３', 'CutterKnife', 'KeyItem64', 39, 1],
-    ['シーン６－３', 'DoorKey', 'KeyItem65', 40, 2],
   ])('%s: %s is taken as %s into its slot in the frame of the tap', (scene, object, item, index, held) => {
     const p = on(scene, {}, [{ tap: object }]);
     expect(p.at(2)).toEqual([

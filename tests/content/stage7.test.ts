@@ -152,21 +152,18 @@ describe('stage 7: the bar lock', () => {
 });
 
 describe('stage 7: what lies about the room', () => {
-  it.each([
-    ['シーン７－２', 'Pickaxe', 'KeyItem71', 41, 1, {}],
-    ['シーン７－２', 'Matches', 'KeyItem72', 42, 1, {}],
-    ['シーン７－４', 'Key', 'KeyItem73', 43, 1, {}],
-    ['シーン７－４', 'ChainCutter', 'KeyItem74', 44, 2, {}],
-    ['シーン７－３', 'Bottle', 'KeyItem75', 45, 1, { [FLAG]: 1 }],
-  ])('%s: %s is taken as %s', (scene, object, item, index, held, vars) => {
-    const p = on(scene, vars, [{ tap: object }]);
-    expect(p.at(2)).toEqual([
-      { sound: PICK_UP, volume: 100 },
-      { var: `${item}State`, index, from: 0, to: held },
-    ]);
-    expect(p.instances(object)).toEqual([]);
-    expect(looks(p, item).map((l) => l.slice(2))).toEqual([[0, true]]);
-  });
+  it.each([['シーン７－３', 'Bottle', 'KeyItem75', 45, 1, { [FLAG]: 1 }]])(
+    '%s: %s is taken as %s',
+    (scene, object, item, index, held, vars) => {
+      const p = on(scene, vars, [{ tap: object }]);
+      expect(p.at(2)).toEqual([
+        { sound: PICK_UP, volume: 100 },
+        { var: `${item}State`, index, from: 0, to: held },
+      ]);
+      expect(p.instances(object)).toEqual([]);
+      expect(looks(p, item).map((l) => l.slice(2))).toEqual([[0, true]]);
+    },
+  );
 
   it.each([
     [{}, []],

@@ -684,8 +684,15 @@ export const book: Drawer = (c, g, pal) => {
   g.rect(c, 0.3, 0.32, 0.46, 0.12, pal.trim, 0.02);
 };
 
-/** A panel fastened by four screws. */
-export const screwPanel: Drawer = (c, g, pal) => {
+/** A panel fastened by four screws; `extra` "open": unscrewed and swung aside from the dark hole it covered. */
+export const screwPanel: Drawer = (c, g, pal, v) => {
+  if (v.extra === 'open') {
+    g.rect(c, 0.06, 0.06, 0.88, 0.88, shade(pal.body, 0.6), 0.04);
+    g.rect(c, 0.16, 0.16, 0.68, 0.68, '#14161a', 0.03);
+    g.poly(c, pal.body, 0.06, 0.06, 0.3, 0.14, 0.3, 0.98, 0.06, 0.94);
+    for (const [x, y] of [[0.14, 0.14], [0.86, 0.14], [0.14, 0.86], [0.86, 0.86]] as const) g.circle(c, x, y, 0.03, INK);
+    return;
+  }
   g.rect(c, 0.06, 0.06, 0.88, 0.88, pal.body, 0.04);
   g.rect(c, 0.16, 0.16, 0.68, 0.68, shade(pal.body, 0.85), 0.03);
   for (const [x, y] of [[0.14, 0.14], [0.86, 0.14], [0.14, 0.86], [0.86, 0.86]] as const) {

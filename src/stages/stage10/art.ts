@@ -277,7 +277,7 @@ export const art: ArtRows = [
       paint: 'cluePaper',
       colours: PAPER,
       label: 'PAPER',
-      arg: 'THE JEWEL|BELONGS IN|THE MURAL',
+      arg: 'THE JEWEL|BELONGS IN|THE MURAL|THEN THE KEY|LIES BY VIEW 1',
     },
   ],
   [

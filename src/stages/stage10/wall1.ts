@@ -1,10 +1,12 @@
-// Wall 1 of stage 10, which no rule of the other scenes details: the symbol panel's plate, and the flashlight and
-// the key lying about, the two items no other scene gives.
+// Wall 1 of stage 10, a plain wall: the symbol panel's plate, the flashlight lying about from the start, and the
+// key, which lies here only once the jewel is set in the mural, as the red box's paper says.
 import { ownPicture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
 import { stage10Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { symbolPanel } from './symbolPanel';
+
+export const KEY_AT = [470, 980] as const;
 
 export const wall1 = plainWall({
   stage: 10,
@@ -31,7 +33,8 @@ export const wall1 = plainWall({
       object: 'Key',
       item: 'KeyItem104',
       held: 2,
-      at: [470, 980],
+      at: KEY_AT,
+      appearsWhen: ['KeyItem105State', 3],
       picture: ownPicture('Stage10Key.png', [130, 100]),
     },
   ],

@@ -24,5 +24,4 @@ export const art: ArtRows = [
   ['ChainCutter5.png', propArt('chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER')],
   ['Locker1Key.png', propArt('key', ['#c9ced6', '#ffffff', '#1e1e24'], 'LOCKER 1 KEY')],
   ['Locker2Key.png', propArt('key', ['#d4af37', '#fff4c2', '#1e1e24'], 'LOCKER 2 KEY')],
-  ['DoorKey5.png', propArt('key', ['#d4af37', '#fff4c2', '#1e1e24'], 'DOOR KEY')],
 ];

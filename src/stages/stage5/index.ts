@@ -55,15 +55,6 @@ export const stage5: Stage = {
       view: 4,
       ...ROOM.view(4),
       inventory,
-      pickUps: [
-        {
-          object: 'DoorKey',
-          picture: lyingItem('KeyItem55', 'DoorKey5.png'),
-          at: [470, 980],
-          item: 'KeyItem55',
-          held: 2,
-        },
-      ],
     }),
   },
 };

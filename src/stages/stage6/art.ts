@@ -8,7 +8,6 @@ export const art: ArtRows = [
   ['ChainCutter6.png', propArt('chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER')],
   ['ScrewPanel6.png', propArt('screwPanel', ['#9aa3ad', '#d4af37', '#1e1e24'], 'SCREWED PANEL')],
   ['CutterKnife6.png', propArt('cutterKnife', ['#f2c200', '#1e1e24', '#1e1e24'], 'CUTTER KNIFE')],
-  ['DoorKey6.png', propArt('key', ['#d4af37', '#fff4c2', '#1e1e24'], 'DOOR KEY')],
   ['PencilNote6.png', propArt('scribble', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'SCRIBBLED NOTE')],
   ['WallPaper6.png', propArt('wallpaper', ['#c9b27c', '#8a5d3b', '#1e1e24'], 'WALLPAPER')],
   ['CryptoBox6-2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'CODE BOX')],

@@ -53,13 +53,6 @@ export const stage6: Stage = {
           item: 'KeyItem64',
           held: 1,
         },
-        {
-          object: 'DoorKey',
-          picture: lyingItem('KeyItem65', 'DoorKey6.png'),
-          at: [380, 1000],
-          item: 'KeyItem65',
-          held: 2,
-        },
       ],
       uses: [
         {

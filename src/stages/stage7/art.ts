@@ -7,11 +7,7 @@ import { ROOM } from './pictures';
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 7),
-  ['Pickaxe7.png', propArt('pickaxe', ['#9aa3ad', '#8b5a2b', '#1e1e24'], 'PICKAXE')],
-  ['Matches7.png', propArt('matches', ['#d63031', '#f4f4f4', '#1e1e24'], 'MATCHES')],
   ['Bottle7.png', propArt('bottle', ['#6fc3ff', '#2e6fd8', '#ffffff'], 'BOTTLE')],
-  ['Key7.png', propArt('key', ['#9aa0a8', '#ffffff', '#1e1e24'], 'KEY')],
-  ['ChainCutter7.png', propArt('chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER')],
   ['Camel7.png', propArt('camel', ['#d9a35b', '#6b4a1f', '#1e1e24'], 'CAMEL')],
   ['SpeechBubble7.png', propArt('speechBubble', ['#6fc3ff', '#2e6fd8', '#1e1e24'], 'THIRSTY')],
   ['Bag7.png', propArt('bag', ['#d0543c', '#7a2e20', '#f2c94c'], 'BAG')],

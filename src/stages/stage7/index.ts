@@ -1,5 +1,5 @@
 // Stage 7: a desert camp of four walls, left on the camel once it has its bottle. The bottle appears on view 3
-// when the bar lock of view 1 is solved; the other items lie about views 2 and 4.
+// when the bar lock of view 1 is solved; nothing else in the camp is taken, so views 2 and 4 hold nothing.
 import { leftRight } from './leftRight';
 import type { Stage } from '../../frame/stage';
 import { lyingItem } from '../../frame/room';
@@ -20,22 +20,6 @@ export const stage7: Stage = {
       view: 2,
       ...ROOM.view(2),
       inventory,
-      pickUps: [
-        {
-          object: 'Pickaxe',
-          picture: lyingItem('KeyItem71', 'Pickaxe7.png'),
-          at: [240, 960],
-          item: 'KeyItem71',
-          held: 1,
-        },
-        {
-          object: 'Matches',
-          picture: lyingItem('KeyItem72', 'Matches7.png'),
-          at: [480, 1000],
-          item: 'KeyItem72',
-          held: 1,
-        },
-      ],
     }),
     'シーン７－３': plainWall({
       stage: 7,
@@ -58,22 +42,6 @@ export const stage7: Stage = {
       view: 4,
       ...ROOM.view(4),
       inventory,
-      pickUps: [
-        {
-          object: 'Key',
-          picture: lyingItem('KeyItem73', 'Key7.png'),
-          at: [120, 620],
-          item: 'KeyItem73',
-          held: 1,
-        },
-        {
-          object: 'ChainCutter',
-          picture: lyingItem('KeyItem74', 'ChainCutter7.png'),
-          at: [470, 620],
-          item: 'KeyItem74',
-          held: 2,
-        },
-      ],
     }),
   },
   closeUps: {

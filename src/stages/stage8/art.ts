@@ -17,6 +17,15 @@ export const art: ArtRows = [
     '目盛の絵～シーン８～.png',
     { paint: 'marksPaper', label: 'THE GAUGE', colours: ['#fbf7ea', '#b8862b', '#3a3d45'], arg: `level:3 ${GAUGE_SOLUTION.join(' ')}` },
   ],
+  // Its screws are white: the colour lock's white screwdriver undoes them.
+  [
+    'ネジ止めパネル～シーン８～.png',
+    { paint: 'prop', thing: 'screwPanel', label: 'WHITE SCREWS', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'] },
+  ],
+  [
+    'ネジ止めパネル（開）～シーン８～.png',
+    { paint: 'prop', thing: 'screwPanel', label: 'PANEL OPEN', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'], variant: { extra: 'open' } },
+  ],
   ['目盛箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'GAUGE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ['時計～シーン８～.png', { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: ['#fdfaf0', '#6b4226', '#1e1e24'] }],
   ['色の箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'COLOUR BOX', colours: ['#7d3c98', '#f2c200', '#1e1e24'] }],

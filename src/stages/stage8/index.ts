@@ -1,6 +1,7 @@
 // Stage 8: a room of four walls. A picture on view 1 sets the gauge of view 2, whose paper tells the cards of
 // view 3, whose paper, once the eraser has rubbed out its pencil, tells the clock of view 4, whose paper tells
-// the colour lock beside it; that lock holds the white screwdriver. The door key opens the door of view 3.
+// the colour lock beside it; that lock holds the white screwdriver, which unscrews the panel on view 1 where the
+// door key lies. The door key opens the door of view 3.
 import { cardLock } from './cardLock';
 import { clockLock } from './clockLock';
 import { colourLock } from './colourLock';
@@ -9,11 +10,15 @@ import type { Stage } from '../../frame/stage';
 import { ownPicture } from '../../project';
 import { prop } from '../../frame/props';
 import { plainWall } from '../../frame/plainWall';
+import { lyingItem } from '../../frame/room';
 import { stage8Inventory as inventory } from './inventory';
 import { ROOM } from './room';
 import { wall3 } from './wall3';
 
 const wall = (view: number) => ({ stage: 8, view, picture: ROOM.wall(view), inventory });
+/** The panel on view 1 that the white screwdriver opens, and the door key then lying at its foot. */
+const PANEL_AT = [460, 690] as const;
+export const DOOR_KEY_AT = [510, 960] as const;
 
 export const stage8: Stage = {
   stage: 8,
@@ -23,9 +28,25 @@ export const stage8: Stage = {
     'シーン８－１': plainWall({
       ...wall(1),
       decor: [prop('GaugePicture', ownPicture('目盛の絵～シーン８～.png', [300, 300]), [60, 380])],
+      uses: [
+        {
+          object: 'ScrewPanel',
+          picture: ownPicture('ネジ止めパネル～シーン８～.png', [200, 180]),
+          at: PANEL_AT,
+          item: 'KeyItem83',
+          used: 3,
+          opened: { object: 'ScrewPanelOpen', picture: ownPicture('ネジ止めパネル（開）～シーン８～.png', [200, 180]) },
+        },
+      ],
       pickUps: [
-        { item: 'KeyItem81', object: 'CutterKnife', picture: 'キーアイテム～カッター～.png', at: [110, 960], held: 1 },
-        { item: 'KeyItem85', object: 'DoorKey', picture: 'キーアイテム～ドアの鍵～.png', at: [500, 1000], held: 2 },
+        {
+          item: 'KeyItem85',
+          object: 'DoorKey',
+          picture: lyingItem('KeyItem85'),
+          at: DOOR_KEY_AT,
+          held: 2,
+          appearsWhen: ['KeyItem83State', 3],
+        },
       ],
     }),
     'シーン８－２': plainWall({
@@ -38,7 +59,6 @@ export const stage8: Stage = {
           scene: markerGauge,
         },
       ],
-      pickUps: [{ item: 'KeyItem82', object: 'Screwdriver', picture: 'ドライバー縮小.png', at: [120, 960], held: 1 }],
     }),
     'シーン８－３': wall3,
     'シーン８－４': plainWall({

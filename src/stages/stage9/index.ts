@@ -1,7 +1,7 @@
 // Stage 9: a snowy camp played against the clock, left in the car. Every wall and close-up runs the countdown
 // first; the menu, the ending and the game-over screen stand still.
 import { gauge } from './gauge';
-import { threeDigitLock } from './threeDigitLock';
+import { THREE_DIGIT_SOLVED, threeDigitLock } from './threeDigitLock';
 import { countdown, timeIsUp } from '../../frame/countdown';
 import { TIME_UP_VIEW } from '../../frame/fades';
 import type { Stage } from '../../frame/stage';
@@ -30,17 +30,23 @@ export const stage9: Stage = {
       view: 1,
       picture: ROOM.wall(1),
       inventory,
-      pickUps: [
-        { object: 'WoodenStick', picture: lyingItem('KeyItem91'), at: [120, 820], item: 'KeyItem91', held: 1 },
-        { object: 'Pickaxe', picture: lyingItem('KeyItem94'), at: [460, 840], item: 'KeyItem94', held: 1 },
-      ],
     }),
     'シーン９－２': plainWall({
       stage: 9,
       view: 2,
       picture: ROOM.wall(2),
       inventory,
-      pickUps: [{ object: 'CarKey', picture: lyingItem('KeyItem95'), at: [300, 860], item: 'KeyItem95', held: 2 }],
+      // The lock's paper sends the player here once it is solved.
+      pickUps: [
+        {
+          object: 'CarKey',
+          picture: lyingItem('KeyItem95'),
+          at: [300, 860],
+          item: 'KeyItem95',
+          held: 2,
+          appearsWhen: [THREE_DIGIT_SOLVED, 1],
+        },
+      ],
     }),
     'シーン９－３': wall3,
     'シーン９－４': wall4,

@@ -9,6 +9,8 @@ import { ROOM } from './pictures';
 const WHEELS: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel2', 'ThreeDigitWheel3'], x: [113, 237, 362], y: 640 };
 /** The gauges in the thawed box of view 3 stand at these. */
 export const THREE_DIGIT_SOLUTION = [3, 2, 2] as const;
+/** Set once the lock is solved; the car key then lies where its paper says. */
+export const THREE_DIGIT_SOLVED = 'CloseUpSolved4';
 const CHECK_AT = [260, 990] as const;
 
 export const threeDigitLock = lockModule({
@@ -17,7 +19,7 @@ export const threeDigitLock = lockModule({
     button: 'HitBoxButton',
     at: CHECK_AT,
     solution: THREE_DIGIT_SOLUTION,
-    result: 'CloseUpSolved4',
+    result: THREE_DIGIT_SOLVED,
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
   },
   props: [
