@@ -70,7 +70,9 @@ export type Art =
       readonly variant?: ArtVariant;
     }
   /** A darker copy of another picture (the used looks, the close-up backdrops). */
-  | { readonly darkOf: string };
+  | { readonly darkOf: string }
+  /** Another picture's art at this picture's size: an item lying about, drawn as it shows in its slot. */
+  | { readonly drawnAs: string };
 
 /** The art of some pictures, by name: an art module's one export. */
 export type ArtRows = readonly (readonly [name: string, art: Art])[];

@@ -392,7 +392,7 @@ export function jobFor(name: string): { paint: Painter; job: Job } {
 }
 
 /** The job a picture's own art asks for. */
-function jobFromArt(name: string, art: Exclude<Art, { darkOf: string }>): { paint: Painter; job: Job } {
+function jobFromArt(name: string, art: Extract<Art, { paint: unknown }>): { paint: Painter; job: Job } {
   const draw = art.thing === undefined ? undefined : (T as unknown as Record<string, Drawer | undefined>)[art.thing];
   if (art.thing !== undefined && typeof draw !== 'function') throw new Error(`picture "${name}": no drawer "${art.thing}"`);
   const colours = art.colours ?? ['#f3efe4', '#8a9099', INK];
@@ -429,6 +429,11 @@ function withoutHeader(c: Canvas, band: { y: number; h: number }): void {
 export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>, arts: ReadonlyMap<string, Art>): Canvas {
   const { name, w, h } = row;
   const art = arts.get(name);
+  if (art && 'drawnAs' in art) {
+    const like = rows.get(art.drawnAs);
+    if (!like) throw new Error(`picture "${name}" is drawn as "${art.drawnAs}", which has no row`);
+    return paintPicture({ ...like, w, h }, rows, arts);
+  }
   const base = art && 'darkOf' in art ? art.darkOf : art ? null : darkBase(name);
   if (base !== null) {
     const of = rows.get(base);
@@ -439,7 +444,7 @@ export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>, a
     return c;
   }
   const c = new Canvas(w, h);
-  const { paint, job } = art && !('darkOf' in art) ? jobFromArt(name, art) : jobFor(name);
+  const { paint, job } = art && 'paint' in art ? jobFromArt(name, art) : jobFor(name);
   paint(c, job);
   return c;
 }

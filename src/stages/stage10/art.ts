@@ -1,7 +1,7 @@
 // How stage 10's pictures are drawn: the stone hall's walls, its torches, boxes, murals and swords, and its papers.
 // The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
 // its share of the red box's word, a paper behind the secret wall the blue box's digits.
-import type { Colours } from '../../frame/art';
+import { type Colours, lyingArt } from '../../frame/art';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { JEWEL_CODE, SYMBOL_CLUE, swordClue } from './clues';
 import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
@@ -64,34 +64,10 @@ export const art: ArtRows = [
       label: 'SYMBOL PANEL',
     },
   ],
-  [
-    'Stage10Flashlight.png',
-    {
-      paint: 'prop',
-      thing: 'flashlight',
-      colours: ['#3a4256', '#d4af37', '#1e1e24'],
-      label: 'FLASHLIGHT',
-    },
-  ],
-  [
-    'Stage10Key.png',
-    {
-      paint: 'prop',
-      thing: 'key',
-      colours: ['#d4af37', '#fff4c2', '#1e1e24'],
-      label: 'KEY',
-    },
-  ],
+  ['Stage10Flashlight.png', lyingArt('KeyItem102')],
+  ['Stage10Key.png', lyingArt('KeyItem104')],
   ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL' }],
-  [
-    'Stage10TorchOnFloor.png',
-    {
-      paint: 'prop',
-      thing: 'torch',
-      colours: ['#8b5a2b', '#d4af37', '#3a2f26'],
-      label: 'TORCH',
-    },
-  ],
+  ['Stage10TorchOnFloor.png', lyingArt('KeyItem101')],
   ['Stage10SecretRoomBlack.png', { paint: 'prop', thing: 'doorway', colours: STONE, label: 'DARK ROOM' }],
   [
     'Stage10SecretRoom.png',
@@ -317,15 +293,7 @@ export const art: ArtRows = [
       label: 'BLUE BOX',
     },
   ],
-  [
-    'Stage10Diamond.png',
-    {
-      paint: 'prop',
-      thing: 'jewel',
-      colours: ['#2ec4b6', '#bff7f0', '#1e1e24'],
-      label: 'JEWEL',
-    },
-  ],
+  ['Stage10Diamond.png', lyingArt('KeyItem105')],
   [
     'Stage10GaugeBoxBIG.png',
     {
@@ -339,7 +307,7 @@ export const art: ArtRows = [
   ['Stage10SymbolBoard.png', { paint: 'card', colours: ['#5b626b', '#c9ced6', '#c9ced6'], label: ' ' }],
   ['RedPanel15.png', { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] }],
   ['PanelHitBox15.png', { paint: 'plain' }],
-  ['Stage10Hammer.png', { paint: 'prop', thing: 'hammer', colours: ['#5f6670', '#8b5a2b', '#1e1e24'], label: 'HAMMER' }],
+  ['Stage10Hammer.png', lyingArt('KeyItem103')],
   ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON THE FIRST WALL|CHOOSES WHAT|EACH SWORD SHOWS')],
   ['Stage10Stone.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE' }],
   ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE', variant: { extra: 'moved' } }],

@@ -1,5 +1,6 @@
 // How stage 2's papers of its own kind are drawn: each gives the next lock's solution, one sign per selector,
-// drawn from that lock's own data; and the gauge's raise button.
+// drawn from that lock's own data; what the player takes, drawn as in its slot; and the gauge's raise button.
+import { lyingArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { DIGIT_SOLUTION } from './digitLock';
@@ -34,5 +35,10 @@ export const art: ArtRows = [
     ),
   ],
   ['紙拡大（暗号箱）～シーン４～.png', cluePaper(DIGIT_SOLUTION.map(String), 'CODE BOX', 4)],
+  // What the player takes looks as it will in its slot.
+  ['虫網～シーン１～.png', lyingArt('KeyItem22')],
+  ['スコップ～シーン3～.png', lyingArt('KeyItem21')],
+  ['蝶々～シーン２～.png', lyingArt('KeyItem23')],
+  ['ドッグフード～シーン２～.png', lyingArt('KeyItem25')],
   ['GaugeRaise.png', { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] }],
 ];

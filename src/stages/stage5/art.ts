@@ -1,5 +1,5 @@
 // How stage 5's pictures are drawn: the changing room's walls, its lockers and what lies about.
-import { propArt, roomArt } from '../../frame/art';
+import { lyingArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { ROOM } from './pictures';
 import { LOCKERS } from './wall2';
@@ -20,8 +20,8 @@ export const art: ArtRows = [
     return [[`${l.closed}.png`, look(false)] as const, [`${l.open}.png`, look(true)] as const];
   }),
   ['Chain.png', { paint: 'prop', thing: 'chain', stretch: true, colours: ['#3a3f47', '#c9a227', '#1e1e24'] }],
-  ['VaultKey.png', propArt('key', ['#b87333', '#f1c27d', '#1e1e24'], 'KEY')],
-  ['ChainCutter5.png', propArt('chainCutter', ['#c0392b', '#9aa0a8', '#1e1e24'], 'CHAIN CUTTER')],
-  ['Locker1Key.png', propArt('key', ['#c9ced6', '#ffffff', '#1e1e24'], 'LOCKER 1 KEY')],
-  ['Locker2Key.png', propArt('key', ['#d4af37', '#fff4c2', '#1e1e24'], 'LOCKER 2 KEY')],
+  ['VaultKey.png', lyingArt('KeyItem54')],
+  ['ChainCutter5.png', lyingArt('KeyItem51')],
+  ['Locker1Key.png', lyingArt('KeyItem52')],
+  ['Locker2Key.png', lyingArt('KeyItem53')],
 ];

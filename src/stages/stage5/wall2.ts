@@ -5,6 +5,7 @@ import { cue } from '../../frame/cues';
 import { dropOn, pickUp, takenFrom, withShown, type OnShow } from '../../frame/inventory';
 import { backToWall, leftButton, menuButton, rightButton, toggle } from '../../frame/navigation';
 import { prop } from '../../frame/props';
+import { lyingItem } from '../../frame/room';
 import { wallModule } from '../../frame/wall';
 import { keyItem, ownPicture } from '../../project';
 import { stage5Inventory } from './inventory';
@@ -49,7 +50,7 @@ export const wall2 = wallModule({
   props: [
     ...doors,
     prop('Chain', ownPicture('Chain.png', [206, 90]), CHAIN_AT),
-    prop('VaultKey', ownPicture('VaultKey.png', [110, 80]), [305, 930]),
+    prop('VaultKey', lyingItem('KeyItem54', 'VaultKey.png'), [305, 930]),
   ],
   drops: [
     dropOn('KeyItem51', 'Chain', [to.setVar(stateOf('KeyItem51'), 2)]),

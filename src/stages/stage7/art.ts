@@ -1,13 +1,13 @@
 // How stage 7's pictures are drawn: the camp's walls, what lies about, the bag and the bar lock's papers, the
 // bag's drawn from the lock's own solution.
-import { propArt, roomArt } from '../../frame/art';
+import { lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { BARS_SOLUTION } from './leftRight';
 import { ROOM } from './pictures';
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 7),
-  ['Bottle7.png', propArt('bottle', ['#6fc3ff', '#2e6fd8', '#ffffff'], 'BOTTLE')],
+  ['Bottle7.png', lyingArt('KeyItem75')],
   ['Camel7.png', propArt('camel', ['#d9a35b', '#6b4a1f', '#1e1e24'], 'CAMEL')],
   ['SpeechBubble7.png', propArt('speechBubble', ['#6fc3ff', '#2e6fd8', '#1e1e24'], 'THIRSTY')],
   ['Bag7.png', propArt('bag', ['#d0543c', '#7a2e20', '#f2c94c'], 'BAG')],

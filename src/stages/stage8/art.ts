@@ -1,6 +1,6 @@
 // How stage 8's pictures are drawn: the room's walls, its boxes and doors, and the clue papers, each drawn from
 // the solution of the lock it opens.
-import { roomArt } from '../../frame/art';
+import { lyingArt, roomArt } from '../../frame/art';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { CARD_SOLUTION, SUITS } from './cardLock';
 import { CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
@@ -32,16 +32,7 @@ export const art: ArtRows = [
   ['紙拡大（トランプ）～シーン８～.png', paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL')],
   ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT')],
   ['紙拡大（目盛）～シーン８～.png', paper(`suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`, 'THE CARDS, TOP ROW FIRST')],
-  [
-    '白ドライバー～シーン８～.png',
-    {
-      paint: 'prop',
-      thing: 'screwdriver',
-      stretch: true,
-      label: 'WHITE SCREWDRIVER',
-      colours: ['#f4f4f4', '#9aa3ad', '#1e1e24'],
-    },
-  ],
+  ['白ドライバー～シーン８～.png', lyingArt('KeyItem83')],
   [
     '紙拡大（時計）～シーン８～.png',
     paper(`colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`, 'THE COLOUR BUTTONS, LEFT TO RIGHT'),
