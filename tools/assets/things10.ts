@@ -59,13 +59,21 @@ export const sword: Drawer = (c, g, pal) => {
   g.circle(c, 0.5, 0.05, 0.04, pal.trim);
 };
 
-/** A mural of three figures around a socket; the socket holds the jewel once it is set. */
+/**
+ * A mural of two figures about a carved sun; where the art says so ("socket", "jewel"), a socket takes the sun's
+ * place, empty or holding the jewel.
+ */
 export const mural: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.02, 0.14, 0.96, 0.72, pal.trim, 0.03);
   g.rect(c, 0.05, 0.17, 0.9, 0.66, pal.body, 0.02);
   for (const x of [0.2, 0.8]) {
     g.circle(c, x, 0.36, 0.06, pal.detail);
     g.poly(c, pal.detail, x - 0.08, 0.78, x - 0.04, 0.44, x + 0.04, 0.44, x + 0.08, 0.78);
+  }
+  if (v.extra !== 'socket' && v.extra !== 'jewel') {
+    c.polygon(star(g.x(0.5), g.y(0.48), g.s(0.15), g.s(0.09), 8), shade(pal.body, 0.75));
+    g.circle(c, 0.5, 0.48, 0.07, shade(pal.body, 0.85));
+    return;
   }
   g.circle(c, 0.5, 0.48, 0.14, shade(pal.body, 0.6));
   g.circle(c, 0.5, 0.48, 0.1, INK);

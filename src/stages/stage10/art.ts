@@ -66,7 +66,8 @@ export const art: ArtRows = [
   ],
   ['Stage10Flashlight.png', lyingArt('KeyItem102')],
   ['Stage10Key.png', lyingArt('KeyItem104')],
-  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL' }],
+  // Only the mural the jewel goes into shows its socket, and only up close, where the jewel is drawn into it once set.
+  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'socket' } }],
   ['Stage10TorchOnFloor.png', lyingArt('KeyItem101')],
   ['Stage10SecretRoomBlack.png', { paint: 'prop', thing: 'doorway', colours: STONE, label: 'DARK ROOM' }],
   [
@@ -96,7 +97,6 @@ export const art: ArtRows = [
       thing: 'lever',
       colours: ['#5b626b', '#c9ced6', '#1e1e24'],
       label: 'SWITCH',
-      variant: { extra: 'on' },
     },
   ],
   [
@@ -272,6 +272,7 @@ export const art: ArtRows = [
       thing: 'mural',
       colours: STONE,
       label: 'THE MURAL: AN EMPTY SOCKET',
+      variant: { extra: 'socket' },
     },
   ],
   [
