@@ -5,6 +5,7 @@ import { contentPolicyHeader, contentPolicyMeta } from './src/browser/contentPol
 import { FILE_LIST, listedFiles, type FileList } from './src/browser/files.js';
 import { webManifest } from './src/browser/manifest.js';
 import { settings } from './src/project/settings.js';
+import { asciiOnly } from './tools/build/asciiOnly.js';
 
 const root = import.meta.dirname;
 const assetsDir = resolve(root, 'assets');
@@ -41,8 +42,12 @@ function appShell(): Plugin {
           ? []
           : [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicyMeta }, injectTo: 'head-prepend' }],
     },
-    generateBundle() {
+    generateBundle(_options, bundle) {
       this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest });
+      // The page holds a script of pure ASCII in half the memory (tools/build/asciiOnly.ts).
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') file.code = asciiOnly(file.code);
+      }
     },
     writeBundle(output) {
       const listFile = join(assetsDir, FILE_LIST);

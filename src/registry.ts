@@ -60,7 +60,9 @@ function gameScenes(): { registry: SceneRegistry; catalogue: CatalogueEntry[] } 
   const hold = (entry: CatalogueEntry, build: () => SceneDef) => held.push({ entry, build });
   const titled = stages.map((s) => {
     const own = stageScenes(s);
-    const reset = () => resetActions(own.map((d) => registry.get(d.name)!));
+    // The scenes are built here only to read which variables they use, and not kept: the title and the
+    // menus ask this of every stage, and keeping every scene built would hold them all in memory.
+    const reset = () => resetActions(own.map((d) => d.build()));
     return { stage: s.stage, entry: wallOf(s, s.entry), reset, own, ending: s.ending, ...(s.timeUp ? { timeUp: s.timeUp } : {}) };
   });
   const gameOvers = [...frameGameOvers];

@@ -3,9 +3,9 @@
 // draws one picture on a 720 × 1280 canvas every frame (tools/bench/bare.html and its script). Each round opens each page in
 // a fresh browser (the order alternating from round to round) and takes: navigation to the first drawn frame,
 // navigation to the first scene, main-thread time per idle frame over two seconds on a wall, and main-thread
-// time per frame while an item is dragged, and the JS heap after a forced collection. Then it loads the game
-// again on emulated phone networks (the browser's own network conditions, its cache off): the time to the
-// first scene, and the responses and bytes on the wire before it. It prints medians with each game figure's
+// time per frame while an item is dragged. Then it loads the game again on emulated phone networks (the
+// browser's own network conditions, its cache off): the time to the first scene, and the responses and bytes
+// on the wire before it; and each page once more for its JS heap after a forced collection. It prints medians with each game figure's
 // ratio to the bare page. Headless Chromium draws in software (--disable-gpu), for both pages alike.
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -106,7 +106,29 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 interface BareRound {
   readonly firstFrame: number;
   readonly idle: number;
-  readonly heap: number;
+}
+
+/**
+ * The heap of a page of its own a moment after it starts: the bare page once it draws, or the game on a
+ * scene (the wall, as the other figures; or the title, whose index holds an entry for every scene). Waited
+ * for from the page's own world with a bare expression, as the scripts that the browser driver puts into a
+ * page for its own waits and evaluations would weigh on the heap measured.
+ */
+async function heapRound(url: string, which: 'bare' | 'wall' | 'title'): Promise<number> {
+  const browser = await launch();
+  try {
+    const { page, cdp } = await openPage(browser);
+    await page.goto(which === 'bare' ? url + 'bare.html' : which === 'wall' ? `${url}?scene=${encodeURIComponent(WALL)}` : url);
+    const ready = which === 'bare' ? '(window.__bare?.frames ?? 0) > 0' : '(window.__quillmoor?.frame() ?? 0) > 0';
+    await cdp.send('Runtime.evaluate', {
+      expression: `new Promise((done) => { const check = () => (${ready} ? done(true) : setTimeout(check, 20)); check(); })`,
+      awaitPromise: true,
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    return await heapAfterGc(cdp);
+  } finally {
+    await browser.close();
+  }
 }
 
 async function bareRound(url: string): Promise<BareRound> {
@@ -119,7 +141,7 @@ async function bareRound(url: string): Promise<BareRound> {
     await page.waitForTimeout(SETTLE_MS);
     const frames = () => page.evaluate(() => (window as unknown as { __bare: { frames: number } }).__bare.frames);
     const idle = await perFrame(cdp, frames, () => page.waitForTimeout(SPAN_MS));
-    return { firstFrame, idle, heap: await heapAfterGc(cdp) };
+    return { firstFrame, idle };
   } finally {
     await browser.close();
   }
@@ -134,7 +156,6 @@ interface GameRound {
   /** The shell's own drawing time per drawn frame while dragging, and the share of frames drawn. */
   readonly dragDraw: number;
   readonly idleDrawn: number;
-  readonly heap: number;
 }
 
 /** The centre of a laid-out sprite of a scene, or of the object placed at `at`, in window coordinates. */
@@ -175,7 +196,6 @@ async function gameRound(url: string): Promise<GameRound> {
     const idleBefore = await timings(page);
     const idle = await perFrame(cdp, gameFrames(page), () => page.waitForTimeout(SPAN_MS));
     const idleAfter = await timings(page);
-    const heap = await heapAfterGc(cdp);
 
     // The door key into its slot on the wall (the vault's road), then held and carried round in circles
     // away from the door, and let go where it was taken: it snaps back.
@@ -213,7 +233,6 @@ async function gameRound(url: string): Promise<GameRound> {
       drag,
       dragDraw: (dragAfter.drawMs - dragBefore.drawMs) / Math.max(1, drawn(dragAfter, dragBefore)),
       idleDrawn: drawn(idleAfter, idleBefore) / (idleAfter.frames - idleBefore.frames),
-      heap,
     };
   } finally {
     await browser.close();
@@ -283,6 +302,7 @@ async function main(): Promise<void> {
   const bare: BareRound[] = [];
   const game: GameRound[] = [];
   const net = new Map<Profile, NetRound[]>(PROFILES.map((p) => [p, []]));
+  const heaps = { bare: [] as number[], wall: [] as number[], title: [] as number[] };
   try {
     for (let i = 0; i < rounds; i++) {
       // Alternating which page goes first, so neither always meets a warmer machine.
@@ -293,6 +313,7 @@ async function main(): Promise<void> {
     }
     for (let i = 0; i < netRounds; i++) {
       for (const p of PROFILES) net.get(p)!.push(await netRound(url, p));
+      for (const which of ['bare', 'wall', 'title'] as const) heaps[which].push(await heapRound(url, which));
       process.stderr.write(`network round ${i + 1} of ${netRounds}\r`);
     }
   } finally {
@@ -304,7 +325,7 @@ async function main(): Promise<void> {
   const b = {
     firstFrame: median(bare.map((r) => r.firstFrame)),
     idle: median(bare.map((r) => r.idle)),
-    heap: median(bare.map((r) => r.heap)),
+    heap: median(heaps.bare),
   };
   const g = {
     firstFrame: median(game.map((r) => r.firstFrame)),
@@ -315,7 +336,8 @@ async function main(): Promise<void> {
     drag: median(game.map((r) => r.drag)),
     dragDraw: median(game.map((r) => r.dragDraw)),
     idleDrawn: median(game.map((r) => r.idleDrawn)),
-    heap: median(game.map((r) => r.heap)),
+    heap: median(heaps.wall),
+    titleHeap: median(heaps.title),
   };
   const ms = (v: number, digits = 0) => `${v.toFixed(digits)} ms`;
   const ratio = (v: number, to: number) => `${(v / to).toFixed(2)}×`;
@@ -343,12 +365,13 @@ async function main(): Promise<void> {
     ],
     ['  of it the shell drawing a frame', '', ms(g.dragDraw, 3), '', ''],
     [
-      'JS heap after a forced collection',
+      `JS heap after a forced collection (${WALL})`,
       mb(b.heap),
       mb(g.heap),
       ratio(g.heap, b.heap),
       `≤ ${mb(HEAP_BYTES)}: ${verdict(g.heap <= HEAP_BYTES)}`,
     ],
+    ['  on the title', '', mb(g.titleHeap), ratio(g.titleHeap, b.heap), ''],
     [`page script gzipped (${scripts.length} files)`, '', kb(gz), '', `≤ 40 KB: ${verdict(gz <= 40 * 1024)}`],
     ['dist/ total', '', kb(distBytes), '', `≤ 3 MiB: ${verdict(distBytes <= DIST_BYTES)}`],
     ['assets/ total (generated, not all shipped)', '', kb(folderBytes(assets)), '', ''],
