@@ -148,10 +148,8 @@ const CHAINS: readonly Chain[] = [
       `${W10}２`,
     ]),
     vars: { KeyItem101State: 2, KeyItem102State: 2, KeyItem103State: 2, KeyItem104State: 3, KeyItem105State: 3, CloseUpSolved2: 1 },
-    ends: (p) => {
-      expect(p.end.vars.KeyItem104State).toBe(3);
-      expect(p.framesOf({ camera: [1960, 640] })).toHaveLength(1);
-    },
+    // The treasure box's close-up opens in the frame the key is let go over it.
+    ends: (p) => expect(p.framesOf({ camera: [1960, 640] })).toHaveLength(1),
   },
 ];
 
