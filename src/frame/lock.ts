@@ -260,3 +260,43 @@ export function colourlessCheck(
 } {
   return { mark: 'CheckPlate', plate: prop('CheckPlate', CHECK_PLATE, [x, y], -1), at: [x, y] };
 }
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** Room a lock's panel keeps around its controls: its frame at the sides, its tag above them, its caption below. */
+export const PANEL_MARGIN = { side: 30, top: 76, bottom: 120 } as const;
+
+/**
+ * The rectangle of a lock's controls: every face and tap target at each point its selectors' displays create or
+ * move it to (or, for a permanent tap area, where the layout places it), and the check button at its point.
+ * `size` gives an object's picture size.
+ */
+export function controlsBox(selectors: readonly Selector[], size: (object: string) => readonly [number, number], checkAt?: Point): Box {
+  const rects: Box[] = [];
+  const add = (object: string, x: number, y: number) => {
+    const [w, h] = size(object);
+    rects.push({ x, y, w, h });
+  };
+  for (const s of selectors) {
+    for (const d of s.show.values()) for (const [o, x, y] of [...(d.create ?? []), ...(d.move ?? [])]) add(o, x, y);
+  }
+  if (checkAt) rects.push({ x: checkAt[0], y: checkAt[1], w: CHECK_AREA[0], h: CHECK_AREA[1] });
+  if (rects.length === 0) throw new Error('a lock without controls has no panel to draw around them');
+  const x = Math.min(...rects.map((r) => r.x));
+  const y = Math.min(...rects.map((r) => r.y));
+  return { x, y, w: Math.max(...rects.map((r) => r.x + r.w)) - x, h: Math.max(...rects.map((r) => r.y + r.h)) - y };
+}
+
+/** The panel drawn around a lock's controls: where it lies and its picture's size. */
+export function panelAround(controls: Box): { readonly at: Point; readonly size: readonly [number, number] } {
+  const { side, top, bottom } = PANEL_MARGIN;
+  return {
+    at: [controls.x - side, controls.y - top],
+    size: [Math.ceil(controls.w + 2 * side), Math.ceil(controls.h + top + bottom)],
+  };
+}

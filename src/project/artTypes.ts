@@ -8,6 +8,7 @@ export type PainterName =
   | 'wall'
   | 'prop'
   | 'closeUp'
+  | 'lockPanel'
   | 'paperCloseUp'
   | 'patternPaper'
   | 'keyItem'

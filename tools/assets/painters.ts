@@ -252,6 +252,16 @@ export const closeUp: Painter = (c, job) => {
   job.draw!(c, grid(area, job.stretch), job.pal, { ...job.v, closeUp: true });
 };
 
+/**
+ * The panel a lock's controls stand on: the close-up's frame, tag and caption around a clear tray. The lock lays
+ * it out around its controls, which keep clear of the tag above and the caption below (src/frame/lock.ts).
+ */
+export const lockPanel: Painter = (c, job) => {
+  const border = Math.round(Math.min(c.w, c.h) * 0.025);
+  closeUpFrame(c, job);
+  c.roundRect(border + 8, border + 48, c.w - 2 * border - 16, c.h - 2 * border - 140, 16, mix(job.pal.body, WHITE, 0.6));
+};
+
 export const keyItem: Painter = (c, job) => {
   const { w, h } = c;
   const plate = namePlate(w, h, job.label, 1);
