@@ -4,7 +4,7 @@
 // values: its solution, its result flag, its paper and what lies behind the dials.
 import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
-import { colourlessCheck, lockModule, wheel } from './lock';
+import { checkUnder, colourlessCheck, controlsBox, lockModule, panelAround, sizesOf, wheel } from './lock';
 import { prop, type PictureRef } from './props';
 import type { SceneModule } from './stage';
 
@@ -39,15 +39,18 @@ export interface LetterLockMember {
   readonly result: VarRef;
   /** The paper the solved lock shows, created at x 0 and this y. */
   readonly paper: { readonly picture: PictureRef; readonly y: number };
-  /** The darkened wall behind everything, and the lock box seen up close. */
+  /** The darkened wall behind everything. */
   readonly backdrop: PictureRef;
-  readonly box: PictureRef;
+  /** The lock's panel, at the size drawn around the dials and the check button. */
+  readonly box: (size: readonly [number, number]) => Picture;
 }
 
 export function letterLock(m: LetterLockMember): SceneModule {
   const dials = DIAL_VARIABLES.map((v, i) => wheel(v, VALUES, [DIAL_X[i]!, DIAL_Y], (value) => letterFace(value, i + 1)));
   const faces = DIAL_LETTERS.flatMap((letters, i) => letters.map((l, j) => prop(letterFace(j + 1, i + 1), letterPictures.get(l)!)));
-  const check = colourlessCheck(260, 640);
+  const size = sizesOf(faces);
+  const check = colourlessCheck(...checkUnder(dials, size, 640));
+  const panel = panelAround(controlsBox(dials, size, check.at));
   return lockModule({
     selectors: dials,
     check: {
@@ -60,7 +63,7 @@ export function letterLock(m: LetterLockMember): SceneModule {
     },
     props: [
       prop('BGDark', m.backdrop, [0, 0], -3),
-      prop('CryptoBox', m.box, [60, 300], -2),
+      prop('CryptoBox', m.box(panel.size), panel.at, -2),
       check.plate,
       ...faces,
       prop('PaperBIG', m.paper.picture),

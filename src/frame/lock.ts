@@ -1,7 +1,7 @@
 // Every close-up puzzle is one mechanism: selectors stepped by taps, faces rebuilt from the variables,
 // a check that reveals a reward. A lock is its member table; this module turns one into a whole scene.
 import { rule, to, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef, type VarRef } from '../engine';
-import { CHECK_AREA, ownPicture, variableTable } from '../project';
+import { CHECK_AREA, ownPicture, sharedPictures, variableTable } from '../project';
 import { cue } from './cues';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
@@ -271,12 +271,28 @@ interface Box {
 /** Room a lock's panel keeps around its controls: its frame at the sides, its tag above them, its caption below. */
 export const PANEL_MARGIN = { side: 30, top: 76, bottom: 120 } as const;
 
+/** The picture size of each object among the props (its first look), for laying a lock out around them. */
+export function sizesOf(props: readonly Prop[]): (object: string) => readonly [number, number] {
+  const rows = new Map(sharedPictures.map((p) => [p.name, p]));
+  return (object) => {
+    const ref = props.find((p) => p.name === object)?.pictures[0];
+    const row = typeof ref === 'string' ? rows.get(ref) : ref;
+    if (!row) throw new Error(`no picture size for "${object}" among the lock's props`);
+    return [row.w, row.h];
+  };
+}
+
 /**
  * The rectangle of a lock's controls: every face and tap target at each point its selectors' displays create or
- * move it to (or, for a permanent tap area, where the layout places it), and the check button at its point.
- * `size` gives an object's picture size.
+ * move it to, the check button at its point, and whatever else stands on the panel (the reward, the tap areas
+ * the layout places) at its point. `size` gives an object's picture size.
  */
-export function controlsBox(selectors: readonly Selector[], size: (object: string) => readonly [number, number], checkAt?: Point): Box {
+export function controlsBox(
+  selectors: readonly Selector[],
+  size: (object: string) => readonly [number, number],
+  checkAt?: Point,
+  also: readonly (readonly [object: string, x: number, y: number])[] = [],
+): Box {
   const rects: Box[] = [];
   const add = (object: string, x: number, y: number) => {
     const [w, h] = size(object);
@@ -285,11 +301,18 @@ export function controlsBox(selectors: readonly Selector[], size: (object: strin
   for (const s of selectors) {
     for (const d of s.show.values()) for (const [o, x, y] of [...(d.create ?? []), ...(d.move ?? [])]) add(o, x, y);
   }
+  for (const [o, x, y] of also) add(o, x, y);
   if (checkAt) rects.push({ x: checkAt[0], y: checkAt[1], w: CHECK_AREA[0], h: CHECK_AREA[1] });
   if (rects.length === 0) throw new Error('a lock without controls has no panel to draw around them');
   const x = Math.min(...rects.map((r) => r.x));
   const y = Math.min(...rects.map((r) => r.y));
   return { x, y, w: Math.max(...rects.map((r) => r.x + r.w)) - x, h: Math.max(...rects.map((r) => r.y + r.h)) - y };
+}
+
+/** Where the check button stands at height `y`: centred under the selectors' faces. */
+export function checkUnder(selectors: readonly Selector[], size: (object: string) => readonly [number, number], y: number): Point {
+  const faces = controlsBox(selectors, size);
+  return [Math.round(faces.x + faces.w / 2 - CHECK_AREA[0] / 2), y];
 }
 
 /** The panel drawn around a lock's controls: where it lies and its picture's size. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DIAL_LETTERS, letterLock, spelled, type LetterLockMember } from '../../src/frame/letterLock';
+import { ownPicture } from '../../src/project';
 import type { Step } from '../../tools/scenario/player';
 import { playIn, sceneAt } from './harness';
 import { STEP, CLICK, KEY_ITEM } from '../sounds';
@@ -11,7 +12,7 @@ const first: LetterLockMember = {
   result: 'CloseUpSolved4',
   paper: { picture: '紙拡大～シーン１～.png', y: 352 },
   backdrop: 'シーン4Dark.png',
-  box: '暗号箱拡大～シーン3～.png',
+  box: (size) => ownPicture('LockPanel.png', size),
 };
 const second: LetterLockMember = {
   ...first,

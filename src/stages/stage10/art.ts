@@ -259,8 +259,7 @@ export const art: ArtRows = [
   [
     'Stage10RedBoxBIG.png',
     {
-      paint: 'closeUp',
-      thing: 'codeBox',
+      paint: 'lockPanel',
       colours: ['#b23a48', '#f2c94c', '#1e1e24'],
       label: 'RED BOX',
     },
@@ -288,8 +287,7 @@ export const art: ArtRows = [
   [
     'Stage10BlueBoxBIG.png',
     {
-      paint: 'closeUp',
-      thing: 'codeBox',
+      paint: 'lockPanel',
       colours: ['#2f6690', '#f2c94c', '#1e1e24'],
       label: 'BLUE BOX',
     },

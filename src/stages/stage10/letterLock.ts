@@ -1,7 +1,7 @@
 // The red box of stage 10's hub: stage 2's letter lock with this box's word, its dials the very same four. Solved,
 // it shows a paper that says what the jewel is for.
 import { letterLock } from '../../frame/letterLock';
-import { CLOSE_UP, ownPicture } from '../../project';
+import { ownPicture } from '../../project';
 import { LETTER_CODE } from './clues';
 import { ROOM } from './pictures';
 
@@ -13,5 +13,5 @@ export const letterLock10 = letterLock({
     y: 256,
   },
   backdrop: ROOM.dark(2),
-  box: ownPicture('Stage10RedBoxBIG.png', CLOSE_UP),
+  box: (size) => ownPicture('Stage10RedBoxBIG.png', size),
 });

@@ -16,7 +16,19 @@ const cluePaper = (signs: readonly string[], where: string, view: number): Art =
   variant: { where, view },
 });
 
+/** A code box's panel, drawn around its controls by the lock (src/frame/lock.ts). */
+const box = (label: string, body: string, view: number): Art => ({
+  paint: 'lockPanel',
+  label,
+  colours: [body, '#c9a227', '#1e1e24'],
+  variant: { view },
+});
+
 export const art: ArtRows = [
+  ['暗号箱拡大～シーン１～2.png', box('CODE BOX', '#7a4a24', 1)],
+  ['暗号箱１拡大～シーン２～.png', box('CODE BOX 1', '#2f6690', 2)],
+  ['暗号箱2拡大～シーン２～.png', box('CODE BOX 2', '#7d3c98', 2)],
+  ['暗号箱拡大～シーン4～.png', box('CODE BOX', '#7a4a24', 4)],
   [
     '紙拡大（クーラーボックス）～シーン１～.png',
     cluePaper(

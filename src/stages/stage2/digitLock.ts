@@ -1,8 +1,8 @@
 // The first crypto box of stage 2's view 2: four digit wheels; 1 2 9 6 shows a paper with the shape lock's order.
 import { digitFaceProps, digitWheels } from '../../frame/digitWheels';
-import { colourlessCheck, lockModule } from '../../frame/lock';
+import { checkUnder, colourlessCheck, controlsBox, lockModule, panelAround, sizesOf } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { CLOSE_UP, picture } from '../../project';
+import { picture } from '../../project';
 import { CLUE_PAPER, ROOM } from './pictures';
 
 const WHEELS = {
@@ -12,10 +12,13 @@ const WHEELS = {
 };
 /** The letter lock's paper shows it. */
 export const DIGIT_SOLUTION = [1, 2, 9, 6] as const;
-const check = colourlessCheck(260, 800);
+const SELECTORS = digitWheels(WHEELS);
+const FACES = digitFaceProps(WHEELS);
+const check = colourlessCheck(...checkUnder(SELECTORS, sizesOf(FACES), 800));
+const PANEL = panelAround(controlsBox(SELECTORS, sizesOf(FACES), check.at));
 
 export const digitLock = lockModule({
-  selectors: digitWheels(WHEELS),
+  selectors: SELECTORS,
   check: {
     button: 'HitBoxButton',
     at: check.at,
@@ -26,9 +29,9 @@ export const digitLock = lockModule({
   },
   props: [
     prop('BGDark', ROOM.dark(2), [0, 0], -3),
-    prop('CryptoBox', picture('暗号箱１拡大～シーン２～.png', CLOSE_UP), [60, 300], -2),
+    prop('CryptoBox', picture('暗号箱１拡大～シーン２～.png', PANEL.size), PANEL.at, -2),
     check.plate,
-    ...digitFaceProps(WHEELS),
+    ...FACES,
     prop('PaperBIG', picture('紙拡大（暗号箱）～シーン２～.png', CLUE_PAPER)),
   ],
 });

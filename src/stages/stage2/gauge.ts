@@ -1,9 +1,9 @@
 // The crypto box of stage 2's view 1: a stacked gauge of four columns, each raised a level per tap under it;
 // 4 3 2 3 shows a paper that spells the letter lock's word.
-import { colourlessCheck, lockModule } from '../../frame/lock';
+import { checkUnder, colourlessCheck, controlsBox, lockModule, panelAround, sizesOf } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { LEVELS, segment, stackColumn, target } from '../../frame/stackGauge';
-import { CLOSE_UP, ownPicture, picture } from '../../project';
+import { ownPicture, picture } from '../../project';
 import { CLUE_PAPER, ROOM } from './pictures';
 
 const COLUMNS_X = [64, 189, 314, 439];
@@ -25,11 +25,13 @@ const columns = COLUMNS_X.map((x, i) =>
 const columnNumbers = COLUMNS_X.map((_, i) => i + 1);
 const targets = columnNumbers.flatMap((k) => LEVELS.map((v) => target(k, v)));
 const segments = columnNumbers.flatMap((k) => LEVELS.map((j) => segment(k, j)));
-const check = colourlessCheck(260, 780);
 // A column's cells that are not lit, laid behind the segments so that a column shows its level out of four.
 const EMPTY = 'MeterGray.png';
 const LIT = 'MeterGreen.png';
 const RAISE = ownPicture('GaugeRaise.png', [96, 60]);
+const CONTROLS = [...segments.map((s) => prop(s, LIT)), ...targets.map((t) => prop(t, RAISE))];
+const check = colourlessCheck(...checkUnder(columns, sizesOf(CONTROLS), 780));
+const PANEL = panelAround(controlsBox(columns, sizesOf(CONTROLS), check.at));
 
 export const gauge = lockModule({
   selectors: columns,
@@ -44,7 +46,7 @@ export const gauge = lockModule({
   reveal: ['HitBoxButton', check.mark, ...targets, ...segments, 'GaugeCell'],
   props: [
     prop('BGDark', ROOM.dark(1), [0, 0], -3),
-    prop('CryptoBox', picture('暗号箱拡大～シーン１～2.png', CLOSE_UP), [60, 300], -2),
+    prop('CryptoBox', picture('暗号箱拡大～シーン１～2.png', PANEL.size), PANEL.at, -2),
     prop(
       'GaugeCell',
       EMPTY,
@@ -52,8 +54,7 @@ export const gauge = lockModule({
       -1,
     ),
     check.plate,
-    ...segments.map((s) => prop(s, LIT)),
-    ...targets.map((t) => prop(t, RAISE)),
+    ...CONTROLS,
     prop('BIGPaper', picture('紙拡大（暗号箱）～シーン１～.png', CLUE_PAPER)),
   ],
 });

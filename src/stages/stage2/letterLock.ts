@@ -1,6 +1,6 @@
 // The crypto box of stage 2's view 4: the letter lock, whose paper gives the digit lock's combination.
 import { letterLock as letterLockOf } from '../../frame/letterLock';
-import { CLOSE_UP, picture } from '../../project';
+import { picture } from '../../project';
 import { CLUE_PAPER, ROOM } from './pictures';
 
 /** What the paper of the stacked gauge spells. */
@@ -11,5 +11,5 @@ export const letterLock = letterLockOf({
   result: 'CloseUpSolved4',
   paper: { picture: picture('紙拡大（暗号箱）～シーン４～.png', CLUE_PAPER), y: 352 },
   backdrop: ROOM.dark(4),
-  box: picture('暗号箱拡大～シーン4～.png', CLOSE_UP),
+  box: (size) => picture('暗号箱拡大～シーン4～.png', size),
 });

@@ -1,8 +1,8 @@
 // The second crypto box of stage 2's view 2: four wheels of shapes; circle, square, triangle, cross opens it on
 // the dog food, which is taken from the open box.
-import { colourlessCheck, lockModule, wheel } from '../../frame/lock';
+import { checkUnder, colourlessCheck, controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { CLOSE_UP, picture } from '../../project';
+import { picture } from '../../project';
 import { ROOM } from './pictures';
 
 /** The shapes of the values 1 to 4, as the faces are named and the clue names them. */
@@ -14,23 +14,29 @@ const ANCHOR_Y = 632;
 export const SHAPE_SOLUTION = [1, 3, 2, 4] as const;
 
 const face = (wheelNumber: number) => (value: number) => `${SHAPES[value - 1]}${wheelNumber}`;
-const check = colourlessCheck(260, 800);
+const SELECTORS = ANCHORS_X.map((x, i) => wheel(`ShapeWheel${i + 1}`, [1, 2, 3, 4], [x, ANCHOR_Y], face(i + 1)));
+const FACES = ANCHORS_X.flatMap((_, i) => SHAPE_PICTURES.map((p, v) => prop(face(i + 1)(v + 1), p)));
+const REWARD = prop('DogFood', picture('ドッグフード～シーン２～.png', [150, 150]));
+const REWARD_AT = [216, 352] as const;
+const check = colourlessCheck(...checkUnder(SELECTORS, sizesOf(FACES), 800));
+// The open box shows the food where the faces stood, so the panel holds it too.
+const PANEL = panelAround(controlsBox(SELECTORS, sizesOf([...FACES, REWARD]), check.at, [['DogFood', ...REWARD_AT]]));
 
 export const shapeLock = lockModule({
-  selectors: ANCHORS_X.map((x, i) => wheel(`ShapeWheel${i + 1}`, [1, 2, 3, 4], [x, ANCHOR_Y], face(i + 1))),
+  selectors: SELECTORS,
   check: {
     button: 'HitBoxButton',
     at: check.at,
     mark: check.mark,
     solution: SHAPE_SOLUTION,
     result: 'KeyItem25State',
-    reward: { kind: 'item', object: 'DogFood', at: [216, 352] },
+    reward: { kind: 'item', object: 'DogFood', at: REWARD_AT },
   },
   props: [
     prop('BGDark', ROOM.dark(2), [0, 0], -3),
-    prop('CryptoBox', picture('暗号箱2拡大～シーン２～.png', CLOSE_UP), [60, 300], -2),
+    prop('CryptoBox', picture('暗号箱2拡大～シーン２～.png', PANEL.size), PANEL.at, -2),
     check.plate,
-    ...ANCHORS_X.flatMap((_, i) => SHAPE_PICTURES.map((p, v) => prop(face(i + 1)(v + 1), p))),
-    prop('DogFood', picture('ドッグフード～シーン２～.png', [150, 150])),
+    ...FACES,
+    REWARD,
   ],
 });
