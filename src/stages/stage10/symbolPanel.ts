@@ -1,6 +1,6 @@
 // The symbol panel of stage 10's first wall: three buttons, each turning through four symbols, red ○, blue ×,
 // green △ and yellow □. It checks nothing; the swords of wall 3 read its setting.
-import { lockModule, wheel } from '../../frame/lock';
+import { controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
 import { prop, type PictureRef } from '../../frame/props';
 import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
@@ -26,11 +26,15 @@ const ANCHORS = [
 export const symbolSelector = (button: number) => `SymbolPanelSelector${button}`;
 const face = (button: number) => (value: number) => `${SYMBOL_FACES[value]!.colour}Button${button}`;
 
+const SELECTORS = ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1)));
+const FACES = ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture)));
+const BOARD = panelAround(controlsBox(SELECTORS, sizesOf(FACES)));
+
 export const symbolPanel = lockModule({
-  selectors: ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1))),
+  selectors: SELECTORS,
   props: [
     prop('BGDark', ROOM.dark(1), [0, 0], -2),
-    prop('SymbolBoard', ownPicture('Stage10SymbolBoard.png', [660, 300]), [30, 390], -1),
-    ...ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture))),
+    prop('SymbolBoard', ownPicture('Stage10SymbolBoard.png', BOARD.size), BOARD.at, -1),
+    ...FACES,
   ],
 });

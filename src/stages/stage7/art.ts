@@ -22,7 +22,7 @@ export const art: ArtRows = [
       variant: { where: 'THE BAG' },
     },
   ],
-  ['CryptoBoxColor7.png', { paint: 'plain', arg: '#5a4632' }],
+  ['CryptoBoxColor7.png', { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'], variant: { view: 1 } }],
   ['CheckPlate7.png', { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }],
   [
     'PaperBIG7.png',

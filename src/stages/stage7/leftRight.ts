@@ -1,7 +1,7 @@
 // The bar lock of stage 7's view 1: four coloured bars, each pointing left or right, tapped to turn. Set
 // green right, red left, white right, yellow left and check: the paper that replaces the bars says where the
 // camel's bottle has appeared.
-import { lockModule, wheel, type Selector } from '../../frame/lock';
+import { checkUnder, controlsBox, lockModule, panelAround, sizesOf, wheel, type Selector } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture } from '../../project';
 import { ROOM } from './pictures';
@@ -27,7 +27,9 @@ const selectors: Selector[] = BARS.map(({ variable, colour, at }) => {
   return colour === 'Yellow' ? { ...bar, taps: [...bar.taps].reverse() } : bar;
 });
 
-const CHECK_AT = [260, 720] as const;
+const FACES = BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v))));
+const CHECK_AT = checkUnder(selectors, sizesOf(FACES), 720);
+const PANEL = panelAround(controlsBox(selectors, sizesOf(FACES), CHECK_AT));
 
 export const leftRight = lockModule({
   selectors,
@@ -41,10 +43,10 @@ export const leftRight = lockModule({
   },
   props: [
     prop('BGDark', ROOM.dark(1), [0, 0], -2),
-    prop('CryptoBoxColor', ownPicture('CryptoBoxColor7.png', [520, 560]), [100, 260], -1),
+    prop('CryptoBoxColor', ownPicture('CryptoBoxColor7.png', PANEL.size), PANEL.at, -1),
     // The check button is colourless: this plate under it shows where to tap.
     prop('CheckPlate', ownPicture('CheckPlate7.png', CHECK_AREA), CHECK_AT, -1),
-    ...BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v)))),
+    ...FACES,
     prop('PaperBIG', ownPicture('PaperBIG7.png', [720, 720])),
   ],
 });

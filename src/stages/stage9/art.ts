@@ -31,7 +31,8 @@ export const art: ArtRows = [
     'Gauges9.png',
     { paint: 'gauges', arg: THREE_DIGIT_SOLUTION.join(' '), label: 'THREE GAUGES', colours: ['#3a4256', '#f2c94c', '#ffffff'] },
   ],
-  ['CryptoBox9BIG.png', { paint: 'closeUp', thing: 'codeBox', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
+  ['CryptoBox9BIG.png', { paint: 'lockPanel', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'], variant: { view: 4 } }],
   ['CryptoBox9Open.png', { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }],
-  ['Paper9BIG.png', { paint: 'panel', arg: 'THE CAR KEY|LIES BY VIEW 2', colours: ['#fbf7ea', '#7a2e20', '#1e1e24'] }],
+  // A paper like every other, laid over the box it was found in.
+  ['Paper9BIG.png', { paint: 'cluePaper', label: 'PAPER', arg: 'THE CAR KEY|LIES BY VIEW 2', colours: ['#fbf7ea', '#d8cfb4', '#9a9382'] }],
 ];
