@@ -15,14 +15,15 @@ export const stoneHall: Painter = (c, job) => {
   const view = Number(job.arg ?? '1');
   const { w, h } = c;
   const stone = mix(job.pal.body, ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'][(view - 1) % 4]!, 0.12);
-  const top = 300;
+  // The band ends just above the numbered torches and the sconce, which stand where the hall's rules put them.
+  const top = 272;
   c.fill(stone);
   c.rect(0, 0, w, top, job.pal.detail);
   c.rect(0, top - 8, w, 8, job.pal.trim);
   c.header = { x: 0, y: 0, w, h: top };
   const mark = `STAGE 10 · VIEW ${view}`;
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, job.pal.trim);
-  for (let y = 300, r = 0; y < 900; y += 60, r++) {
+  for (let y = top, r = 0; y < 900; y += 60, r++) {
     c.rect(0, y, w, 3, shade(stone, 0.75));
     for (let x = (r % 2) * 60; x < w; x += 120) c.rect(x, y, 3, 60, shade(stone, 0.75));
   }

@@ -22,7 +22,12 @@ const size = sizesOf([...LIT_CELLS, MARK, KEY]);
 /** The check mark centred under the cells. */
 const cellsBox = controlsBox(SELECTORS, size);
 const MARK_AT = [Math.round(cellsBox.x + cellsBox.w / 2 - size('HitBoxButtonMark')[0] / 2), 760] as const;
-const PANEL = panelAround(controlsBox(SELECTORS, size, undefined, [['HitBoxButtonMark', ...MARK_AT], ['DoorKey', ...KEY_AT]]));
+const PANEL = panelAround(
+  controlsBox(SELECTORS, size, undefined, [
+    ['HitBoxButtonMark', ...MARK_AT],
+    ['DoorKey', ...KEY_AT],
+  ]),
+);
 
 export const vault = lockModule({
   selectors: SELECTORS,

@@ -303,7 +303,10 @@ export const art: ArtRows = [
     },
   ],
   ['□黄.png', { paint: 'symbolFace', colours: ['#f3efe4', '#8a9099', '#1e1e24'], arg: 'square:yellow' }],
-  ['Stage10SymbolBoard.png', { paint: 'lockPanel', colours: ['#5b626b', '#c9ced6', '#1e1e24'], label: 'SYMBOL PANEL', variant: { view: 1 } }],
+  [
+    'Stage10SymbolBoard.png',
+    { paint: 'lockPanel', colours: ['#5b626b', '#c9ced6', '#1e1e24'], label: 'SYMBOL PANEL', variant: { view: 1 } },
+  ],
   ['Stage10Board15.png', { paint: 'lockPanel', colours: ['#3a3d45', '#1c1e24', '#5b626b'], label: 'FIFTEEN PANELS', variant: { view: 4 } }],
   ['RedPanel15.png', { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] }],
   ['PanelHitBox15.png', { paint: 'plain' }],

@@ -19,7 +19,8 @@ export const art: ArtRows = [
       }) as const;
     return [[`${l.closed}.png`, look(false)] as const, [`${l.open}.png`, look(true)] as const];
   }),
-  ['Chain.png', { paint: 'prop', thing: 'chain', stretch: true, colours: ['#3a3f47', '#c9a227', '#1e1e24'] }],
+  // The chain hangs across the locker's door: a chain that needs no name plate on the locker's own.
+  ['Chain.png', { paint: 'figure', thing: 'chain', colours: ['#3a3f47', '#c9a227', '#1e1e24'] }],
   ['VaultKey.png', lyingArt('KeyItem54')],
   ['ChainCutter5.png', lyingArt('KeyItem51')],
   ['Locker1Key.png', lyingArt('KeyItem52')],

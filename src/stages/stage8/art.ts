@@ -11,8 +11,20 @@ import { ROOM } from './room';
 const paper = (arg: string, label: string): Art => ({ paint: 'marksPaper', label, colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'], arg });
 const clockHands = CLOCK_SOLUTION.map((v) => DIRECTIONS[v]).join(' ');
 
+/** A box's panel, drawn around its controls by the lock (src/frame/lock.ts). */
+const panel = (label: string, body: string, view: number): Art => ({
+  paint: 'lockPanel',
+  label,
+  colours: [body, '#c9a227', '#1e1e24'],
+  variant: { view },
+});
+
 export const art: ArtRows = [
   ...roomArt(ROOM, 8),
+  ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690', 2)],
+  ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24', 3)],
+  ['Stage8ClockPanel.png', panel('CLOCK', '#6b4226', 4)],
+  ['Stage8ColourPanel.png', panel('COLOUR BOX', '#7d3c98', 4)],
   [
     '目盛の絵～シーン８～.png',
     { paint: 'marksPaper', label: 'THE GAUGE', colours: ['#fbf7ea', '#b8862b', '#3a3d45'], arg: `level:3 ${GAUGE_SOLUTION.join(' ')}` },

@@ -3,7 +3,7 @@
 // the paper rubs the pencil out, and the paper then tells the clock's hands.
 import { to } from '../../engine';
 import { dropOn, stageInventory } from '../../frame/inventory';
-import { lockModule, wheel } from '../../frame/lock';
+import { checkUnder, controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
 import { ROOM } from './room';
@@ -23,7 +23,6 @@ const ANCHORS = [
 /** Spade, diamond, clover, diamond; the marker gauge's paper shows it. */
 export const CARD_SOLUTION = [1, 4, 3, 4] as const;
 const PAPER_AT = [0, 384] as const;
-const CHECK_AT = [188, 780] as const;
 
 const face = (k: number) => (v: number) => `${FACES[v - 1]}${k}`;
 const faces = ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => face(i + 1)(v + 1)));
@@ -33,8 +32,13 @@ export const cardLockInventory = stageInventory(8, {
   onShow: [{ item: 'KeyItem84', value: 3, actions: [to.create('PaperBIG2', ...PAPER_AT), to.delete('PaperBIG')] }],
 });
 
+const SELECTORS = ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1)));
+const FACE_PROPS = ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!)));
+const CHECK_AT = checkUnder(SELECTORS, sizesOf(FACE_PROPS), 780);
+const PANEL = panelAround(controlsBox(SELECTORS, sizesOf(FACE_PROPS), CHECK_AT));
+
 export const cardLock = lockModule({
-  selectors: ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1))),
+  selectors: SELECTORS,
   check: {
     button: 'HitBoxButton',
     at: CHECK_AT,
@@ -47,9 +51,10 @@ export const cardLock = lockModule({
   drops: [dropOn('KeyItem84', 'PaperBIG', [to.setVar('KeyItem84State', 3)])],
   props: [
     prop('BGDark', ROOM.dark(3), [0, 0], -2),
+    prop('CryptoBox', ownPicture('Stage8CardPanel.png', PANEL.size), PANEL.at, -2),
     checkMark(CHECK_AT),
     prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', [720, 500])),
     prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', [720, 500])),
-    ...ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!))),
+    ...FACE_PROPS,
   ],
 });

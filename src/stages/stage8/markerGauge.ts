@@ -1,7 +1,7 @@
 // The marker gauge of stage 8's view 2: four columns, each with a marker at one of three heights, raised one
 // step by the button under it (from the top back to the bottom). High, high, low, high shows the paper that
 // tells the card lock's suits; the gauge stays live beside it.
-import { lockModule, markerColumn } from '../../frame/lock';
+import { checkUnder, controlsBox, lockModule, markerColumn, panelAround, sizesOf } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
 import { ROOM } from './room';
@@ -18,12 +18,18 @@ const COLUMNS = [
 export const LEVEL_Y = [598, 551, 497] as const;
 /** High, high, low, high; the paper on view 1's wall shows it. */
 export const GAUGE_SOLUTION = [3, 3, 1, 3] as const;
-const CHECK_AT = [260, 830] as const;
 
 const target = (k: number) => (v: number) => `HitBox${k}${v}`;
 
+const SELECTORS = COLUMNS.map((c, i) => markerColumn(`MarkerGaugeLevel${i + 1}`, `Bar${i + 1}`, c.x, LEVEL_Y, target(i + 1), c.target));
+// A marker waits at the foot of its column until its level is shown.
+const MARKERS = COLUMNS.map((c, i) => prop(`Bar${i + 1}`, 'MeterGreen.png', [c.x, LEVEL_Y[0]]));
+const TARGETS = COLUMNS.flatMap((_, i) => LEVEL_Y.map((_y, v) => prop(target(i + 1)(v + 1), 'DirectionUp.png')));
+const CHECK_AT = checkUnder(SELECTORS, sizesOf([...MARKERS, ...TARGETS]), 830);
+const PANEL = panelAround(controlsBox(SELECTORS, sizesOf([...MARKERS, ...TARGETS]), CHECK_AT));
+
 export const markerGauge = lockModule({
-  selectors: COLUMNS.map((c, i) => markerColumn(`MarkerGaugeLevel${i + 1}`, `Bar${i + 1}`, c.x, LEVEL_Y, target(i + 1), c.target)),
+  selectors: SELECTORS,
   check: {
     button: 'HitBoxButton',
     at: CHECK_AT,
@@ -35,6 +41,7 @@ export const markerGauge = lockModule({
   reveal: [],
   props: [
     prop('BGDark', ROOM.dark(2), [0, 0], -2),
+    prop('CryptoBox', ownPicture('Stage8GaugePanel.png', PANEL.size), PANEL.at, -2),
     // The three places of each column's marker, in grey behind it.
     prop(
       'MeterScale',
@@ -43,9 +50,8 @@ export const markerGauge = lockModule({
       -1,
     ),
     checkMark(CHECK_AT),
-    // A marker waits at the foot of its column until its level is shown.
-    ...COLUMNS.map((c, i) => prop(`Bar${i + 1}`, 'MeterGreen.png', [c.x, LEVEL_Y[0]])),
-    ...COLUMNS.flatMap((_, i) => LEVEL_Y.map((_y, v) => prop(target(i + 1)(v + 1), 'DirectionUp.png'))),
+    ...MARKERS,
+    ...TARGETS,
     // Short enough to end above the markers' top places, so the gauge stays in sight.
     prop('PaperBIG', ownPicture('紙拡大（目盛）～シーン８～.png', [720, 260])),
   ],

@@ -36,7 +36,8 @@ export const wall3 = wallModule({
     // In the layout's list of objects, though no rule shows it.
     prop('BonFire12', LIT),
     // Area 1: the bag opened, a note inside.
-    prop('BagInside', ownPicture('Bag9Inside.png', CLOSE_UP), inArea(1, 60, 60)),
+    // The bag ends above the note that lies under it.
+    prop('BagInside', ownPicture('Bag9Inside.png', [CLOSE_UP[0], 580]), inArea(1, 60, 60)),
     prop('BagNote', ownPicture('Bag9Note.png', PAPER), inArea(1, 110, 650)),
   ],
   exit: { item: 'KeyItem95', target: 'Car', sound: cue.keyItem() },
