@@ -21,7 +21,12 @@ const shots = gameViews(true).map((view) => ({
 
 describe('the layout of every view of the game', () => {
   const faultsOf = (rule: (s: Shot) => string[]) => shots.flatMap(({ label, shot }) => rule(shot).map((f) => `${label}: ${f}`));
-  it.each([['no picture but a backdrop crosses the screen edge', edgeFaults]])('%s', (_, rule) => {
+  it.each([
+    ['no picture but a backdrop crosses the screen edge', edgeFaults],
+    ['nothing but the header enters a wall header band', headerFaults],
+    ['no picture covers another one words', textFaults],
+    ['a lock controls lie inside their panel, clear of its words and centred on it', lockFaults],
+  ])('%s', (_, rule) => {
     expect(faultsOf(rule)).toEqual([]);
   });
 
