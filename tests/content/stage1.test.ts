@@ -160,7 +160,7 @@ describe('the nine-panel vault', () => {
     [3, ['BackButton']],
   ])('entered with the key at %i, only %j remain to tap', (state, left) => {
     const p = play({ scene: VAULT, vars: { ...CORNERS, KeyItem11State: state }, steps: [{ frames: 1 }] });
-    const tappable = p.end.instances.map((i) => i.name).filter((n) => !['BGDark', 'CryptoPanel'].includes(n));
+    const tappable = p.end.instances.map((i) => i.name).filter((n) => !['BGDark', 'VaultPanel', 'CryptoPanel'].includes(n));
     expect(tappable.sort()).toEqual([...left].sort());
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Step } from '../../tools/scenario/player';
 import { play, type Played } from './play';
+import { scenes } from '../../src/registry';
 import { CLICK, CANCEL, STEP, KEY_ITEM, PICK_UP, DOOR } from '../sounds';
 
 const EXIT = 'シーン８－３';
@@ -198,7 +199,8 @@ describe('the marker gauge', () => {
     expect(p.at(4)).toEqual([step, { var: 'MarkerGaugeLevel3', index: 105, from: 1, to: 2 }]);
     // Off the solution the check only clicks; the paper stays.
     expect(p.at(6)).toEqual([click]);
-    expect([at(p, 'PaperBIG'), p.instances('HitBoxButton')]).toEqual([[[0, 224]], [expect.objectContaining({ x: 260 })]]);
+    const check = scenes.get(GAUGE)!.layout.instances.find((i) => i.object === 'HitBoxButton')!;
+    expect([at(p, 'PaperBIG'), p.instances('HitBoxButton')]).toEqual([[[0, 224]], [expect.objectContaining({ x: check.x, y: check.y })]]);
   });
 
   it('a check off the solution only clicks', () => {
@@ -358,10 +360,10 @@ describe('the colour lock', () => {
   });
 
   it.each([
-    [0, ['BGDark', 'BackButton', 'BlueButton1', 'ButtonColor', 'RedButton2', 'RedButton3']],
-    [1, ['BGDark', 'BackButton', 'WhiteDriver']],
-    [2, ['BGDark', 'BackButton']],
-    [3, ['BGDark', 'BackButton']],
+    [0, ['BGDark', 'BackButton', 'BlueButton1', 'ButtonColor', 'CryptoBox', 'RedButton2', 'RedButton3']],
+    [1, ['BGDark', 'BackButton', 'CryptoBox', 'WhiteDriver']],
+    [2, ['BGDark', 'BackButton', 'CryptoBox']],
+    [3, ['BGDark', 'BackButton', 'CryptoBox']],
   ])('entered with the screwdriver at %i, it shows %j', (state, shown) => {
     const p = play({ scene: COLOURS, vars: { KeyItem83State: state, ColorSelector1: 1 }, steps: [{ frames: 1 }] });
     expect(p.end.instances.map((i) => i.name).sort()).toEqual(shown);
