@@ -77,6 +77,12 @@ export const mural: Drawer = (c, g, pal, v) => {
   }
   g.circle(c, 0.5, 0.48, 0.14, shade(pal.body, 0.6));
   g.circle(c, 0.5, 0.48, 0.1, INK);
+  if (v.extra === 'socket') {
+    // The empty socket glows and a hand points at it: a tap there sets what belongs in it.
+    c.ring(g.x(0.5), g.y(0.48), g.s(0.17), g.s(0.17), g.s(0.025), '#f2c94c');
+    c.ring(g.x(0.5), g.y(0.48), g.s(0.21), g.s(0.21), g.s(0.012), '#f2c94c');
+    g.poly(c, '#f2c94c', 0.5, 0.7, 0.45, 0.8, 0.48, 0.8, 0.48, 0.86, 0.52, 0.86, 0.52, 0.8, 0.55, 0.8);
+  }
   if (v.extra === 'jewel') {
     g.poly(c, '#2ec4b6', 0.41, 0.44, 0.45, 0.38, 0.55, 0.38, 0.59, 0.44, 0.5, 0.58);
     g.poly(c, '#bff7f0', 0.45, 0.38, 0.55, 0.38, 0.53, 0.44, 0.47, 0.44);

@@ -67,7 +67,8 @@ export const art: ArtRows = [
   ['Stage10Flashlight.png', lyingArt('KeyItem102')],
   ['Stage10Key.png', lyingArt('KeyItem104')],
   // Only the mural the jewel goes into shows its socket, and only up close, where the jewel is drawn into it once set.
-  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'socket' } }],
+  // Tapped, the socket opens the jewel's close-up: it glows and says so.
+  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'TAP THE SOCKET', variant: { extra: 'socket' } }],
   ['Stage10TorchOnFloor.png', lyingArt('KeyItem101')],
   ['Stage10SecretRoomBlack.png', { paint: 'prop', thing: 'doorway', colours: STONE, label: 'DARK ROOM' }],
   [
