@@ -11,8 +11,14 @@ type Dimensions = readonly [w: number, h: number];
 export const FULL_SCREEN: Dimensions = [SCREEN_W, SCREEN_H];
 /** A prop seen up close. */
 export const CLOSE_UP: Dimensions = [600, 600];
-/** A paper found in a close-up, small enough to lie beside what held it. */
-export const PAPER: Dimensions = [500, 500];
+/**
+ * A paper found in a close-up: as wide as the screen, laid at the area's left edge, so that its sheet (the same on
+ * every paper) stands centred across the screen.
+ */
+export const PAPER: Dimensions = [SCREEN_W, 500];
+
+/** A paper a lock shows at (0, y): as wide and as tall as keeps its sheet centred on the screen. */
+export const paperShownAt = (y: number): Dimensions => [SCREEN_W, SCREEN_H - 2 * y];
 const FACE: Dimensions = [120, 120];
 const KEY_ITEM: Dimensions = [100, 100];
 /** A slot frame reaches this far past the key item it holds on every side. */

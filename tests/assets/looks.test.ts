@@ -1,10 +1,14 @@
 // What the pictures promise the player, read off the scenes and the art: an item looks the same wherever it lies
-// and in its slot.
+// and in its slot; every paper is the same sheet, centred across the screen.
 import { describe, expect, it } from 'vitest';
-import { type Rule, type SceneDef } from '../../src/engine';
+import { creations, type Rule, type SceneDef } from '../../src/engine';
+import { SCREEN_H, SCREEN_W } from '../../src/engine/screen';
+import { AREA_STRIDE } from '../../src/frame/wall';
 import { globalObjects, keyItems } from '../../src/project';
-import { scenes } from '../../src/registry';
+import { pictures, scenes } from '../../src/registry';
+import { jobFor } from '../../tools/assets/art';
 import { loadArt } from '../../tools/assets/gameArt';
+import { SHEET } from '../../tools/assets/papers';
 
 const art = await loadArt();
 const defs = scenes.names().map((n) => scenes.get(n)!);
@@ -44,6 +48,40 @@ describe('an item lying about', () => {
       expect(art.get(f.picture!), `${f.scene}: ${f.object} (${f.picture}) lies as ${f.item.object} shows, "${slot}"`).toEqual({
         drawnAs: slot,
       });
+    }
+  });
+});
+
+describe('a paper read up close', () => {
+  const PAPER_PAINTERS = new Set(['paperCloseUp', 'patternPaper', 'barsPaper', 'notePaper', 'signsPaper', 'marksPaper', 'cluePaper']);
+  const painterOf = (picture: string): string => {
+    const a = art.get(picture);
+    return a && 'paint' in a ? a.paint : jobFor(picture).paint.name;
+  };
+  /** Papers laid in a close-up area or shown by a rule, with where they stand. */
+  const papers = defs.flatMap((def) => {
+    const laid = def.layout.instances.filter((i) => i.x >= AREA_STRIDE).map((i) => ({ ...i, created: false }));
+    const made = creations(def).map((c) => ({ object: c.object, x: c.x, y: c.y, created: true }));
+    return [...laid, ...made].flatMap((i) => {
+      const picture = pictureOf(def, i.object);
+      return picture && PAPER_PAINTERS.has(painterOf(picture)) ? [{ scene: def.name, ...i, picture, size: pictures.size(picture) }] : [];
+    });
+  });
+  // The marker gauge's paper ends above the markers, so that the gauge it leaves live stays in sight.
+  const SHORT = new Set(['紙拡大（目盛）～シーン８～.png']);
+
+  it('is found on the walls and in the locks', () => {
+    expect(papers.some((p) => p.created)).toBe(true);
+    expect(papers.some((p) => !p.created)).toBe(true);
+  });
+
+  it('is the one sheet, standing centred across the screen, and centred on it where a rule shows it', () => {
+    for (const p of papers) {
+      const where = `${p.scene}: ${p.object} (${p.picture})`;
+      expect([p.x % AREA_STRIDE, p.size.w], where).toEqual([0, SCREEN_W]);
+      if (SHORT.has(p.picture)) continue;
+      expect(p.size.h, where).toBeGreaterThanOrEqual(SHEET.h + 16);
+      if (p.created) expect(p.y + p.size.h / 2, where).toBe(SCREEN_H / 2);
     }
   });
 });

@@ -25,7 +25,7 @@ export const wall3 = wallModule({
     prop('Books2', BOOKS_PICTURE),
     // Area 1: inside the cardboard box lies a paper; area 2: the clock up close.
     prop('CarboardBoxInside', picture('段ボールの中～シーン３～.png', CLOSE_UP), inArea(1, 60, 60)),
-    prop('PaperBIG', picture('紙拡大（暗号箱）～シーン３～.png', PAPER), inArea(1, 110, 650)),
+    prop('PaperBIG', picture('紙拡大（暗号箱）～シーン３～.png', PAPER), inArea(1, 0, 640)),
     prop('ClockBIG', picture('時計拡大～シーン３～.png', CLOSE_UP), inArea(2, 60, 300)),
   ],
   taps: [

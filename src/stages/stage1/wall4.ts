@@ -21,7 +21,7 @@ export const wall4 = wallModule({
     prop('PictureBIG', picture('絵拡大～シーン４～.png', CLOSE_UP), inArea(1, 60, 300)),
     prop('PaperBagInside', picture('紙袋の中～シーン４～.png', CLOSE_UP), inArea(2, 60, 60)),
     // The paper in the paper bag shows how the vault's board must be lit.
-    prop('PaperBIG', picture('紙拡大～シーン2～.png', PAPER), inArea(2, 110, 650)),
+    prop('PaperBIG', picture('紙拡大～シーン2～.png', PAPER), inArea(2, 0, 640)),
   ],
   exit: { item: 'KeyItem11', target: 'Door', sound: cue.door() },
   taps: [area('Picture', 'BGDark'), area('PaperBag', 'BGDark2'), opens('Vault', vault)],

@@ -6,7 +6,7 @@ import { area, guardedArea, opens, toggle, toggleLooks } from '../../frame/navig
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
 import { rule, to, when } from '../../engine';
-import { CLOSE_UP, ownPicture } from '../../project';
+import { CLOSE_UP, ownPicture, PAPER } from '../../project';
 import { stage10Inventory, takenFrom } from './inventory';
 import { ROOM } from './pictures';
 import { BIG_SWITCH, torchDisplay, torchProps, torchToggles } from './torches';
@@ -48,7 +48,7 @@ export const wall2 = wallModule({
     prop('SwitchBIGON', ownPicture('Stage10SwitchON.png', [300, 440])),
     prop('SwitchBIGOFF', ownPicture('Stage10SwitchOFF.png', [300, 440])),
     // Area 4, the paper.
-    prop('PaperBIG', ownPicture('Stage10PaperBIG.png', [500, 500]), inArea(4, 110, 380)),
+    prop('PaperBIG', ownPicture('Stage10PaperBIG.png', PAPER), inArea(4, 0, 390)),
   ],
   drops: [
     dropOn('KeyItem102', 'SecretRoomBlack', [to.setVar('KeyItem102State', 2)]),

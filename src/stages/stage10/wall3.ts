@@ -6,7 +6,7 @@ import { dropOn, pickUp } from '../../frame/inventory';
 import { area } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { anchorName, inArea, wallModule } from '../../frame/wall';
-import { CLOSE_UP, ownPicture } from '../../project';
+import { CLOSE_UP, ownPicture, PAPER } from '../../project';
 import { stage10Inventory, takenFrom } from './inventory';
 import { ROOM } from './pictures';
 import { selectorOf, SWORDS, type Sword } from './swords';
@@ -48,7 +48,7 @@ export const wall3 = wallModule({
     // Area 1, a sword seen plainly; areas 4 to 6, each sword's own close-up with its share of the red box's letters.
     prop('SwordNomalBIG', ownPicture('Stage10SwordBIG.png', CLOSE_UP), BIG(1)),
     ...SWORDS.map((s) => prop(`${s.object}BIG`, ownPicture(`Stage10${s.object}BIG.png`, CLOSE_UP), BIG(s.area))),
-    prop('PaperBIG', ownPicture('Stage10PaperBIG3.png', [500, 500]), inArea(2, 110, 380)),
+    prop('PaperBIG', ownPicture('Stage10PaperBIG3.png', PAPER), inArea(2, 0, 390)),
     prop('MuralBIG', ownPicture('Stage10Mural3BIG.png', CLOSE_UP), BIG(3)),
   ],
   drops: [

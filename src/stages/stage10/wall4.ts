@@ -5,7 +5,7 @@ import { dropOn } from '../../frame/inventory';
 import { area, toggle, toggleLooks } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
-import { CLOSE_UP, ownPicture } from '../../project';
+import { CLOSE_UP, ownPicture, PAPER } from '../../project';
 import { stage10Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { torchDisplay, torchProps, torchToggles } from './torches';
@@ -14,7 +14,6 @@ const SECRET_WALL_AT = [240, 330] as const;
 const PAPER_AT = [300, 420] as const;
 
 const smallPaper = ownPicture('Stage10PaperSmall.png', [100, 80]);
-const PAPER_BIG = [500, 500] as const;
 const LOOK = [150, 130] as const;
 
 /** Each stone and box: its variable, its two looks and where each stands; a box's open look comes with its paper. */
@@ -62,9 +61,9 @@ export const wall4 = wallModule({
     prop('PaperLeft', smallPaper),
     prop('PaperRight', smallPaper),
     ...torchProps(4),
-    prop('PaperLeftBIG', ownPicture('Stage10PaperLeftBIG.png', PAPER_BIG), inArea(1, 110, 380)),
-    prop('PaperBIG', ownPicture('Stage10PaperBIG4.png', PAPER_BIG), inArea(2, 110, 380)),
-    prop('PaperRightBIG', ownPicture('Stage10PaperRightBIG.png', PAPER_BIG), inArea(3, 110, 380)),
+    prop('PaperLeftBIG', ownPicture('Stage10PaperLeftBIG.png', PAPER), inArea(1, 0, 390)),
+    prop('PaperBIG', ownPicture('Stage10PaperBIG4.png', PAPER), inArea(2, 0, 390)),
+    prop('PaperRightBIG', ownPicture('Stage10PaperRightBIG.png', PAPER), inArea(3, 0, 390)),
     prop('MuralBIG', ownPicture('Stage10Mural4BIG.png', CLOSE_UP), inArea(4, 60, 340)),
   ],
   drops: [dropOn('KeyItem103', 'SecretWall', [to.setVar('KeyItem103State', 2)])],

@@ -3,8 +3,8 @@
 import { checkUnder, colourlessCheck, controlsBox, lockModule, panelAround, sizesOf } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { LEVELS, segment, stackColumn, target } from '../../frame/stackGauge';
-import { ownPicture, picture } from '../../project';
-import { CLUE_PAPER, ROOM } from './pictures';
+import { ownPicture, paperShownAt, picture } from '../../project';
+import { ROOM } from './pictures';
 
 const COLUMNS_X = [64, 189, 314, 439];
 const SEGMENTS_Y = [581, 531, 481, 430];
@@ -32,6 +32,7 @@ const RAISE = ownPicture('GaugeRaise.png', [96, 60]);
 const CONTROLS = [...segments.map((s) => prop(s, LIT)), ...targets.map((t) => prop(t, RAISE))];
 const check = colourlessCheck(...checkUnder(columns, sizesOf(CONTROLS), 780));
 const PANEL = panelAround(controlsBox(columns, sizesOf(CONTROLS), check.at));
+const PAPER_Y = 288;
 
 export const gauge = lockModule({
   selectors: columns,
@@ -41,7 +42,7 @@ export const gauge = lockModule({
     mark: check.mark,
     solution: GAUGE_SOLUTION,
     result: 'CloseUpSolved1',
-    reward: { kind: 'paper', object: 'BIGPaper', at: [0, 288] },
+    reward: { kind: 'paper', object: 'BIGPaper', at: [0, PAPER_Y] },
   },
   reveal: ['HitBoxButton', check.mark, ...targets, ...segments, 'GaugeCell'],
   props: [
@@ -55,6 +56,6 @@ export const gauge = lockModule({
     ),
     check.plate,
     ...CONTROLS,
-    prop('BIGPaper', picture('紙拡大（暗号箱）～シーン１～.png', CLUE_PAPER)),
+    prop('BIGPaper', picture('紙拡大（暗号箱）～シーン１～.png', paperShownAt(PAPER_Y))),
   ],
 });

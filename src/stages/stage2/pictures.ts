@@ -2,6 +2,3 @@
 import { room } from '../../frame/room';
 
 export const ROOM = room({ name: (v, dark) => `シーン${v === 1 ? '１' : v}${dark ? 'Dark' : ''}2.png`, dark: [1, 2, 3, 4], listed: true });
-
-/** The size of a paper that gives a solution. */
-export const CLUE_PAPER = [500, 500] as const;

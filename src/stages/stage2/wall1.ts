@@ -5,9 +5,9 @@ import { countingPickUp, dropOn, pickUp, withShown } from '../../frame/inventory
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
-import { CLOSE_UP, picture } from '../../project';
+import { CLOSE_UP, PAPER, picture } from '../../project';
 import { stage2Inventory } from './inventory';
-import { CLUE_PAPER, ROOM } from './pictures';
+import { ROOM } from './pictures';
 import { gauge } from './gauge';
 
 /** Where the cage stands, empty as laid out and with the butterfly once it is put in. */
@@ -27,7 +27,7 @@ export const wall1 = wallModule({
     prop('BugNet', picture('虫網～シーン１～.png', [200, 200]), [430, 340]),
     prop('Can1', picture('空き缶.png', [120, 120]), [300, 960]),
     // Area 1: the cooler box's paper, which shows the gauge's levels; area 2: the butterfly in its cage.
-    prop('PaperBIG', picture('紙拡大（クーラーボックス）～シーン１～.png', CLUE_PAPER), inArea(1, 110, 300)),
+    prop('PaperBIG', picture('紙拡大（クーラーボックス）～シーン１～.png', PAPER), inArea(1, 0, 390)),
     prop('ButterflyBIG', picture('蝶々拡大.png', CLOSE_UP), inArea(2, 60, 300)),
   ],
   drops: [dropOn('KeyItem23', 'BugBox', [to.setVar('KeyItem23State', 2)])],

@@ -3,7 +3,7 @@
 // camel's bottle has appeared.
 import { checkUnder, controlsBox, lockModule, panelAround, sizesOf, wheel, type Selector } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture } from '../../project';
+import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture, paperShownAt } from '../../project';
 import { ROOM } from './pictures';
 
 const LEFT = 0;
@@ -30,6 +30,7 @@ const selectors: Selector[] = BARS.map(({ variable, colour, at }) => {
 const FACES = BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v))));
 const CHECK_AT = checkUnder(selectors, sizesOf(FACES), 720);
 const PANEL = panelAround(controlsBox(selectors, sizesOf(FACES), CHECK_AT));
+const PAPER_Y = 320;
 
 export const leftRight = lockModule({
   selectors,
@@ -39,7 +40,7 @@ export const leftRight = lockModule({
     afterBack: true,
     solution: BARS_SOLUTION,
     result: NAMED_ITEM_FLAG,
-    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
+    reward: { kind: 'paper', object: 'PaperBIG', at: [0, PAPER_Y] },
   },
   props: [
     prop('BGDark', ROOM.dark(1), [0, 0], -2),
@@ -47,6 +48,6 @@ export const leftRight = lockModule({
     // The check button is colourless: this plate under it shows where to tap.
     prop('CheckPlate', ownPicture('CheckPlate7.png', CHECK_AREA), CHECK_AT, -1),
     ...FACES,
-    prop('PaperBIG', ownPicture('PaperBIG7.png', [720, 720])),
+    prop('PaperBIG', ownPicture('PaperBIG7.png', paperShownAt(PAPER_Y))),
   ],
 });

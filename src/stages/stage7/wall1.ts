@@ -22,7 +22,7 @@ export const wall1 = wallModule({
     prop('CryptoBox', ownPicture('BarBox7.png', [200, 170]), [460, 900]),
     prop('BagInside', ownPicture('Bag7Inside.png', CLOSE_UP), inArea(1, 60, 60)),
     // The paper in the bag shows how the bars must point.
-    prop('PaperBIG', ownPicture('PaperBIG7-1.png', PAPER), inArea(1, 110, 650)),
+    prop('PaperBIG', ownPicture('PaperBIG7-1.png', PAPER), inArea(1, 0, 640)),
   ],
   exit: { item: 'KeyItem75', target: 'Camel', sound: cue.keyItem() },
   taps: [area('Bag', 'BGDark'), opens('CryptoBox', leftRight)],

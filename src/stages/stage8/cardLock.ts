@@ -5,7 +5,7 @@ import { to } from '../../engine';
 import { dropOn, stageInventory } from '../../frame/inventory';
 import { checkUnder, controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { ownPicture } from '../../project';
+import { ownPicture, paperShownAt } from '../../project';
 import { ROOM } from './room';
 import { checkMark } from './checkArea';
 
@@ -53,8 +53,8 @@ export const cardLock = lockModule({
     prop('BGDark', ROOM.dark(3), [0, 0], -2),
     prop('CryptoBox', ownPicture('Stage8CardPanel.png', PANEL.size), PANEL.at, -2),
     checkMark(CHECK_AT),
-    prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', [720, 500])),
-    prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', [720, 500])),
+    prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', paperShownAt(PAPER_AT[1]))),
+    prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', paperShownAt(PAPER_AT[1]))),
     ...FACE_PROPS,
   ],
 });

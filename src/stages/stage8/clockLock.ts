@@ -2,7 +2,7 @@
 // shows the paper that tells the colour lock's buttons.
 import { checkUnder, controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { ownPicture } from '../../project';
+import { ownPicture, paperShownAt } from '../../project';
 import { ROOM } from './room';
 import { checkMark } from './checkArea';
 
@@ -25,6 +25,7 @@ const SELECTORS = ANCHORS.map((at, i) => wheel(`ClockHand${i + 1}`, [0, 1, 2, 3]
 const FACE_PROPS = ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => prop(face(i + 1)(v), PICTURES[v]!)));
 const CHECK_AT = checkUnder(SELECTORS, sizesOf(FACE_PROPS), 800);
 const PANEL = panelAround(controlsBox(SELECTORS, sizesOf(FACE_PROPS), CHECK_AT));
+const PAPER_Y = 192;
 
 export const clockLock = lockModule({
   selectors: SELECTORS,
@@ -33,14 +34,14 @@ export const clockLock = lockModule({
     at: CHECK_AT,
     solution: CLOCK_SOLUTION,
     result: 'CloseUpSolved4',
-    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 192] },
+    reward: { kind: 'paper', object: 'PaperBIG', at: [0, PAPER_Y] },
   },
   reveal: ['HitBoxButton', 'CheckMark', ...faces],
   props: [
     prop('BGDark', ROOM.dark(4), [0, 0], -2),
     prop('CryptoBox', ownPicture('Stage8ClockPanel.png', PANEL.size), PANEL.at, -2),
     checkMark(CHECK_AT),
-    prop('PaperBIG', ownPicture('紙拡大（時計）～シーン８～.png', [720, 600])),
+    prop('PaperBIG', ownPicture('紙拡大（時計）～シーン８～.png', paperShownAt(PAPER_Y))),
     ...FACE_PROPS,
   ],
 });

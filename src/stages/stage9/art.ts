@@ -7,6 +7,7 @@ import { THREE_DIGIT_SOLUTION } from './threeDigitLock';
 import { LOOKS } from './wall4';
 
 const FOX = ['#e8792b', '#ffffff', '#2b1d14'] as const;
+const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 9, ' snow'),
@@ -17,7 +18,10 @@ export const art: ArtRows = [
   ['FreezedCryptoBox.png', { paint: 'prop', thing: 'iceBox', label: 'FROZEN BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
   ['CryptoBox9.png', { paint: 'prop', thing: 'codeBox', label: 'CODE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
   ['Bag9Inside.png', { paint: 'closeUp', thing: 'bag', label: 'INSIDE THE BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }],
-  ['Bag9Note.png', { paint: 'panel', arg: 'FIRE MELTS ICE|SNOW HIDES THINGS', colours: ['#fbf7ea', '#7a2e20', '#1e1e24'] }],
+  [
+    'Bag9Note.png',
+    { paint: 'cluePaper', label: 'PAPER', arg: 'FIRE MELTS ICE|SNOW HIDES THINGS', colours: PAPER, variant: { where: 'THE BAG' } },
+  ],
   ['CoveredSnow.png', { paint: 'prop', thing: 'snowPile', label: 'SNOW', stretch: true, colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'] }],
   ['CryptoBox9Dug.png', { paint: 'prop', thing: 'dugBox', label: 'CODE BOX (DUG OUT)', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ...LOOKS.map(
@@ -33,6 +37,8 @@ export const art: ArtRows = [
   ],
   ['CryptoBox9BIG.png', { paint: 'lockPanel', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'], variant: { view: 4 } }],
   ['CryptoBox9Open.png', { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }],
-  // A paper like every other, laid over the box it was found in.
-  ['Paper9BIG.png', { paint: 'cluePaper', label: 'PAPER', arg: 'THE CAR KEY|LIES BY VIEW 2', colours: ['#fbf7ea', '#d8cfb4', '#9a9382'] }],
+  [
+    'Paper9BIG.png',
+    { paint: 'cluePaper', label: 'PAPER', arg: 'THE CAR KEY|LIES BY VIEW 2', colours: PAPER, variant: { where: 'THE CODE BOX' } },
+  ],
 ];

@@ -3,7 +3,7 @@
 import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/digitWheels';
 import { checkUnder, controlsBox, lockModule, panelAround, sizesOf } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import { CHECK_AREA, ownPicture } from '../../project';
+import { CHECK_AREA, ownPicture, paperShownAt } from '../../project';
 import { ROOM } from './pictures';
 
 const WHEELS: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel2', 'ThreeDigitWheel3'], x: [113, 237, 362], y: 640 };
@@ -16,6 +16,8 @@ const FACES = digitFaceProps(WHEELS);
 const CHECK_AT = checkUnder(SELECTORS, sizesOf(FACES), 800);
 const PANEL = panelAround(controlsBox(SELECTORS, sizesOf(FACES), CHECK_AT));
 
+const PAPER_Y = 320;
+
 export const threeDigitLock = lockModule({
   selectors: SELECTORS,
   check: {
@@ -23,7 +25,7 @@ export const threeDigitLock = lockModule({
     at: CHECK_AT,
     solution: THREE_DIGIT_SOLUTION,
     result: THREE_DIGIT_SOLVED,
-    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 320] },
+    reward: { kind: 'paper', object: 'PaperBIG', at: [0, PAPER_Y] },
   },
   props: [
     prop('BGDark', ROOM.dark(4), [0, 0], -2),
@@ -31,6 +33,6 @@ export const threeDigitLock = lockModule({
     // The plate that the colourless check area lies on.
     prop('CryptoBoxBIG2', ownPicture('CryptoBox9Open.png', CHECK_AREA), CHECK_AT, -1),
     ...FACES,
-    prop('PaperBIG', ownPicture('Paper9BIG.png', [720, 800])),
+    prop('PaperBIG', ownPicture('Paper9BIG.png', paperShownAt(PAPER_Y))),
   ],
 });

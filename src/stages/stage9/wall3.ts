@@ -38,7 +38,7 @@ export const wall3 = wallModule({
     // Area 1: the bag opened, a note inside.
     // The bag ends above the note that lies under it.
     prop('BagInside', ownPicture('Bag9Inside.png', [CLOSE_UP[0], 580]), inArea(1, 60, 60)),
-    prop('BagNote', ownPicture('Bag9Note.png', PAPER), inArea(1, 110, 650)),
+    prop('BagNote', ownPicture('Bag9Note.png', PAPER), inArea(1, 0, 640)),
   ],
   exit: { item: 'KeyItem95', target: 'Car', sound: cue.keyItem() },
   drops: [dropOn('KeyItem93', 'BonFire0', [to.setVar('KeyItem93State', 2)])],
