@@ -16,9 +16,12 @@ export const lyingArt = (item: string): Art => ({ drawnAs: keyItem(item).looks[0
 /** A thing standing or lying on a wall, framed by the prop painter. */
 export const propArt = (thing: string, colours: Colours, label: string): Art => ({ paint: 'prop', thing, colours, label });
 
-/** The art of a room's four walls, each drawn by the wall painter as `"<stage> <view><more>"`. */
-export const roomArt = (room: Room, stage: number, more = ''): ArtRows =>
-  [1, 2, 3, 4].map((v) => [room.wall(v).name, { paint: 'wall', arg: `${stage} ${v}${more}` }]);
+/**
+ * The art of a room's four walls, each drawn by the wall painter as `"<stage> <view><more>"`; the views in `bare`
+ * are drawn without their furniture, where the wall's props stand in its place.
+ */
+export const roomArt = (room: Room, stage: number, more = '', bare: readonly number[] = []): ArtRows =>
+  [1, 2, 3, 4].map((v) => [room.wall(v).name, { paint: 'wall', arg: `${stage} ${v}${more}${bare.includes(v) ? ' bare' : ''}` }]);
 
 const FACE: Colours = ['#24242c', '#f3efe4', '#24242c'];
 

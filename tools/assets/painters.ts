@@ -129,7 +129,8 @@ export const wall: Painter = (c, job) => {
   } else {
     for (let y = floorY + 80; y < h; y += 90) c.rect(0, y, w, 4, shade(floorCol, 0.85));
   }
-  furniture(c, look, view, wallCol, floorY);
+  // A wall whose props stand where the furniture would ("… bare") is drawn without it.
+  if (!job.arg?.endsWith(' bare')) furniture(c, look, view, wallCol, floorY);
 };
 
 /** Out in the snow: a pale sky, a snowfield, pines at the edges and falling flakes; each view its own sky. */

@@ -88,7 +88,11 @@ export const thingWithWords: Painter = (c, job) => {
   }
   const split = job.v.closeUp ? 0.62 : 0.6;
   job.draw!(c, new Grid({ x: w * 0.06, y: h * 0.03, w: w * 0.88, h: h * split }, job.stretch), job.pal, job.v);
-  const plate = { x: w * 0.06, y: h * (split + 0.05), w: w * 0.88, h: h * (0.9 - split) };
+  // On a wall the plate runs to the picture's edges and foot, so that it covers the name plate of the look it is
+  // laid over (the lit doorway over the dark one).
+  const plate = job.v.closeUp
+    ? { x: w * 0.06, y: h * (split + 0.05), w: w * 0.88, h: h * (0.9 - split) }
+    : { x: 1, y: h * (split + 0.05), w: w - 2, h: h * (0.95 - split) - 1 };
   c.roundRect(plate.x, plate.y, plate.w, plate.h, 12, '#fffaf0');
   c.strokeRoundRect(plate.x, plate.y, plate.w, plate.h, 12, 4, shade(job.pal.body, 0.5));
   drawTokens(c, job.arg ?? job.label, { x: plate.x + 8, y: plate.y + 6, w: plate.w - 16, h: plate.h - 12 });

@@ -4,7 +4,8 @@ import type { ArtRows } from '../../project/artTypes';
 import { BOOK_BIG, ROOM } from './pictures';
 
 export const art: ArtRows = [
-  ...roomArt(ROOM, 6),
+  // View 4's book stands where its ceiling lamp would hang: that wall has none.
+  ...roomArt(ROOM, 6, '', [4]),
   ['ChainCutter6.png', lyingArt('KeyItem61')],
   ['ScrewPanel6.png', propArt('screwPanel', ['#9aa3ad', '#d4af37', '#1e1e24'], 'SCREWED PANEL')],
   ['CutterKnife6.png', lyingArt('KeyItem64')],

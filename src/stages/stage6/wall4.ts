@@ -27,7 +27,8 @@ export const wall4 = wallModule({
     prop('Eraser', ownPicture('Eraser6.png', [110, 80]), [430, 990]),
     prop('PaperWallBIG', ownPicture('PaperWall6BIG.png', CLOSE_UP_BOX), inArea(1, 60, 300)),
     prop('CarboardBoxInside', ownPicture('CarboardBox6Inside.png', CLOSE_UP_BOX), inArea(2, 60, 160)),
-    prop('BlackPaint', ownPicture('BlackPaint6.png', [200, 200]), inArea(2, 260, 800)),
+    // The tin stands in the opened box, inside its close-up.
+    prop('BlackPaint', ownPicture('BlackPaint6.png', [200, 200]), inArea(2, 260, 330)),
     prop('BookBIG', BOOK_BIG, inArea(3, 60, 300)),
   ],
   drops: [
