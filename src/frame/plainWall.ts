@@ -32,8 +32,6 @@ export interface PlainUse {
 }
 
 export interface PlainWall {
-  readonly stage: number;
-  readonly view: number;
   readonly picture: PictureRef;
   /** Needed only by a wall whose close-ups share its darkened look. */
   readonly dark?: PictureRef;
@@ -54,8 +52,6 @@ export function plainWall(w: PlainWall): SceneModule {
     if (!keyItem(p.item).inSlotAt.includes(p.held)) throw new Error(`${p.object}: ${p.item} does not show in its slot at ${p.held}`);
   }
   return wallModule({
-    stage: w.stage,
-    view: w.view,
     picture: w.picture,
     ...(w.dark ? { dark: w.dark } : {}),
     props: [

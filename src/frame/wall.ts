@@ -35,9 +35,8 @@ export interface Exit {
   readonly sound: Action;
 }
 
+/** A wall's table; its stage and view come from where its stage declares it. */
 export interface Wall {
-  readonly stage: number;
-  readonly view: number;
   readonly picture: PictureRef;
   /** The darkened wall, the backdrop of its close-up areas; a wall without areas needs none. */
   readonly dark?: PictureRef;
@@ -63,10 +62,8 @@ export const wallModule = (wall: Wall): SceneModule => ({
 });
 
 export function wallScene(wall: Wall, at: SceneAt): SceneDef {
-  const { stage, view, inventory, exit } = wall;
-  if (stage !== at.stage || view !== at.view) {
-    throw new Error(`${at.name}: its table is of stage ${stage}, view ${view}, but stage ${at.stage} declares it as view ${at.view}`);
-  }
+  const { inventory, exit } = wall;
+  const { stage } = at;
   const areas = wall.areas ?? 0;
   const dark = wall.dark;
   if (areas > 0 && dark === undefined) throw new Error(`${at.name}: a wall with close-up areas needs its darkened picture`);

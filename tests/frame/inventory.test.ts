@@ -9,8 +9,6 @@ import { playIn, sceneAt } from './harness';
 // A stage-2 wall with a can to take, and a stage-5 wall with a locker that opens only once its chain is cut.
 const canWall = wallScene(
   {
-    stage: 2,
-    view: 1,
     picture: 'シーン１2.png',
     dark: 'シーン１Dark2.png',
     props: [prop('Can1', '空き缶.png', [300, 700]), prop('Net', '虫網～シーン１～.png', [60, 900])],
@@ -25,8 +23,6 @@ const canWall = wallScene(
 );
 const lockerWall = wallScene(
   {
-    stage: 5,
-    view: 2,
     picture: 'シーン22.png',
     dark: 'シーン2Dark2.png',
     props: [prop('Locker1', '旅行カバン～シーン２～.png', [200, 700])],

@@ -8,8 +8,6 @@ import { playIn, sceneAt } from './harness';
 // A wall whose cardboard box opens its close-up only once the box has been cut.
 const wall = wallScene(
   {
-    stage: 6,
-    view: 4,
     picture: 'シーン42.png',
     dark: 'シーン4Dark2.png',
     areas: 2,
@@ -32,16 +30,9 @@ describe('a guarded close-up area', () => {
 
 describe('a wall without its darkened picture', () => {
   it('builds with no close-up area, and is an error when it has one', () => {
-    const bare = { stage: 5, view: 1, picture: 'シーン42.png', inventory: stageInventory(5) };
+    const bare = { picture: 'シーン42.png', inventory: stageInventory(5) };
     const at = sceneAt('シーン５－１', { stage: 5, view: 1 });
     expect(wallScene(bare, at).layout.instances.some((i) => i.object.startsWith('BGDark'))).toBe(false);
     expect(() => wallScene({ ...bare, areas: 1 }, at)).toThrow('シーン５－１: a wall with close-up areas needs its darkened picture');
-  });
-
-  it('is an error when its table names another view than the one the stage declares it at', () => {
-    const bare = { stage: 5, view: 1, picture: 'シーン42.png', inventory: stageInventory(5) };
-    expect(() => wallScene(bare, sceneAt('シーン５－２', { stage: 5, view: 2 }))).toThrow(
-      'シーン５－２: its table is of stage 5, view 1, but stage 5 declares it as view 2',
-    );
   });
 });

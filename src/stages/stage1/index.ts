@@ -14,15 +14,11 @@ export const stage1: Stage = {
   ending: true,
   walls: {
     'シーン１－１': plainWall({
-      stage: 1,
-      view: 1,
       picture: picture('シーン１.png', FULL_SCREEN),
       dark: picture('シーン１Dark.png', FULL_SCREEN),
       inventory,
     }),
     'シーン１－２': plainWall({
-      stage: 1,
-      view: 2,
       picture: picture('シーン2.png', FULL_SCREEN),
       dark: picture('シーン2Dark.png', FULL_SCREEN),
       inventory,

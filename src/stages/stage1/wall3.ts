@@ -12,8 +12,6 @@ const BOOKS_ASIDE = [487, 802] as const;
 const BOOKS_PICTURE = picture('積み上げられた本～シーン３～.png', [120, 180]);
 
 export const wall3 = wallModule({
-  stage: 1,
-  view: 3,
   picture: picture('シーン3.png', FULL_SCREEN),
   dark: picture('シーン3Dark.png', FULL_SCREEN),
   areas: 2,

@@ -8,8 +8,6 @@ import { stage1Inventory } from './inventory';
 import { vault } from './vault';
 
 export const wall4 = wallModule({
-  stage: 1,
-  view: 4,
   picture: picture('シーン4.png', FULL_SCREEN),
   dark: picture('シーン4Dark.png', FULL_SCREEN),
   areas: 2,

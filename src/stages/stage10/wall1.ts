@@ -9,8 +9,6 @@ import { symbolPanel } from './symbolPanel';
 export const KEY_AT = [470, 980] as const;
 
 export const wall1 = plainWall({
-  stage: 10,
-  view: 1,
   ...ROOM.view(1),
   inventory: stage10Inventory(),
   closeUps: [

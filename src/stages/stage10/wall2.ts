@@ -22,8 +22,6 @@ const SWITCH_AT = inArea(3, 210, 380);
 const muralBig = ownPicture('Stage10MuralBIG.png', [600, 420]);
 
 export const wall2 = wallModule({
-  stage: 10,
-  view: 2,
   ...ROOM.view(2),
   areas: 4,
   props: [

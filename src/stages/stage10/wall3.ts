@@ -30,8 +30,6 @@ function swordChooser(s: Sword): Rule {
 }
 
 export const wall3 = wallModule({
-  stage: 10,
-  view: 3,
   ...ROOM.view(3),
   areas: 6,
   props: [

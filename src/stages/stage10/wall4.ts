@@ -41,8 +41,6 @@ const BOXES = [
 ] as const;
 
 export const wall4 = wallModule({
-  stage: 10,
-  view: 4,
   ...ROOM.view(4),
   areas: 4,
   props: [

@@ -21,15 +21,11 @@ export const stage2: Stage = {
     シーン２ー１: wall1,
     シーン２ー２: wall2,
     シーン２ー３: plainWall({
-      stage: 2,
-      view: 3,
       ...ROOM.view(3),
       inventory,
       pickUps: [{ object: 'Butterfly', picture: picture('蝶々～シーン２～.png', [120, 120]), at: [470, 560], item: 'KeyItem23', held: 1 }],
     }),
     シーン２ー４: plainWall({
-      stage: 2,
-      view: 4,
       ...ROOM.view(4),
       inventory,
       closeUps: [{ object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [260, 620], scene: letterLock }],

@@ -14,8 +14,6 @@ import { gauge } from './gauge';
 const CAGE = [211, 624] as const;
 
 export const wall1 = wallModule({
-  stage: 2,
-  view: 1,
   ...ROOM.view(1),
   areas: 2,
   props: [

@@ -35,8 +35,6 @@ const LOOKS = [
 ] as const;
 
 export const wall2 = wallModule({
-  stage: 2,
-  view: 2,
   ...ROOM.view(2),
   areas: 6,
   props: [

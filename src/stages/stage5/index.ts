@@ -13,8 +13,6 @@ export const stage5: Stage = {
   ending: false,
   walls: {
     'シーン５－１': plainWall({
-      stage: 5,
-      view: 1,
       ...ROOM.view(1),
       inventory,
       pickUps: [
@@ -29,8 +27,6 @@ export const stage5: Stage = {
     }),
     'シーン５－２': wall2,
     'シーン５－３': plainWall({
-      stage: 5,
-      view: 3,
       ...ROOM.view(3),
       inventory,
       pickUps: [
@@ -51,8 +47,6 @@ export const stage5: Stage = {
       ],
     }),
     'シーン５－４': plainWall({
-      stage: 5,
-      view: 4,
       ...ROOM.view(4),
       inventory,
     }),

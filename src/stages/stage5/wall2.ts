@@ -44,8 +44,6 @@ const doorLooks: OnShow[] = LOCKERS.flatMap((l) => [
 const stateOf = (item: string) => keyItem(item).stateName;
 
 export const wall2 = wallModule({
-  stage: 5,
-  view: 2,
   ...ROOM.view(2),
   props: [
     ...doors,

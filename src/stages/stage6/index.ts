@@ -16,8 +16,6 @@ export const stage6: Stage = {
   ending: false,
   walls: {
     'シーン６－１': plainWall({
-      stage: 6,
-      view: 1,
       ...ROOM.view(1),
       inventory,
       pickUps: [
@@ -41,8 +39,6 @@ export const stage6: Stage = {
     }),
     'シーン６－２': wall2,
     'シーン６－３': plainWall({
-      stage: 6,
-      view: 3,
       ...ROOM.view(3),
       inventory,
       pickUps: [

@@ -11,8 +11,6 @@ import { CLOSE_UP_BOX, ROOM } from './pictures';
 import { gaugeBox } from './closeUps';
 
 export const wall2 = wallModule({
-  stage: 6,
-  view: 2,
   ...ROOM.view(2),
   areas: 2,
   props: [

@@ -13,8 +13,6 @@ import { book, cardBox } from './closeUps';
 const BOX_SIZE = [130, 130] as const;
 
 export const wall4 = wallModule({
-  stage: 6,
-  view: 4,
   ...ROOM.view(4),
   // Area 3 holds the book's enlarged picture, which no tap shows: the book opens a close-up scene instead.
   areas: 3,

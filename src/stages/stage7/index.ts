@@ -16,14 +16,10 @@ export const stage7: Stage = {
   walls: {
     'シーン７－１': wall1,
     'シーン７－２': plainWall({
-      stage: 7,
-      view: 2,
       ...ROOM.view(2),
       inventory,
     }),
     'シーン７－３': plainWall({
-      stage: 7,
-      view: 3,
       ...ROOM.view(3),
       inventory,
       pickUps: [
@@ -38,8 +34,6 @@ export const stage7: Stage = {
       ],
     }),
     'シーン７－４': plainWall({
-      stage: 7,
-      view: 4,
       ...ROOM.view(4),
       inventory,
     }),

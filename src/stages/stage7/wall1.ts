@@ -10,8 +10,6 @@ import { ROOM } from './pictures';
 import { leftRight } from './leftRight';
 
 export const wall1 = wallModule({
-  stage: 7,
-  view: 1,
   ...ROOM.view(1),
   areas: 1,
   props: [

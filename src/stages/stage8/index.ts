@@ -15,7 +15,7 @@ import { stage8Inventory as inventory } from './inventory';
 import { ROOM } from './room';
 import { wall3 } from './wall3';
 
-const wall = (view: number) => ({ stage: 8, view, picture: ROOM.wall(view), inventory });
+const wall = (view: number) => ({ picture: ROOM.wall(view), inventory });
 /** The panel on view 1 that the white screwdriver opens, and the door key then lying at its foot. */
 const PANEL_AT = [460, 690] as const;
 export const DOOR_KEY_AT = [510, 960] as const;

@@ -25,8 +25,6 @@ const SMALL_DOORS: readonly { name: string; closed: Point; open: Point; flags: r
 const OPEN_Z = 1;
 
 export const wall3 = wallModule({
-  stage: 8,
-  view: 3,
   picture: ROOM.wall(3),
   props: [
     prop('Door', ownPicture('ドア～シーン８～.png', [220, 400]), [460, 380]),

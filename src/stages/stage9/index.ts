@@ -26,14 +26,10 @@ export const stage9: Stage = {
   pictures: [TIME_UP_VIEW],
   walls: {
     'シーン９－１': plainWall({
-      stage: 9,
-      view: 1,
       picture: ROOM.wall(1),
       inventory,
     }),
     'シーン９－２': plainWall({
-      stage: 9,
-      view: 2,
       picture: ROOM.wall(2),
       inventory,
       // The lock's paper sends the player here once it is solved.

@@ -19,8 +19,6 @@ const UNLIT = ownPicture('BonFire0.png', BOX);
 const LIT = ownPicture('BonFire1.png', BOX);
 
 export const wall3 = wallModule({
-  stage: 9,
-  view: 3,
   ...ROOM.view(3),
   areas: 1,
   props: [

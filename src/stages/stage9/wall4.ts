@@ -22,8 +22,6 @@ export const LOOKS = [
 const bubble = (k: number) => `SpeechBubble${k}`;
 
 export const wall4 = wallModule({
-  stage: 9,
-  view: 4,
   ...ROOM.view(4),
   props: [
     prop('BGDark', ROOM.dark(4)),
