@@ -90,25 +90,16 @@ const WHITE = '#ffffff';
 
 // ---- props of the rooms ----
 
-export const codeBox: Drawer = (c, g, pal, v) => {
+export const codeBox: Drawer = (c, g, pal) => {
   g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
   g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
   g.rect(c, 0.06, 0.2, 0.88, 0.16, shade(pal.body, 1.2), 0.04);
   g.rect(c, 0.06, 0.35, 0.88, 0.03, shade(pal.body, 0.6));
   g.rect(c, 0.2, 0.45, 0.6, 0.28, pal.trim, 0.03);
-  if (!v.closeUp) {
-    // On a wall the lock plate shows keys, not a code: the picture stays the same once the box is open.
-    for (let row = 0; row < 2; row++) {
-      for (let col = 0; col < 4; col++) g.rect(c, 0.25 + col * 0.13, 0.49 + row * 0.11, 0.1, 0.08, pal.detail, 0.015);
-    }
-    return;
-  }
-  // Up close, the lock plate: one window per code digit.
-  const n = 4;
-  for (let i = 0; i < n; i++) {
-    const w = 0.5 / n;
-    g.rect(c, 0.25 + i * (0.5 / n) + w * 0.1, 0.5, w * 0.8, 0.18, pal.detail, 0.01);
-    g.text(c, '?', 0.25 + i * (0.5 / n) + w * 0.1, 0.52, w * 0.8, 0.14, WHITE);
+  // The lock plate shows keys, not a code, on a wall and up close alike: the picture stays the same once the box is
+  // open, and a box that only shows itself up close asks for no code.
+  for (let row = 0; row < 2; row++) {
+    for (let col = 0; col < 4; col++) g.rect(c, 0.25 + col * 0.13, 0.49 + row * 0.11, 0.1, 0.08, pal.detail, 0.015);
   }
 };
 
