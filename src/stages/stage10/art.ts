@@ -1,7 +1,7 @@
 // How stage 10's pictures are drawn: the stone hall's walls, its torches, boxes, murals and swords, and its papers.
 // The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
 // its share of the red box's word, a paper behind the secret wall the blue box's digits.
-import { type Colours, lyingArt } from '../../frame/art';
+import { type Colours, lyingArt, propArt } from '../../frame/art';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { JEWEL_CODE, SYMBOL_CLUE, swordClue } from './clues';
 import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
@@ -55,22 +55,14 @@ export const art: ArtRows = [
   ...walls,
   ...torches,
   ...swords,
-  [
-    'Stage10SymbolPanel.png',
-    {
-      paint: 'prop',
-      thing: 'symbolPlate',
-      colours: ['#5b626b', '#f3efe4', '#1e1e24'],
-      label: 'SYMBOL PANEL',
-    },
-  ],
+  ['Stage10SymbolPanel.png', propArt('symbolPlate', ['#5b626b', '#f3efe4', '#1e1e24'], 'SYMBOL PANEL')],
   ['Stage10Flashlight.png', lyingArt('KeyItem102')],
   ['Stage10Key.png', lyingArt('KeyItem104')],
   // Only the mural the jewel goes into shows its socket, and only up close, where the jewel is drawn into it once set.
   // Tapped, the socket opens the jewel's close-up: it glows and says so.
   ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'TAP THE SOCKET', variant: { extra: 'socket' } }],
   ['Stage10TorchOnFloor.png', lyingArt('KeyItem101')],
-  ['Stage10SecretRoomBlack.png', { paint: 'prop', thing: 'doorway', colours: STONE, label: 'DARK ROOM' }],
+  ['Stage10SecretRoomBlack.png', propArt('doorway', STONE, 'DARK ROOM')],
   [
     'Stage10SecretRoom.png',
     {
@@ -81,61 +73,13 @@ export const art: ArtRows = [
       variant: { extra: 'lit' },
     },
   ],
-  [
-    'Stage10TreasureBox.png',
-    {
-      paint: 'prop',
-      thing: 'chest',
-      colours: ['#8b5a2b', '#d4af37', '#3a2f26'],
-      label: 'TREASURE BOX',
-    },
-  ],
-  ['Stage10Mural.png', { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }],
-  [
-    'Stage10Switch.png',
-    {
-      paint: 'prop',
-      thing: 'lever',
-      colours: ['#5b626b', '#c9ced6', '#1e1e24'],
-      label: 'SWITCH',
-    },
-  ],
-  [
-    'Stage10Paper.png',
-    {
-      paint: 'prop',
-      thing: 'paperSheet',
-      colours: PAPER,
-      label: 'PAPER',
-    },
-  ],
-  [
-    'Stage10CryptoBox.png',
-    {
-      paint: 'prop',
-      thing: 'codeBox',
-      colours: ['#7a4a24', '#c9a227', '#1e1e24'],
-      label: 'GAUGE BOX',
-    },
-  ],
-  [
-    'Stage10CryptoBoxRed.png',
-    {
-      paint: 'prop',
-      thing: 'codeBox',
-      colours: ['#b23a48', '#f2c94c', '#1e1e24'],
-      label: 'RED BOX',
-    },
-  ],
-  [
-    'Stage10CryptoBoxBlue.png',
-    {
-      paint: 'prop',
-      thing: 'codeBox',
-      colours: ['#2f6690', '#f2c94c', '#1e1e24'],
-      label: 'BLUE BOX',
-    },
-  ],
+  ['Stage10TreasureBox.png', propArt('chest', ['#8b5a2b', '#d4af37', '#3a2f26'], 'TREASURE BOX')],
+  ['Stage10Mural.png', propArt('mural', STONE, 'MURAL')],
+  ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], 'SWITCH')],
+  ['Stage10Paper.png', propArt('paperSheet', PAPER, 'PAPER')],
+  ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX')],
+  ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], 'RED BOX')],
+  ['Stage10CryptoBoxBlue.png', propArt('codeBox', ['#2f6690', '#f2c94c', '#1e1e24'], 'BLUE BOX')],
   [
     'Stage10MuralBIGJewel.png',
     {
@@ -197,8 +141,8 @@ export const art: ArtRows = [
       variant: { extra: 'lit' },
     },
   ],
-  ['Stage10Block.png', { paint: 'prop', thing: 'block', colours: STONE, label: 'STONE BLOCK' }],
-  ['Stage10Mural3.png', { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }],
+  ['Stage10Block.png', propArt('block', STONE, 'STONE BLOCK')],
+  ['Stage10Mural3.png', propArt('mural', STONE, 'MURAL')],
   [
     'Stage10SwordBIG.png',
     {
@@ -210,24 +154,8 @@ export const art: ArtRows = [
     },
   ],
   ['Stage10Mural3BIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL OF THE HALL' }],
-  [
-    'Stage10PaperSmall.png',
-    {
-      paint: 'prop',
-      thing: 'paperSheet',
-      colours: PAPER,
-      label: 'PAPER',
-    },
-  ],
-  [
-    'Stage10SecretWall.png',
-    {
-      paint: 'prop',
-      thing: 'brickWall',
-      colours: ['#a65f45', '#8a4a35', '#5a2e22'],
-      label: 'CRACKED WALL',
-    },
-  ],
+  ['Stage10PaperSmall.png', propArt('paperSheet', PAPER, 'PAPER')],
+  ['Stage10SecretWall.png', propArt('brickWall', ['#a65f45', '#8a4a35', '#5a2e22'], 'CRACKED WALL')],
   [
     'Stage10SecretHole.png',
     {
@@ -238,7 +166,7 @@ export const art: ArtRows = [
       variant: { extra: 'broken' },
     },
   ],
-  ['Stage10Mural4.png', { paint: 'prop', thing: 'mural', colours: STONE, label: 'MURAL' }],
+  ['Stage10Mural4.png', propArt('mural', STONE, 'MURAL')],
   [
     'Stage10Mural4BIG.png',
     {
@@ -313,9 +241,9 @@ export const art: ArtRows = [
   ['PanelHitBox15.png', { paint: 'plain' }],
   ['Stage10Hammer.png', lyingArt('KeyItem103')],
   ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON THE FIRST WALL|CHOOSES WHAT|EACH SWORD SHOWS')],
-  ['Stage10Stone.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE' }],
+  ['Stage10Stone.png', propArt('stone', STONE, 'STONE')],
   ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE', variant: { extra: 'moved' } }],
-  ['Stage10WoodBox.png', { paint: 'prop', thing: 'woodBox', colours: WOOD, label: 'WOODEN BOX' }],
+  ['Stage10WoodBox.png', propArt('woodBox', WOOD, 'WOODEN BOX')],
   ['Stage10WoodBoxOpen.png', { paint: 'prop', thing: 'woodBox', colours: WOOD, label: 'WOODEN BOX', variant: { extra: 'open' } }],
   ['Stage10PaperLeftBIG.png', paperBig('THE HAMMER|BREAKS WHAT|IS CRACKED')],
   ['Stage10PaperBIG4.png', paperBig(`BLUE BOX|${JEWEL_CODE.join(' ')}`)],
