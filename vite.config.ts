@@ -5,9 +5,15 @@ import { contentPolicyHeader, contentPolicyMeta } from './src/browser/contentPol
 import { FILE_LIST, listedFiles, type FileList } from './src/browser/files.js';
 import { webManifest } from './src/browser/manifest.js';
 import { settings } from './src/project/settings.js';
+import { tsImport } from 'tsx/esm/api';
 import { asciiOnly } from './tools/build/asciiOnly.js';
 
 const root = import.meta.dirname;
+
+// What each stage's start sets back, worked out here once: the page would otherwise build every scene of the
+// game on its title to learn it (src/registry.ts). The game's modules are loaded as they are rather than into
+// this config's bundle.
+const { stageResets } = (await tsImport('./src/registry.ts', import.meta.url)) as typeof import('./src/registry.js');
 const assetsDir = resolve(root, 'assets');
 
 /**
@@ -68,6 +74,7 @@ export default defineConfig({
   // A file that is not there is a 404, never the page in its place.
   appType: 'mpa',
   plugins: [appShell()],
+  define: { __STAGE_RESETS__: JSON.stringify(stageResets()) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -16,7 +16,7 @@ import { ending } from './screens/endings';
 import { GAME_OVER_2, gameOver2, gameOver2Pictures } from './screens/gameOver2';
 import { stageMenu } from './screens/menu';
 import { platePictures } from './screens/plates';
-import { resetActions } from './screens/stageStart';
+import { resetActions, variablesToReset } from './screens/stageStart';
 import { title } from './screens/title';
 import { stages } from './stages';
 
@@ -43,6 +43,20 @@ export function createRegistry(builders: ReadonlyMap<SceneName, () => SceneDef>)
   };
 }
 
+/**
+ * The variables each stage's start sets back, by stage, as the page's build worked them out (vite.config.ts);
+ * undefined where the code runs unbuilt (the tests, the tools), which read them off the scenes.
+ */
+declare const __STAGE_RESETS__: Readonly<Record<number, readonly number[]>> | undefined;
+const BUILT_RESETS = typeof __STAGE_RESETS__ === 'undefined' ? undefined : __STAGE_RESETS__;
+
+// The scenes are built here only to read which variables they use, and not kept. Building every stage's
+// scenes leaves the code that built them compiled in the page's heap, so the page takes the build's table.
+const resetOf = (own: readonly { build: () => SceneDef }[]) => variablesToReset(own.map((d) => d.build()));
+
+/** What a start of each stage sets back, read off its scenes: the table the page's build bakes in. */
+export const stageResets = (): Record<number, number[]> => Object.fromEntries(stages.map((s) => [s.stage, resetOf(stageScenes(s))]));
+
 interface Held {
   readonly entry: CatalogueEntry;
   readonly build: () => SceneDef;
@@ -60,9 +74,7 @@ function gameScenes(): { registry: SceneRegistry; catalogue: CatalogueEntry[] } 
   const hold = (entry: CatalogueEntry, build: () => SceneDef) => held.push({ entry, build });
   const titled = stages.map((s) => {
     const own = stageScenes(s);
-    // The scenes are built here only to read which variables they use, and not kept: the title and the
-    // menus ask this of every stage, and keeping every scene built would hold them all in memory.
-    const reset = () => resetActions(own.map((d) => d.build()));
+    const reset = () => resetActions(BUILT_RESETS?.[s.stage] ?? resetOf(own));
     return { stage: s.stage, entry: wallOf(s, s.entry), reset, own, ending: s.ending, ...(s.timeUp ? { timeUp: s.timeUp } : {}) };
   });
   const gameOvers = [...frameGameOvers];

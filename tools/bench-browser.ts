@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { FIRST_SCENE } from '../src/project/catalogue';
 import { keyItem } from '../src/project/keyItems';
 import { globalObjects } from '../src/project/objects';
 import { pictures, scenes } from '../src/registry';
@@ -371,7 +372,13 @@ async function main(): Promise<void> {
       ratio(g.heap, b.heap),
       `≤ ${mb(HEAP_BYTES)}: ${verdict(g.heap <= HEAP_BYTES)}`,
     ],
-    ['  on the title', '', mb(g.titleHeap), ratio(g.titleHeap, b.heap), ''],
+    [
+      `  on the title (${FIRST_SCENE})`,
+      '',
+      mb(g.titleHeap),
+      ratio(g.titleHeap, b.heap),
+      `≤ ${mb(HEAP_BYTES)}: ${verdict(g.titleHeap <= HEAP_BYTES)}`,
+    ],
     [`page script gzipped (${scripts.length} files)`, '', kb(gz), '', `≤ 40 KB: ${verdict(gz <= 40 * 1024)}`],
     ['dist/ total', '', kb(distBytes), '', `≤ 3 MiB: ${verdict(distBytes <= DIST_BYTES)}`],
     ['assets/ total (generated, not all shipped)', '', kb(folderBytes(assets)), '', ''],

@@ -6,7 +6,8 @@ import { variableIndex } from '../project';
 /** Settings of the whole game that no stage owns. */
 const KEPT = new Set(['SoundOn', 'AdTestMode'].map(variableIndex));
 
-export function resetActions(stageScenes: readonly SceneDef[]): Action[] {
+/** The variables a start sets back, by index in order: those the stage's scenes read. */
+export function variablesToReset(stageScenes: readonly SceneDef[]): number[] {
   const read = new Set<number>();
   for (const s of stageScenes) {
     for (const v of variablesRead(s)) {
@@ -14,5 +15,7 @@ export function resetActions(stageScenes: readonly SceneDef[]): Action[] {
       if (!KEPT.has(i)) read.add(i);
     }
   }
-  return [...read].sort((a, b) => a - b).map((i) => to.resetVar(i));
+  return [...read].sort((a, b) => a - b);
 }
+
+export const resetActions = (variables: readonly number[]): Action[] => variables.map((i) => to.resetVar(i));

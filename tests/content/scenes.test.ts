@@ -10,8 +10,9 @@ import {
   type Rule,
   type SceneDef,
 } from '../../src/engine';
-import { globalObjects, keyItem, keyItems, soundNames, variableIndex } from '../../src/project';
-import { catalogue, catalogueEntry, pictures, scenes } from '../../src/registry';
+import { globalObjects, keyItem, keyItems, menuName, soundNames, variableIndex } from '../../src/project';
+import { catalogue, catalogueEntry, pictures, scenes, stageResets } from '../../src/registry';
+import { stages } from '../../src/stages';
 import { createGame } from '../../src/setup';
 import { BUTTONS } from '../../src/frame/wall';
 import { play } from './play';
@@ -320,5 +321,19 @@ describe('the catalogue', () => {
     expect(reset).toContain(variableIndex('SceneFlagA'));
     expect(reset).toContain(variableIndex('NinePanelLit9'));
     expect(reset).not.toContain(variableIndex('SoundOn'));
+  });
+
+  it('bakes into the page, stage by stage, what the title’s start and the menu’s restart set back', () => {
+    const baked = JSON.parse(JSON.stringify(stageResets())) as Record<string, number[]>;
+    const title = scenes.get('Start Scene２')!;
+    const resets = (def: SceneDef, plate: string) =>
+      def.rules[0]!.sub!.find((r) => r.conditions[0]?.kind === 'pointerOver' && r.conditions[0].object === plate)!.actions.flatMap((a) =>
+        a.kind === 'resetVar' ? [a.variable] : [],
+      );
+    expect(Object.keys(baked).map(Number)).toEqual(stages.map((s) => s.stage));
+    for (const s of stages) {
+      expect(baked[s.stage], `stage ${s.stage}`).toEqual(resets(title, `Start${s.stage}`));
+      expect(baked[s.stage], `stage ${s.stage}`).toEqual(resets(scenes.get(menuName(s.stage))!, 'RestartPlate'));
+    }
   });
 });
