@@ -18,6 +18,14 @@ const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
 };
 
 const paperBig = (lines: string): Art => ({ paint: 'cluePaper', colours: PAPER, label: 'PAPER', arg: lines });
+/** The big switch up close, at one of its two settings. */
+const switchArt = (words: string, extra: 'on' | 'off'): Art => ({
+  paint: 'thingWithWords',
+  thing: 'lever',
+  colours: ['#5b626b', '#c9ced6', '#1e1e24'],
+  arg: words,
+  variant: { extra },
+});
 
 const walls: ArtRows = [1, 2, 3, 4].map((v) => [ROOM.wall(v).name, { paint: 'stoneHall', colours: HALL, arg: String(v) }]);
 
@@ -100,35 +108,9 @@ export const art: ArtRows = [
       variant: { extra: 'open', closeUp: true },
     },
   ],
-  [
-    'Stage10SwitchON.png',
-    {
-      paint: 'thingWithWords',
-      thing: 'lever',
-      colours: ['#5b626b', '#c9ced6', '#1e1e24'],
-      arg: 'ON|RED FLAMES',
-      variant: { extra: 'on' },
-    },
-  ],
-  [
-    'Stage10SwitchOFF.png',
-    {
-      paint: 'thingWithWords',
-      thing: 'lever',
-      colours: ['#5b626b', '#c9ced6', '#1e1e24'],
-      arg: 'OFF|BLUE FLAMES',
-      variant: { extra: 'off' },
-    },
-  ],
-  [
-    'Stage10PaperBIG.png',
-    {
-      paint: 'cluePaper',
-      colours: PAPER,
-      label: 'PAPER',
-      arg: 'A TORCH|FOR THE EMPTY|SCONCE NEXT DOOR',
-    },
-  ],
+  ['Stage10SwitchON.png', switchArt('ON|RED FLAMES', 'on')],
+  ['Stage10SwitchOFF.png', switchArt('OFF|BLUE FLAMES', 'off')],
+  ['Stage10PaperBIG.png', paperBig('A TORCH|FOR THE EMPTY|SCONCE NEXT DOOR')],
   ['Stage10Sconce.png', { paint: 'prop', thing: 'sconce', stretch: true, colours: STONE, label: 'SCONCE' }],
   [
     'Stage10SconceLit.png',
@@ -176,15 +158,7 @@ export const art: ArtRows = [
       label: 'THE MURAL WAITS FOR ITS JEWEL',
     },
   ],
-  [
-    'Stage10RedBoxPaper.png',
-    {
-      paint: 'cluePaper',
-      colours: PAPER,
-      label: 'PAPER',
-      arg: 'THE JEWEL|BELONGS IN|THE MURAL|THEN THE KEY|LIES BY VIEW 1',
-    },
-  ],
+  ['Stage10RedBoxPaper.png', paperBig('THE JEWEL|BELONGS IN|THE MURAL|THEN THE KEY|LIES BY VIEW 1')],
   [
     'Stage10RedBoxBIG.png',
     {
