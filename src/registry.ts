@@ -5,6 +5,7 @@ import { stagePictures, stageScenes, wallOf } from './frame/stage';
 import {
   endingName,
   FIRST_SCENE,
+  INDEX_SCENE,
   menuName,
   pictureTable,
   sharedPictures,
@@ -17,6 +18,7 @@ import { GAME_OVER_2, gameOver2, gameOver2Pictures } from './screens/gameOver2';
 import { stageMenu } from './screens/menu';
 import { platePictures } from './screens/plates';
 import { resetActions, variablesToReset } from './screens/stageStart';
+import { sceneIndex } from './screens/sceneIndex';
 import { title } from './screens/title';
 import { stages } from './stages';
 
@@ -66,7 +68,7 @@ interface Held {
 const frameGameOvers = [{ ...GAME_OVER_2, build: gameOver2 }];
 
 /**
- * Every scene, in the order of the title's index: the title, then stage by stage its walls, its close-ups by
+ * Every scene, in the order of the index: the title and the index, then stage by stage its walls, its close-ups by
  * their walls, its game-over screens, its menu and its ending.
  */
 function gameScenes(): { registry: SceneRegistry; catalogue: CatalogueEntry[] } {
@@ -87,10 +89,15 @@ function gameScenes(): { registry: SceneRegistry; catalogue: CatalogueEntry[] } 
   }
   const orphans = gameOvers.filter((g) => !titled.some((s) => s.stage === g.stage));
   for (const g of orphans) hold({ name: g.name, kind: 'gameover', stage: g.stage, view: null }, g.build);
-  const catalogue: CatalogueEntry[] = [{ name: FIRST_SCENE, kind: 'title', stage: null, view: null }, ...held.map((h) => h.entry)];
+  const catalogue: CatalogueEntry[] = [
+    { name: FIRST_SCENE, kind: 'title', stage: null, view: null },
+    { name: INDEX_SCENE, kind: 'index', stage: null, view: null },
+    ...held.map((h) => h.entry),
+  ];
 
   const builders = new Map<SceneName, () => SceneDef>();
-  builders.set(FIRST_SCENE, () => title(titled, catalogue));
+  builders.set(FIRST_SCENE, () => title(titled));
+  builders.set(INDEX_SCENE, () => sceneIndex(catalogue));
   for (const h of held) {
     if (builders.has(h.entry.name)) throw new Error(`scene "${h.entry.name}" is declared twice`);
     builders.set(h.entry.name, h.build);
@@ -104,7 +111,7 @@ const game = gameScenes();
 /** The game's scenes. */
 export const scenes: SceneRegistry = game.registry;
 
-/** Every scene of the game, as the title's index lists them. */
+/** Every scene of the game, as the scene index lists them. */
 export const catalogue: readonly CatalogueEntry[] = game.catalogue;
 
 const byName = new Map(catalogue.map((e) => [e.name, e]));

@@ -1,20 +1,15 @@
-// The title's scene index: every scene of the game, grouped by stage, a page at a time. Each page lies
-// one close-up area further to the right of the title's view; the page controls move the camera there.
-import { to, type Action, type LayoutInstance, type ObjectDef, type Rule } from '../engine';
+// The scene index, opened from the title: every scene of the game, grouped by stage, a page at a time.
+// Each page lies one close-up area further to the right of the one before; the page controls move the
+// camera there. A screen of its own, so that the title does not carry the index's hundreds of objects.
+import { rule, to, when, type LayoutInstance, type ObjectDef, type SceneDef } from '../engine';
 import { AREA_STRIDE } from '../frame/wall';
-import type { CatalogueEntry } from '../project';
+import { FIRST_SCENE, INDEX_SCENE, type CatalogueEntry } from '../project';
+import { soundSwitch } from '../frame/soundSwitch';
 import { caption, ENTRY_PLATE, PAGE_PLATE, plates, type Plate } from './plates';
 import { sceneLine } from './sceneLines';
 
 /** A scene the index lists: its name, and what the line under it tells. */
 export type IndexEntry = CatalogueEntry;
-
-export interface SceneIndex {
-  readonly objects: ObjectDef[];
-  readonly layout: LayoutInstance[];
-  readonly taps: Rule[];
-  readonly pages: number;
-}
 
 /** Rows of a page: stage headings and entries alike. */
 export const ROWS_PER_PAGE = 11;
@@ -23,7 +18,7 @@ const PITCH = 88;
 const LEFT = 40;
 const HEADING: readonly [number, number, number] = [255, 214, 120];
 
-export const indexPageName = (p: number) => `IndexPage${p}`;
+const indexPageName = (p: number) => `IndexPage${p}`;
 const groupName = (stage: number | null) => (stage === null ? 'Title' : `Stage ${stage}`);
 
 type Row = { readonly heading: string } | { readonly entry: IndexEntry; readonly i: number };
@@ -46,8 +41,8 @@ export function paginate(entries: readonly IndexEntry[], rows = ROWS_PER_PAGE): 
   return pages;
 }
 
-/** The index over `entries` (in the order shown); `back` is the tap that returns to the title's view. */
-export function sceneIndex(entries: readonly IndexEntry[], back: readonly Action[]): SceneIndex {
+/** The index over `entries`, in the order shown. */
+export function sceneIndex(entries: readonly IndexEntry[]): SceneDef {
   const pages = paginate(entries);
   const objects: ObjectDef[] = [];
   const layout: LayoutInstance[] = [];
@@ -55,7 +50,7 @@ export function sceneIndex(entries: readonly IndexEntry[], back: readonly Action
   let headings = 0;
   pages.forEach((rows, k) => {
     const p = k + 1;
-    const left = AREA_STRIDE * p;
+    const left = AREA_STRIDE * k;
     const page = indexPageName(p);
     objects.push(
       { kind: 'sprite', name: page, looks: ['BG.png'] },
@@ -96,7 +91,14 @@ export function sceneIndex(entries: readonly IndexEntry[], back: readonly Action
         textSize: 30,
         actions: [to.centreCamera(indexPageName(p - 1))],
       });
-    buttons.push({ object: `IndexBack${p}`, label: 'Title', at: [left + 260, bottom], picture: PAGE_PLATE, textSize: 30, actions: back });
+    buttons.push({
+      object: `IndexBack${p}`,
+      label: 'Title',
+      at: [left + 260, bottom],
+      picture: PAGE_PLATE,
+      textSize: 30,
+      actions: [to.replaceScene(FIRST_SCENE)],
+    });
     if (p < pages.length)
       buttons.push({
         object: `NextPage${p}`,
@@ -108,5 +110,10 @@ export function sceneIndex(entries: readonly IndexEntry[], back: readonly Action
       });
   });
   const built = plates(buttons);
-  return { objects: [...objects, ...built.objects], layout: [...layout, ...built.layout], taps: built.taps, pages: pages.length };
+  return {
+    name: INDEX_SCENE,
+    objects: [...objects, ...built.objects],
+    layout: { instances: [...layout, ...built.layout] },
+    rules: [rule([when.released()], [], built.taps), ...soundSwitch()],
+  };
 }

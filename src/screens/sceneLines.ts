@@ -35,6 +35,7 @@ const kindWords: Readonly<Record<Exclude<CatalogueEntry['kind'], 'closeup'>, str
   ending: 'ending',
   gameover: 'game over',
   title: 'title',
+  index: 'scene index',
 };
 
 /** The line for a scene of the game. */

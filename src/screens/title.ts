@@ -1,9 +1,8 @@
-// The title: start or continue a stage, switch the sound, or pick any scene of the game from its index.
+// The title: start or continue a stage, switch the sound, or open the index of every scene of the game.
 import { rule, to, when, type Action, type Condition, type SceneDef } from '../engine';
-import { FIRST_SCENE } from '../project';
+import { FIRST_SCENE, INDEX_SCENE } from '../project';
 import { soundSwitch } from '../frame/soundSwitch';
 import { caption, plates, SMALL_PLATE, soundPlates, type Plate } from './plates';
-import { indexPageName, sceneIndex, type IndexEntry } from './sceneIndex';
 
 export interface TitleStage {
   readonly stage: number;
@@ -17,7 +16,7 @@ export interface TitleStage {
 const STAGES_TOP = 240;
 const STAGE_PITCH = 80;
 
-export function title(stages: readonly TitleStage[], index: readonly IndexEntry[]): SceneDef {
+export function title(stages: readonly TitleStage[]): SceneDef {
   const stagePlates: Plate[] = stages.flatMap((s, i) => {
     const y = STAGES_TOP + STAGE_PITCH * i;
     return [
@@ -42,10 +41,9 @@ export function title(stages: readonly TitleStage[], index: readonly IndexEntry[
   });
   const buttons = plates([
     ...stagePlates,
-    { object: 'IndexPlate', label: 'Scene index', at: [80, 1150], actions: [to.centreCamera(indexPageName(1))] },
+    { object: 'IndexPlate', label: 'Scene index', at: [80, 1150], actions: [to.replaceScene(INDEX_SCENE)] },
   ]);
   const sound = soundPlates([80, 1040]);
-  const pages = sceneIndex(index, [to.centreCamera('BG')]);
 
   return {
     name: FIRST_SCENE,
@@ -54,16 +52,10 @@ export function title(stages: readonly TitleStage[], index: readonly IndexEntry[
       caption('GameTitle', 'Quillmoor', 80, { w: 720, h: 120 }),
       ...buttons.objects,
       ...sound.objects,
-      ...pages.objects,
     ],
     layout: {
-      instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'GameTitle', x: 0, y: 100 }, ...buttons.layout, ...pages.layout],
+      instances: [{ object: 'BG', x: 0, y: 0, z: -1 }, { object: 'GameTitle', x: 0, y: 100 }, ...buttons.layout],
     },
-    rules: [
-      rule([when.released()], [], [...pages.taps, ...buttons.taps, ...sound.taps]),
-      ...buttons.displays,
-      ...sound.displays,
-      ...soundSwitch(),
-    ],
+    rules: [rule([when.released()], [], [...buttons.taps, ...sound.taps]), ...buttons.displays, ...sound.displays, ...soundSwitch()],
   };
 }

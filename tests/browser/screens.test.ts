@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NOTICE_MS } from '../../src/browser/notice';
-import { FIRST_SCENE } from '../../src/project/catalogue';
+import { FIRST_SCENE, INDEX_SCENE } from '../../src/project/catalogue';
 import { settings } from '../../src/project/settings';
 import { generateAssets } from '../../tools/assets/generate';
 import { pictures, scenes } from '../../src/registry';
@@ -63,26 +63,26 @@ async function open(query = '', options: BrowserContextOptions & { blockFonts?: 
 
 const scene = (page: Page) => page.evaluate(() => window.__quillmoor!.scene());
 
-/** Where the title lays out an object, as the centre of its plate in scene pixels. */
-function onTitle(object: string): [number, number] {
-  const def = scenes.get(FIRST_SCENE)!;
+/** Where a screen lays out a plate, as its centre in scene pixels. */
+function plateCentre(screen: string, object: string): [number, number] {
+  const def = scenes.get(screen)!;
   const at = def.layout.instances.find((i) => i.object === object);
   const obj = def.objects?.find((o) => o.name === object);
-  if (!at || obj?.kind !== 'sprite') throw new Error(`the title places no plate ${object}`);
+  if (!at || obj?.kind !== 'sprite') throw new Error(`${screen} places no plate ${object}`);
   const { w, h } = pictures.size(obj.looks[0]!);
   return [at.x + w / 2, at.y + h / 2];
 }
 
-/** A tap on a plate of the title's scene, seen through the camera where it stands now. */
-async function tapOnTitle(page: Page, object: string): Promise<void> {
-  const [x, y] = onTitle(object);
+/** A tap on a plate of the running screen, seen through the camera where it stands now. */
+async function tapPlate(page: Page, object: string): Promise<void> {
+  const [x, y] = plateCentre(await scene(page), object);
   const [cx, cy] = await page.evaluate(() => window.__quillmoor!.camera());
   await page.mouse.click(...(await windowPoint(page, x - (cx - 360), y - (cy - 640))));
   await frames(page, 3);
 }
 
-/** The index page the camera shows (0: the title's own view). */
-const shownPage = async (page: Page) => Math.round(((await page.evaluate(() => window.__quillmoor!.camera()))[0] - 360) / 800);
+/** The index page the camera shows, counted from 1. */
+const shownPage = async (page: Page) => 1 + Math.round(((await page.evaluate(() => window.__quillmoor!.camera()))[0] - 360) / 800);
 
 describe("the screens' font", () => {
   it('is fetched before the title, only in the files of the characters the screens draw', async () => {
@@ -160,35 +160,37 @@ describe('the scene index in the browser', () => {
     await gameRunning(page);
     await frames(page, 3);
     await page.screenshot({ path: join(shots, 'title.png') });
-    const def = scenes.get(FIRST_SCENE)!;
+    const def = scenes.get(INDEX_SCENE)!;
     const pageCount = def.layout.instances.filter((i) => /^IndexPage\d+$/.test(i.object)).length;
 
-    await tapOnTitle(page, 'IndexPlate');
+    await tapPlate(page, 'IndexPlate');
+    expect(await scene(page)).toBe(INDEX_SCENE);
     expect(await shownPage(page)).toBe(1);
     await page.screenshot({ path: join(shots, 'index-page-1.png') });
     for (let p = 1; p < pageCount; p++) {
-      await tapOnTitle(page, `NextPage${p}`);
+      await tapPlate(page, `NextPage${p}`);
       expect(await shownPage(page)).toBe(p + 1);
     }
     for (let p = pageCount; p > 2; p--) {
-      await tapOnTitle(page, `PreviousPage${p}`);
+      await tapPlate(page, `PreviousPage${p}`);
       expect(await shownPage(page)).toBe(p - 1);
     }
     await page.screenshot({ path: join(shots, 'index-page-2.png') });
-    // Back to the title's own view, and into the index again.
-    await tapOnTitle(page, 'IndexBack2');
-    expect(await shownPage(page)).toBe(0);
-    await tapOnTitle(page, 'IndexPlate');
-    await tapOnTitle(page, 'NextPage1');
+    // Back to the title, and into the index again: it opens on its first page.
+    await tapPlate(page, 'IndexBack2');
+    expect(await scene(page)).toBe(FIRST_SCENE);
+    await tapPlate(page, 'IndexPlate');
+    expect(await shownPage(page)).toBe(1);
+    await tapPlate(page, 'NextPage1');
     expect(await shownPage(page)).toBe(2);
 
     // The first entry of the second page, whatever the stages hold.
     const second = def.layout.instances
-      .filter((i) => /^Index\d+$/.test(i.object) && i.x >= 1600 && i.x < 2400)
+      .filter((i) => /^Index\d+$/.test(i.object) && i.x >= 800 && i.x < 1600)
       .sort((a, b) => a.y - b.y)[0]!;
     const name = def.objects!.find((o) => o.name === `${second.object}Label`);
     expect(name?.kind).toBe('text');
-    await tapOnTitle(page, second.object);
+    await tapPlate(page, second.object);
     await page.waitForFunction((n) => window.__quillmoor!.scene() === n, name?.kind === 'text' ? name.text : '');
     expect(errors).toEqual([]);
   });

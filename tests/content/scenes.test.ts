@@ -10,7 +10,7 @@ import {
   type Rule,
   type SceneDef,
 } from '../../src/engine';
-import { globalObjects, keyItem, keyItems, menuName, soundNames, variableIndex } from '../../src/project';
+import { FIRST_SCENE, globalObjects, INDEX_SCENE, keyItem, keyItems, menuName, soundNames, variableIndex } from '../../src/project';
 import { catalogue, catalogueEntry, pictures, scenes, stageResets } from '../../src/registry';
 import { stages } from '../../src/stages';
 import { createGame } from '../../src/setup';
@@ -302,9 +302,9 @@ describe('the items of every stage', () => {
 });
 
 describe('the catalogue', () => {
-  it('offers every scene in the title’s index', () => {
-    const title = scenes.get('Start Scene２')!;
-    expect(new Set(scenesRequested(title))).toEqual(new Set(names));
+  it('offers every scene in the index, which the title opens', () => {
+    expect(scenesRequested(scenes.get(FIRST_SCENE)!)).toContain(INDEX_SCENE);
+    expect(new Set(scenesRequested(scenes.get(INDEX_SCENE)!))).toEqual(new Set(names));
   });
 
   it('shows every picture of our own that a scene declares', () => {

@@ -2,7 +2,7 @@
 // character our screens draw in the font files the page fetches, and the tap that leaves an ending.
 import { describe, expect, it } from 'vitest';
 import { creations, scenesRequested, type SceneDef, type TextDef } from '../../src/engine';
-import { FIRST_SCENE, menuName } from '../../src/project';
+import { FIRST_SCENE, INDEX_SCENE, menuName } from '../../src/project';
 import { screenCharacters } from '../../src/browser/fonts';
 import { sceneNames } from '../../src/browser/game';
 import { catalogue, catalogueEntry, pictures, scenes } from '../../src/registry';
@@ -12,13 +12,13 @@ import { sceneLine } from '../../src/screens/sceneLines';
 import { title as titleScene } from '../../src/screens/title';
 import { stages } from '../../src/stages';
 
-const title = scenes.get(FIRST_SCENE)!;
+const index = scenes.get(INDEX_SCENE)!;
 const texts = (def: SceneDef) => (def.objects ?? []).filter((o): o is TextDef => o.kind === 'text');
 const placed = (def: SceneDef, object: string) => [
   ...def.layout.instances.filter((i) => i.object === object),
   ...creations(def).filter((c) => c.object === object),
 ];
-/** Index entries in the order the title shows them, with the page each stands on. */
+/** Index entries in the order the index shows them, with the page each stands on. */
 function indexEntries(def: SceneDef): { name: string; object: string; page: number; y: number }[] {
   const pageLeft = new Map(
     def.layout.instances.filter((i) => /^IndexPage\d+$/.test(i.object)).map((i) => [i.x, Number(i.object.slice(9))]),
@@ -34,9 +34,9 @@ function indexEntries(def: SceneDef): { name: string; object: string; page: numb
 
 describe('the scene index', () => {
   it('lists every scene of the game once, each entry opening the scene it names, by stage with the title first', () => {
-    const entries = indexEntries(title);
+    const entries = indexEntries(index);
     expect(entries.map((e) => e.name).sort()).toEqual([...scenes.names()].sort());
-    const taps = title.rules[0]!.sub ?? [];
+    const taps = index.rules[0]!.sub ?? [];
     for (const e of entries) {
       const tap = taps.find((r) => r.conditions.some((c) => c.kind === 'pointerOver' && c.object === e.object));
       expect(
@@ -52,13 +52,13 @@ describe('the scene index', () => {
   });
 
   it('numbers its pages and links each to the next and the one before', () => {
-    const pageCount = title.layout.instances.filter((i) => /^IndexPage\d+$/.test(i.object)).length;
+    const pageCount = index.layout.instances.filter((i) => /^IndexPage\d+$/.test(i.object)).length;
     expect(pageCount).toBeGreaterThan(1);
-    const numbers = texts(title)
+    const numbers = texts(index)
       .filter((t) => t.name.startsWith('IndexPageNumber'))
       .map((t) => t.text);
     expect(numbers).toEqual(Array.from({ length: pageCount }, (_, k) => `Page ${k + 1} of ${pageCount}`));
-    const has = (object: string) => title.layout.instances.some((i) => i.object === object);
+    const has = (object: string) => index.layout.instances.some((i) => i.object === object);
     for (let p = 1; p <= pageCount; p++) {
       expect([has(`PreviousPage${p}`), has(`NextPage${p}`), has(`IndexBack${p}`)], `page ${p}`).toEqual([p > 1, p < pageCount, true]);
     }
@@ -94,6 +94,7 @@ describe('the scene index', () => {
     { name: 'Game Over ２', line: 'stage 2 · game over' },
     { name: 'Ending Scene７', line: 'stage 7 · ending' },
     { name: FIRST_SCENE, line: 'title' },
+    { name: INDEX_SCENE, line: 'scene index' },
     { name: 'シーン５－４', line: 'stage 5 · view 4 · wall' },
   ])('tells $name as "$line"', ({ name, line }) => {
     expect(sceneLine(catalogueEntry(name)!)).toBe(line);
@@ -107,7 +108,7 @@ describe('the scene index', () => {
 describe('the title', () => {
   it('has room for ten stages: no two of its plates overlap, and all lie on its view', () => {
     const ten = Array.from({ length: 10 }, (_, i) => ({ stage: i + 1, entry: 'シーン１－３', reset: () => [] }));
-    const def = titleScene(ten, [{ name: FIRST_SCENE, kind: 'title', stage: null, view: null }]);
+    const def = titleScene(ten);
     const plates = def.layout.instances
       .filter((i) => i.x < 720)
       .flatMap((i) => {
@@ -150,7 +151,7 @@ describe('texts of our screens', () => {
             );
             expect(around, `${def.name}: ${t.name} in ${plate}`).toBeDefined();
           } else {
-            // A caption lies across one screen's width: the title's view or one of its index pages.
+            // A caption lies across one screen's width: a screen's view or one of the index's pages.
             expect((at.x % 800) + t.box!.w, `${def.name}: ${t.name}`).toBeLessThanOrEqual(720);
             expect(at.y + t.box!.h, `${def.name}: ${t.name}`).toBeLessThanOrEqual(1280);
           }
@@ -171,7 +172,7 @@ describe('texts of our screens', () => {
   it('leave the game’s own texts in the face they were made with', () => {
     for (const name of scenes.names()) {
       const def = scenes.get(name)!;
-      if (!/^(Start Scene|Menu Scene|Ending Scene|Game Over 9)/.test(name))
+      if (!/^(Start Scene|Scene Index|Menu Scene|Ending Scene|Game Over 9)/.test(name))
         expect(
           texts(def).filter((t) => t.box),
           name,

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { Rule, SceneDef } from '../../src/engine';
 import { scenesRequested } from '../../src/engine/inspect';
 import { wallOf } from '../../src/frame/stage';
-import { endingName, FIRST_SCENE, menuName, type SceneKind } from '../../src/project/catalogue';
+import { endingName, FIRST_SCENE, INDEX_SCENE, menuName, type SceneKind } from '../../src/project/catalogue';
 import { catalogue, catalogueEntry, scenes } from '../../src/registry';
 import { stages } from '../../src/stages';
 
@@ -31,8 +31,11 @@ describe('scene catalogue', () => {
     for (const name of names) expect(name).toBe(name.normalize('NFC'));
   });
 
-  it('starts the game at the title, first in the index', () => {
-    expect(catalogue[0]).toEqual({ name: FIRST_SCENE, kind: 'title', stage: null, view: null });
+  it('starts the game at the title, first in the index, the index itself next', () => {
+    expect(catalogue.slice(0, 2)).toEqual([
+      { name: FIRST_SCENE, kind: 'title', stage: null, view: null },
+      { name: INDEX_SCENE, kind: 'index', stage: null, view: null },
+    ]);
   });
 
   it('finds names exactly, never by a folded form', () => {
@@ -42,7 +45,7 @@ describe('scene catalogue', () => {
   });
 
   it('groups the index by stage in the order of the stages, each stage its walls, close-ups, screens, menu and ending', () => {
-    const rank: Record<SceneKind, number> = { title: 0, wall: 1, closeup: 2, gameover: 3, menu: 4, ending: 5 };
+    const rank: Record<SceneKind, number> = { title: 0, index: 1, wall: 2, closeup: 3, gameover: 4, menu: 5, ending: 6 };
     const keys = catalogue.map((e) => [e.stage ?? 0, rank[e.kind], e.kind === 'wall' || e.kind === 'closeup' ? e.view! : 0]);
     const sorted = [...keys].sort((a, b) => a[0]! - b[0]! || a[1]! - b[1]! || a[2]! - b[2]!);
     expect(keys).toEqual(sorted);
