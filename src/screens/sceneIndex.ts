@@ -1,7 +1,7 @@
 // The scene index, opened from the title: every scene of the game, grouped by stage, a page at a time.
 // Each page lies one close-up area further to the right of the one before; the page controls move the
 // camera there. A screen of its own, so that the title does not carry the index's hundreds of objects.
-import { rule, to, when, type LayoutInstance, type ObjectDef, type SceneDef } from '../engine';
+import { rule, to, when, type Action, type LayoutInstance, type ObjectDef, type SceneDef } from '../engine';
 import { AREA_STRIDE } from '../frame/wall';
 import { FIRST_SCENE, INDEX_SCENE, type CatalogueEntry } from '../project';
 import { soundSwitch } from '../frame/soundSwitch';
@@ -81,33 +81,18 @@ export function sceneIndex(entries: readonly IndexEntry[]): SceneDef {
         });
       }
     });
-    const bottom = 1170;
-    if (p > 1)
-      buttons.push({
-        object: `PreviousPage${p}`,
-        label: 'Previous',
-        at: [left + 30, bottom],
-        picture: PAGE_PLATE,
-        textSize: 30,
-        actions: [to.centreCamera(indexPageName(p - 1))],
-      });
-    buttons.push({
-      object: `IndexBack${p}`,
-      label: 'Title',
-      at: [left + 260, bottom],
+    // The page controls along the foot, three to a row: Previous, Title, Next.
+    const control = (object: string, label: string, x: number, actions: readonly Action[]): Plate => ({
+      object,
+      label,
+      at: [left + x, 1170],
       picture: PAGE_PLATE,
       textSize: 30,
-      actions: [to.replaceScene(FIRST_SCENE)],
+      actions,
     });
-    if (p < pages.length)
-      buttons.push({
-        object: `NextPage${p}`,
-        label: 'Next',
-        at: [left + 490, bottom],
-        picture: PAGE_PLATE,
-        textSize: 30,
-        actions: [to.centreCamera(indexPageName(p + 1))],
-      });
+    if (p > 1) buttons.push(control(`PreviousPage${p}`, 'Previous', 30, [to.centreCamera(indexPageName(p - 1))]));
+    buttons.push(control(`IndexBack${p}`, 'Title', 260, [to.replaceScene(FIRST_SCENE)]));
+    if (p < pages.length) buttons.push(control(`NextPage${p}`, 'Next', 490, [to.centreCamera(indexPageName(p + 1))]));
   });
   const built = plates(buttons);
   return {
