@@ -50,7 +50,7 @@ const HEAP_BYTES = 2.0e6;
 const DIST_BYTES = 3 * 1024 * 1024;
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number, unit = 'KB') => `${(bytes / 1024).toFixed(1)} ${unit}`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function folderBytes(dir: string): number {
@@ -403,41 +403,25 @@ async function main(): Promise<void> {
       goals.push(`≤ ${FAST_RESPONSES}: ${verdict(n.responses <= FAST_RESPONSES)}`);
       goals.push(`≤ ${FAST_KIB} KiB: ${verdict(n.bytes <= FAST_KIB * 1024)}`);
     }
-    netRows.push([p.name, ms(n.firstScene), String(n.responses), kb(n.bytes).replace('KB', 'KiB'), goals.join(', ')]);
+    netRows.push([p.name, ms(n.firstScene), String(n.responses), kb(n.bytes, 'KiB'), goals.join(', ')]);
   }
   const kinds = net.get(PROFILES[0])!.at(-1)!.byKind;
   const byKind = Object.entries(kinds)
     .sort((a, b) => b[1] - a[1])
-    .map(([k, v]) => `${k} ${kb(v).replace('KB', 'KiB')}`);
+    .map(([k, v]) => `${k} ${kb(v, 'KiB')}`);
   const netWidths = [0, 1, 2, 3].map((c) => Math.max(...netRows.map((r) => r[c]!.length)));
   for (const r of netRows) console.log(r.map((cell, c) => (c < 4 ? cell.padEnd(netWidths[c]!) : cell)).join('  '));
   console.log(`on the wire by kind of file: ${byKind.join(', ')}`);
   console.log('');
-  const runs = (label: string, xs: readonly number[]) => console.log(`${label}: ${xs.map((x) => x.toFixed(x < 10 ? 2 : 0)).join(' ')}`);
-  runs(
-    'rounds, bare first frame',
-    bare.map((r) => r.firstFrame),
-  );
-  runs(
-    'rounds, game first frame',
-    game.map((r) => r.firstFrame),
-  );
-  runs(
-    'rounds, game first frame → first scene',
-    game.map((r) => r.firstScene - r.firstFrame),
-  );
-  runs(
-    'rounds, bare idle',
-    bare.map((r) => r.idle),
-  );
-  runs(
-    'rounds, game idle',
-    game.map((r) => r.idle),
-  );
-  runs(
-    'rounds, game drag',
-    game.map((r) => r.drag),
-  );
+  const runs: readonly (readonly [string, readonly number[]])[] = [
+    ['bare first frame', bare.map((r) => r.firstFrame)],
+    ['game first frame', game.map((r) => r.firstFrame)],
+    ['game first frame → first scene', game.map((r) => r.firstScene - r.firstFrame)],
+    ['bare idle', bare.map((r) => r.idle)],
+    ['game idle', game.map((r) => r.idle)],
+    ['game drag', game.map((r) => r.drag)],
+  ];
+  for (const [label, xs] of runs) console.log(`rounds, ${label}: ${xs.map((x) => x.toFixed(x < 10 ? 2 : 0)).join(' ')}`);
 }
 
 main().catch((e) => {

@@ -240,15 +240,7 @@ describe('the variants of the lock frame', () => {
   });
 
   it('a result reached by name', () => {
-    const m = member({
-      check: {
-        button: 'HitBoxButton',
-        at: [260, 800],
-        solution: [1, 1],
-        result: 'アイテム出現',
-        reward: { kind: 'paper', object: 'Paper', at: [110, 650] },
-      },
-    });
+    const m = withCheck({ solution: [1, 1], result: 'アイテム出現' });
     const p = lock(m, start, [{ frames: 1 }, { tap: 'HitBoxButton' }]);
     expect(p.at(2).at(-1)).toEqual({ var: 'アイテム出現', from: 0, to: 1 });
   });
