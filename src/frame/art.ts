@@ -5,7 +5,7 @@ import { keyItem } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
 import { letterPictures } from './letterLock';
-import { CHECK_PLATE } from './lock';
+import { CHECK_PLATE } from './lockPanel';
 import type { Room } from './room';
 
 export type Colours = readonly [body: string, trim: string, detail: string];

@@ -3,17 +3,13 @@
 // lock gives its variables, one anchor x per wheel and the row's y.
 import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
-import { wheel, type Selector } from './lock';
+import { valueFace, wheel, type Selector } from './lock';
 import { prop, type Prop } from './props';
 
 export const DIGITS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 
 /** The faces' pictures, one per digit, each showing its digit; every digit lock shares these rows. */
 export const DIGIT_FACES: readonly Picture[] = DIGITS.map((d) => ownPicture(`Digit${d}.png`, [120, 120]));
-
-/** The face object of a digit on a wheel: the digit's word, then the wheel's number (`Nine4`). */
-export const digitFace = (digit: number, wheelNumber: number): string => `${WORDS[digit - 1]}${wheelNumber}`;
 
 export interface DigitWheelRow {
   /** One variable per wheel, wheel 1 leftmost. */
@@ -24,14 +20,21 @@ export interface DigitWheelRow {
   readonly y: number;
 }
 
+/** The four wheels of stage 2's first crypto box, which stage 10's blue box has again: their variables and x. */
+export const fourWheels = (y: number): DigitWheelRow => ({
+  variables: ['FourDigitWheel1', 'FourDigitWheel2', 'FourDigitWheel3', 'FourDigitWheel4'],
+  x: [66, 217, 367, 519],
+  y,
+});
+
 /** The wheels as selectors of the lock frame. */
 export function digitWheels(row: DigitWheelRow): Selector[] {
   if (row.variables.length !== row.x.length || row.variables.length === 0) {
     throw new Error(`digit wheels: ${row.variables.length} variables but ${row.x.length} anchors`);
   }
-  return row.variables.map((v, i) => wheel(v, DIGITS, [row.x[i]!, row.y], (d) => digitFace(d, i + 1)));
+  return row.variables.map((v, i) => wheel(v, DIGITS, [row.x[i]!, row.y], (d) => valueFace(d, i + 1)));
 }
 
 /** The face objects of the row, each showing its digit; the layout places none of them. */
 export const digitFaceProps = (row: DigitWheelRow): Prop[] =>
-  row.variables.flatMap((_, i) => DIGITS.map((d) => prop(digitFace(d, i + 1), DIGIT_FACES[d - 1]!)));
+  row.variables.flatMap((_, i) => DIGITS.map((d) => prop(valueFace(d, i + 1), DIGIT_FACES[d - 1]!)));

@@ -4,12 +4,12 @@
 // values: its solution, its result flag, its paper and what lies behind the dials.
 import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
-import { checkUnder, colourlessCheck, controlsBox, lockModule, panelAround, sizesOf, wheel } from './lock';
+import { lockModule, valueFace, wheel } from './lock';
+import { lockPanel } from './lockPanel';
 import { prop, type PictureRef } from './props';
 import type { SceneModule } from './stage';
 
 const VALUES = [1, 2, 3, 4, 5];
-const WORDS = ['One', 'Two', 'Three', 'Four', 'Five'];
 const DIAL_VARIABLES = ['LetterWheel1', 'LetterWheel2', 'LetterWheel3', 'LetterWheel4'];
 const DIAL_X = [80, 228, 379, 529];
 const DIAL_Y = 455;
@@ -21,9 +21,6 @@ export const DIAL_LETTERS: readonly (readonly string[])[] = [
   ['L', 'N', 'O', 'A', 'R'],
   ['D', 'K', 'P', 'H', 'W'],
 ];
-
-/** The face object of a value on a dial: the value's word, then the dial's number (`Five3`). */
-export const letterFace = (value: number, dial: number): string => `${WORDS[value - 1]}${dial}`;
 
 /** What the dials show at these values, dial 1 first: the word a clue must give for that solution. */
 export const spelled = (values: readonly number[]): string => values.map((v, k) => DIAL_LETTERS[k]![v - 1]!).join('');
@@ -46,27 +43,22 @@ export interface LetterLockMember {
 }
 
 export function letterLock(m: LetterLockMember): SceneModule {
-  const dials = DIAL_VARIABLES.map((v, i) => wheel(v, VALUES, [DIAL_X[i]!, DIAL_Y], (value) => letterFace(value, i + 1)));
-  const faces = DIAL_LETTERS.flatMap((letters, i) => letters.map((l, j) => prop(letterFace(j + 1, i + 1), letterPictures.get(l)!)));
-  const size = sizesOf(faces);
-  const check = colourlessCheck(...checkUnder(dials, size, 640));
-  const panel = panelAround(controlsBox(dials, size, check.at));
+  const dials = DIAL_VARIABLES.map((v, i) => wheel(v, VALUES, [DIAL_X[i]!, DIAL_Y], (value) => valueFace(value, i + 1)));
+  const faces = DIAL_LETTERS.flatMap((letters, i) => letters.map((l, j) => prop(valueFace(j + 1, i + 1), letterPictures.get(l)!)));
+  const layout = lockPanel({
+    selectors: dials,
+    props: faces,
+    check: { y: 640 },
+    panel: { object: 'CryptoBox', picture: m.box, z: -2 },
+  });
   return lockModule({
     selectors: dials,
     check: {
-      button: 'HitBoxButton',
-      at: check.at,
-      mark: check.mark,
+      ...layout.check,
       solution: m.solution,
       result: m.result,
       reward: { kind: 'paper', object: 'PaperBIG', at: [0, m.paper.y] },
     },
-    props: [
-      prop('BGDark', m.backdrop, [0, 0], -3),
-      prop('CryptoBox', m.box(panel.size), panel.at, -2),
-      check.plate,
-      ...faces,
-      prop('PaperBIG', m.paper.picture),
-    ],
+    props: [prop('BGDark', m.backdrop, [0, 0], -3), layout.panel, layout.checkProp, ...faces, prop('PaperBIG', m.paper.picture)],
   });
 }

@@ -1,11 +1,13 @@
 // Every close-up puzzle is one mechanism: selectors stepped by taps, faces rebuilt from the variables,
-// a check that reveals a reward. A lock is its member table; this module turns one into a whole scene.
+// a check that reveals a reward. A lock is its member table; this module turns one into a whole scene (its
+// panel is laid out by lockPanel.ts).
 import { rule, to, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef, type VarRef } from '../engine';
-import { CHECK_AREA, ownPicture, sharedPictures, variableTable } from '../project';
+import { variableTable } from '../project';
 import { cue } from './cues';
+import { stepIn } from './cycle';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
-import { prop, propLayout, propObjects, propPictures, type Prop } from './props';
+import { propLayout, propObjects, propPictures, type Prop } from './props';
 import type { SceneAt, SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 import { BUTTONS, slotFrames } from './wall';
@@ -69,8 +71,10 @@ export interface LockMember {
   readonly camera?: Point;
 }
 
-const stepOf = (cycle: readonly number[], value: number): number => cycle[(cycle.indexOf(value) + 1) % cycle.length]!;
-const before = (cycle: readonly number[], value: number): number => cycle[(cycle.indexOf(value) - 1 + cycle.length) % cycle.length]!;
+const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
+
+/** The face of a value 1 to 9 on wheel k, as the digit wheels and letter dials name theirs: the value's word, then k (`Nine4`). */
+export const valueFace = (value: number, wheel: number): string => `${WORDS[value - 1]}${wheel}`;
 
 /**
  * The common selector: a face per value at one anchor, tapped to step; each value's display creates its face
@@ -80,8 +84,8 @@ export function wheel(variable: VarRef, cycle: readonly number[], anchor: Point,
   return {
     variable,
     cycle,
-    show: new Map(cycle.map((v) => [v, { create: [[face(v), anchor[0], anchor[1]]], remove: [face(before(cycle, v))] }])),
-    taps: cycle.map((v) => ({ object: face(v), assigns: stepOf(cycle, v) })),
+    show: new Map(cycle.map((v) => [v, { create: [[face(v), anchor[0], anchor[1]]], remove: [face(stepIn(cycle, v, -1))] }])),
+    taps: cycle.map((v) => ({ object: face(v), assigns: stepIn(cycle, v) })),
     objects: cycle.map(face),
   };
 }
@@ -107,10 +111,14 @@ export function markerColumn(
     show: new Map(
       cycle.map((v) => [
         v,
-        { move: [[marker, markerX, levelY[v - 1]!]], create: [[target(v), targetAt[0], targetAt[1]]], remove: [target(before(cycle, v))] },
+        {
+          move: [[marker, markerX, levelY[v - 1]!]],
+          create: [[target(v), targetAt[0], targetAt[1]]],
+          remove: [target(stepIn(cycle, v, -1))],
+        },
       ]),
     ),
-    taps: cycle.map((v) => ({ object: target(v), assigns: stepOf(cycle, v) })),
+    taps: cycle.map((v) => ({ object: target(v), assigns: stepIn(cycle, v) })),
     objects: [marker, ...cycle.map(target)],
   };
 }
@@ -245,81 +253,3 @@ export function lockScene(m: LockMember, at: SceneAt): SceneDef {
 
 /** A lock as its module declares it: the scene, and the rows of the pictures its props carry. */
 export const lockModule = (m: LockMember): SceneModule => ({ build: (at) => lockScene(m, at), pictures: propPictures(m.props) });
-
-/** The plate that the colourless check button lies on, so that a player sees where to press. */
-export const CHECK_PLATE = ownPicture('CheckPlate.png', CHECK_AREA);
-
-/** The colourless `HitBoxButton` as a lock's check button, on its plate `CheckPlate`, both at one point. */
-export function colourlessCheck(
-  x: number,
-  y: number,
-): {
-  readonly mark: string;
-  readonly plate: Prop;
-  readonly at: Point;
-} {
-  return { mark: 'CheckPlate', plate: prop('CheckPlate', CHECK_PLATE, [x, y], -1), at: [x, y] };
-}
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
-
-/** Room a lock's panel keeps around its controls: its frame at the sides, its tag above them, its caption below. */
-export const PANEL_MARGIN = { side: 30, top: 76, bottom: 120 } as const;
-
-/** The picture size of each object among the props (its first look), for laying a lock out around them. */
-export function sizesOf(props: readonly Prop[]): (object: string) => readonly [number, number] {
-  const rows = new Map(sharedPictures.map((p) => [p.name, p]));
-  return (object) => {
-    const ref = props.find((p) => p.name === object)?.pictures[0];
-    const row = typeof ref === 'string' ? rows.get(ref) : ref;
-    if (!row) throw new Error(`no picture size for "${object}" among the lock's props`);
-    return [row.w, row.h];
-  };
-}
-
-/**
- * The rectangle of a lock's controls: every face and tap target at each point its selectors' displays create or
- * move it to, the check button at its point, and whatever else stands on the panel (the reward, the tap areas
- * the layout places) at its point. `size` gives an object's picture size.
- */
-export function controlsBox(
-  selectors: readonly Selector[],
-  size: (object: string) => readonly [number, number],
-  checkAt?: Point,
-  also: readonly (readonly [object: string, x: number, y: number])[] = [],
-): Box {
-  const rects: Box[] = [];
-  const add = (object: string, x: number, y: number) => {
-    const [w, h] = size(object);
-    rects.push({ x, y, w, h });
-  };
-  for (const s of selectors) {
-    for (const d of s.show.values()) for (const [o, x, y] of [...(d.create ?? []), ...(d.move ?? [])]) add(o, x, y);
-  }
-  for (const [o, x, y] of also) add(o, x, y);
-  if (checkAt) rects.push({ x: checkAt[0], y: checkAt[1], w: CHECK_AREA[0], h: CHECK_AREA[1] });
-  if (rects.length === 0) throw new Error('a lock without controls has no panel to draw around them');
-  const x = Math.min(...rects.map((r) => r.x));
-  const y = Math.min(...rects.map((r) => r.y));
-  return { x, y, w: Math.max(...rects.map((r) => r.x + r.w)) - x, h: Math.max(...rects.map((r) => r.y + r.h)) - y };
-}
-
-/** Where the check button stands at height `y`: centred under the selectors' faces. */
-export function checkUnder(selectors: readonly Selector[], size: (object: string) => readonly [number, number], y: number): Point {
-  const faces = controlsBox(selectors, size);
-  return [Math.round(faces.x + faces.w / 2 - CHECK_AREA[0] / 2), y];
-}
-
-/** The panel drawn around a lock's controls: where it lies and its picture's size. */
-export function panelAround(controls: Box): { readonly at: Point; readonly size: readonly [number, number] } {
-  const { side, top, bottom } = PANEL_MARGIN;
-  return {
-    at: [controls.x - side, controls.y - top],
-    size: [Math.ceil(controls.w + 2 * side), Math.ceil(controls.h + top + bottom)],
-  };
-}

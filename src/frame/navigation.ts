@@ -2,12 +2,14 @@
 import { rule, to, when, type Action, type Rule, type VarRef } from '../engine';
 import { menuName } from '../project';
 import { cue } from './cues';
+import { stepIn } from './cycle';
 import type { Placed, SceneModule } from './stage';
 
+const VIEWS = [1, 2, 3, 4];
 /** The wall the right button leads to: the next view, 4 + 1 counting as 1. */
-export const nextView = (view: number): number => (view % 4) + 1;
+const nextView = (view: number): number => stepIn(VIEWS, view);
 /** The wall the left button leads to: the previous view, 1 − 1 counting as 4. */
-export const previousView = (view: number): number => ((view + 2) % 4) + 1;
+const previousView = (view: number): number => stepIn(VIEWS, view, -1);
 
 export const backToWall = (): Rule => rule([when.pointerOver('BackButton')], [cue.cancel(), to.centreCamera('BG')]);
 export const backToScene = (scene: string, ...then: Action[]): Rule =>

@@ -1,6 +1,7 @@
 // A stacked gauge: columns that each show a level 1 to 4 as that many segments, bottom up, with one tap target
 // under the column for the level it stands at. A tap raises the level by one, 4 back to 1.
 import type { Point, VarRef } from '../engine';
+import { stepIn } from './cycle';
 import type { Display, Selector } from './lock';
 
 export const LEVELS: readonly number[] = [1, 2, 3, 4];
@@ -33,7 +34,7 @@ export function stackColumn(c: StackColumn): Selector {
     LEVELS.map((v) => {
       const segments = c.order?.[v] ?? LEVELS.filter((j) => j <= v);
       const create = [...segments.map(at), [target(k, v), ...c.target] as const];
-      const remove = v === 1 ? [target(k, 4), segment(k, 2), segment(k, 3), segment(k, 4)] : [target(k, v - 1)];
+      const remove = [target(k, stepIn(LEVELS, v, -1)), ...(v === 1 ? [segment(k, 2), segment(k, 3), segment(k, 4)] : [])];
       return [v, { create, remove }];
     }),
   );
@@ -41,7 +42,7 @@ export function stackColumn(c: StackColumn): Selector {
     variable: c.variable,
     cycle: LEVELS,
     show,
-    taps: LEVELS.map((v) => ({ object: target(k, v), assigns: (v % 4) + 1 })),
+    taps: LEVELS.map((v) => ({ object: target(k, v), assigns: stepIn(LEVELS, v) })),
     objects: [...LEVELS.map((j) => segment(k, j)), ...LEVELS.map((v) => target(k, v))],
   };
 }

@@ -3,8 +3,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { letterFace } from '../../src/frame/letterLock';
-import { digitFace } from '../../src/frame/digitWheels';
+import { valueFace } from '../../src/frame/lock';
 import { variableIndex } from '../../src/project/variables';
 import { KEY_AT } from '../../src/stages/stage10/wall1';
 import { drag, openGame, reach, servedGame, state, tap } from './gamePage';
@@ -125,7 +124,7 @@ describe('stage 10 in the browser', () => {
       [3, 379, 2],
       [4, 529, 2],
     ] as const) {
-      await step(page, RED_BOX, (v) => letterFace(v, dial), [x, 455], 1, taps, 5, 1);
+      await step(page, RED_BOX, (v) => valueFace(v, dial), [x, 455], 1, taps, 5, 1);
     }
     await tap(page, RED_BOX, 'HitBoxButton');
     await shot(page, 'red-box-solved');
@@ -140,7 +139,7 @@ describe('stage 10 in the browser', () => {
       [3, 367, 8],
       [4, 519, 4],
     ] as const) {
-      await step(page, BLUE_BOX, (v) => digitFace(v, wheel), [x, 465], 1, taps, 9, 1);
+      await step(page, BLUE_BOX, (v) => valueFace(v, wheel), [x, 465], 1, taps, 9, 1);
     }
     await tap(page, BLUE_BOX, 'HitBoxButton');
     await shot(page, 'blue-box-open');

@@ -2,8 +2,7 @@
 // puzzles, where the last clue points. From a fresh start no tap on any wall hands it out; the puzzles played in
 // order do, and the item then ends the stage.
 import { describe, expect, it } from 'vitest';
-import { digitFace } from '../../src/frame/digitWheels';
-import { letterFace } from '../../src/frame/letterLock';
+import { valueFace } from '../../src/frame/lock';
 import { keyItem } from '../../src/project';
 import type { Step } from '../../tools/scenario/player';
 import { play, type Played } from './play';
@@ -100,9 +99,9 @@ const CHAINS: readonly Chain[] = [
       ...taps('CryptoBox', 'BackButton', 'RightButton'),
       ...drop('KeyItem92', 'CoveredSnow'),
       ...taps('CryptoBox'),
-      ...turns((v) => digitFace(v, 1), 1, 2, 1, 9),
-      ...turns((v) => digitFace(v, 2), 1, 1, 1, 9),
-      ...turns((v) => digitFace(v, 3), 1, 1, 1, 9),
+      ...turns((v) => valueFace(v, 1), 1, 2, 1, 9),
+      ...turns((v) => valueFace(v, 2), 1, 1, 1, 9),
+      ...turns((v) => valueFace(v, 3), 1, 1, 1, 9),
       ...taps('HitBoxButton', 'BackButton', 'RightButton', 'RightButton', 'CarKey'),
     ],
     finish: [...taps('RightButton'), ...drop('KeyItem95', 'Car'), { wait: 3.6 }, ...taps('BG'), { frames: 1 }],
@@ -129,9 +128,9 @@ const CHAINS: readonly Chain[] = [
       ...drop('KeyItem103', 'SecretWall'),
       // The red box from the swords' letters; its paper sends the jewel to the mural.
       ...taps('LeftButton', 'LeftButton', 'CryptoBoxRed'),
-      ...[4, 3, 2, 2].flatMap((n, i) => turns((v) => letterFace(v, i + 1), 1, n, 1, 5)),
+      ...[4, 3, 2, 2].flatMap((n, i) => turns((v) => valueFace(v, i + 1), 1, n, 1, 5)),
       ...taps('HitBoxButton', 'BackButton', 'CryptoBoxBlue'),
-      ...[2, 4, 8, 4].flatMap((n, i) => turns((v) => digitFace(v, i + 1), 1, n, 1, 9)),
+      ...[2, 4, 8, 4].flatMap((n, i) => turns((v) => valueFace(v, i + 1), 1, n, 1, 9)),
       ...taps('HitBoxButton', 'Diamond', 'BackButton', 'Mural', 'Mural2'),
       ...drop('KeyItem105', 'Mural'),
       // The jewel set, the key lies on wall 1.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DIGIT_FACES, digitFace, digitFaceProps, digitWheels, type DigitWheelRow } from '../../src/frame/digitWheels';
-import { lockScene, selectorDisplays, selectorTaps } from '../../src/frame/lock';
+import { DIGIT_FACES, digitFaceProps, digitWheels, type DigitWheelRow } from '../../src/frame/digitWheels';
+import { lockScene, selectorDisplays, selectorTaps, valueFace } from '../../src/frame/lock';
 import type { Step } from '../../tools/scenario/player';
 import { playIn, sceneAt } from './harness';
 import { STEP } from '../sounds';
@@ -35,7 +35,7 @@ describe('digit wheels', () => {
       { sound: STEP, volume: 100 },
       { var: 'ThreeDigitWheel1', index: 63, from, to },
     ]);
-    expect(faces(p, 1)).toEqual([[digitFace(to, 1), 100, 500]]);
+    expect(faces(p, 1)).toEqual([[valueFace(to, 1), 100, 500]]);
   });
 
   it('steps each wheel on its own: the others keep their digit and their face', () => {

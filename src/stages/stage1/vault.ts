@@ -1,5 +1,6 @@
 // The vault of stage 1's exit wall: a 3 × 3 board of cells to light; the four corners open it on the door key.
-import { controlsBox, lockModule, panelAround, panelCell, sizesOf } from '../../frame/lock';
+import { lockModule, panelCell, type Reward } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture, picture } from '../../project';
 
@@ -15,34 +16,30 @@ const CELL_AREA = ownPicture('PanelHitBox.png', [115, 115]);
 
 const SELECTORS = cells.map((at, i) => panelCell(`NinePanelLit${i + 1}`, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at));
 const LIT_CELLS = cells.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL));
-const MARK = prop('HitBoxButtonMark', 'チェックマーク.png');
 const KEY = prop('DoorKey', picture('ドアの鍵.png', [150, 150]));
-const KEY_AT = [288, 320] as const;
-const size = sizesOf([...LIT_CELLS, MARK, KEY]);
-/** The check mark centred under the cells. */
-const cellsBox = controlsBox(SELECTORS, size);
-const MARK_AT = [Math.round(cellsBox.x + cellsBox.w / 2 - size('HitBoxButtonMark')[0] / 2), 760] as const;
-const PANEL = panelAround(
-  controlsBox(SELECTORS, size, undefined, [
-    ['HitBoxButtonMark', ...MARK_AT],
-    ['DoorKey', ...KEY_AT],
-  ]),
-);
+const REWARD: Reward = { kind: 'item', object: 'DoorKey', at: [288, 320], z: 100 };
+// The board of cells stands on a panel drawn around the cells, the check mark and the key.
+const PANEL = lockPanel({
+  selectors: SELECTORS,
+  props: [...LIT_CELLS, KEY],
+  check: { y: 760, button: prop('HitBoxButtonMark', 'チェックマーク.png') },
+  onPanel: [REWARD],
+  panel: { object: 'VaultPanel', picture: (size) => ownPicture('Stage1VaultPanel.png', size), z: -1 },
+});
 
 export const vault = lockModule({
   selectors: SELECTORS,
   check: {
-    button: 'HitBoxButtonMark',
+    ...PANEL.check,
     solution: VAULT_SOLUTION,
     result: 'KeyItem11State',
-    reward: { kind: 'item', object: 'DoorKey', at: KEY_AT, z: 100 },
+    reward: REWARD,
   },
   props: [
     prop('BGDark', 'シーン4Dark.png', [0, 0], -2),
-    // The board of cells stands on a panel drawn around the cells and the check mark.
-    prop('VaultPanel', ownPicture('Stage1VaultPanel.png', PANEL.size), PANEL.at, -1),
+    PANEL.panel,
     prop('CryptoPanel', 'Panel9.png', [160, 280], -1),
-    { ...MARK, at: MARK_AT },
+    PANEL.checkProp,
     KEY,
     ...cells.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)),
     ...LIT_CELLS,

@@ -1,6 +1,7 @@
 // The three fifteen-panel boards of stage 10's fourth wall: three columns of five cells, each lit or dark by a
 // variable of its own. They check nothing; each only keeps its pattern. One builder, three tables.
-import { controlsBox, lockModule, panelAround, panelCell, sizesOf } from '../../frame/lock';
+import { lockModule, panelCell } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import type { SceneModule } from '../../frame/stage';
 import { ownPicture } from '../../project';
@@ -50,15 +51,18 @@ const COLUMNS = [
 const cells = (b: BoardTable) => CELLS.map((at, i) => panelCell(b.firstCell + i, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at));
 const LIT_CELLS = CELLS.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL));
 /** The panel the three columns stand on, drawn around the cells; every board has the same. */
-const PANEL = panelAround(controlsBox(cells(BOARDS[0]!), sizesOf(LIT_CELLS)));
-const PANEL_PICTURE = ownPicture('Stage10Board15.png', PANEL.size);
+const { panel: PANEL } = lockPanel({
+  selectors: cells(BOARDS[0]!),
+  props: LIT_CELLS,
+  panel: { object: 'BoardPanel', picture: (size) => ownPicture('Stage10Board15.png', size), z: -1 },
+});
 
 export function fifteenPanelBoard(b: BoardTable): SceneModule {
   return lockModule({
     selectors: cells(b),
     props: [
       prop('BGDark', ROOM.dark(4), [0, 0], -2),
-      prop('BoardPanel', PANEL_PICTURE, PANEL.at, -1),
+      PANEL,
       ...COLUMNS.map(([name, picture, x]) => prop(name, picture, [x, 223], -1)),
       ...CELLS.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)),
       ...LIT_CELLS,

@@ -1,6 +1,7 @@
 // The symbol panel of stage 10's first wall: three buttons, each turning through four symbols, red ○, blue ×,
 // green △ and yellow □. It checks nothing; the swords of wall 3 read its setting.
-import { controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
+import { lockModule, wheel } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop, type PictureRef } from '../../frame/props';
 import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
@@ -28,13 +29,13 @@ const face = (button: number) => (value: number) => `${SYMBOL_FACES[value]!.colo
 
 const SELECTORS = ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1)));
 const FACES = ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture)));
-const BOARD = panelAround(controlsBox(SELECTORS, sizesOf(FACES)));
+const BOARD = lockPanel({
+  selectors: SELECTORS,
+  props: FACES,
+  panel: { object: 'SymbolBoard', picture: (size) => ownPicture('Stage10SymbolBoard.png', size), z: -1 },
+});
 
 export const symbolPanel = lockModule({
   selectors: SELECTORS,
-  props: [
-    prop('BGDark', ROOM.dark(1), [0, 0], -2),
-    prop('SymbolBoard', ownPicture('Stage10SymbolBoard.png', BOARD.size), BOARD.at, -1),
-    ...FACES,
-  ],
+  props: [prop('BGDark', ROOM.dark(1), [0, 0], -2), BOARD.panel, ...FACES],
 });

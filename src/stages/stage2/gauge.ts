@@ -1,6 +1,7 @@
 // The crypto box of stage 2's view 1: a stacked gauge of four columns, each raised a level per tap under it;
 // 4 3 2 3 shows a paper that spells the letter lock's word.
-import { checkUnder, colourlessCheck, controlsBox, lockModule, panelAround, sizesOf } from '../../frame/lock';
+import { lockModule } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { LEVELS, segment, stackColumn, target } from '../../frame/stackGauge';
 import { ownPicture, paperShownAt, picture } from '../../project';
@@ -30,31 +31,33 @@ const EMPTY = 'MeterGray.png';
 const LIT = 'MeterGreen.png';
 const RAISE = ownPicture('GaugeRaise.png', [96, 60]);
 const CONTROLS = [...segments.map((s) => prop(s, LIT)), ...targets.map((t) => prop(t, RAISE))];
-const check = colourlessCheck(...checkUnder(columns, sizesOf(CONTROLS), 780));
-const PANEL = panelAround(controlsBox(columns, sizesOf(CONTROLS), check.at));
+const PANEL = lockPanel({
+  selectors: columns,
+  props: CONTROLS,
+  check: { y: 780 },
+  panel: { object: 'CryptoBox', picture: (size) => picture('暗号箱拡大～シーン１～2.png', size), z: -2 },
+});
 const PAPER_Y = 288;
 
 export const gauge = lockModule({
   selectors: columns,
   check: {
-    button: 'HitBoxButton',
-    at: check.at,
-    mark: check.mark,
+    ...PANEL.check,
     solution: GAUGE_SOLUTION,
     result: 'CloseUpSolved1',
     reward: { kind: 'paper', object: 'BIGPaper', at: [0, PAPER_Y] },
   },
-  reveal: ['HitBoxButton', check.mark, ...targets, ...segments, 'GaugeCell'],
+  reveal: ['HitBoxButton', PANEL.checkProp.name, ...targets, ...segments, 'GaugeCell'],
   props: [
     prop('BGDark', ROOM.dark(1), [0, 0], -3),
-    prop('CryptoBox', picture('暗号箱拡大～シーン１～2.png', PANEL.size), PANEL.at, -2),
+    PANEL.panel,
     prop(
       'GaugeCell',
       EMPTY,
       COLUMNS_X.flatMap((x) => SEGMENTS_Y.map((y) => [x, y] as const)),
       -1,
     ),
-    check.plate,
+    PANEL.checkProp,
     ...CONTROLS,
     prop('BIGPaper', picture('紙拡大（暗号箱）～シーン１～.png', paperShownAt(PAPER_Y))),
   ],

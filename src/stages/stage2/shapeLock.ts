@@ -1,6 +1,7 @@
 // The second crypto box of stage 2's view 2: four wheels of shapes; circle, square, triangle, cross opens it on
 // the dog food, which is taken from the open box.
-import { checkUnder, colourlessCheck, controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
+import { lockModule, wheel, type Reward } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { picture } from '../../project';
 import { ROOM } from './pictures';
@@ -16,27 +17,24 @@ export const SHAPE_SOLUTION = [1, 3, 2, 4] as const;
 const face = (wheelNumber: number) => (value: number) => `${SHAPES[value - 1]}${wheelNumber}`;
 const SELECTORS = ANCHORS_X.map((x, i) => wheel(`ShapeWheel${i + 1}`, [1, 2, 3, 4], [x, ANCHOR_Y], face(i + 1)));
 const FACES = ANCHORS_X.flatMap((_, i) => SHAPE_PICTURES.map((p, v) => prop(face(i + 1)(v + 1), p)));
-const REWARD = prop('DogFood', picture('ドッグフード～シーン２～.png', [150, 150]));
-const REWARD_AT = [216, 352] as const;
-const check = colourlessCheck(...checkUnder(SELECTORS, sizesOf(FACES), 800));
-// The open box shows the food where the faces stood, so the panel holds it too.
-const PANEL = panelAround(controlsBox(SELECTORS, sizesOf([...FACES, REWARD]), check.at, [['DogFood', ...REWARD_AT]]));
+const FOOD = prop('DogFood', picture('ドッグフード～シーン２～.png', [150, 150]));
+const REWARD: Reward = { kind: 'item', object: 'DogFood', at: [216, 352] };
+const PANEL = lockPanel({
+  selectors: SELECTORS,
+  props: [...FACES, FOOD],
+  check: { y: 800 },
+  // The open box shows the food where the faces stood, so the panel holds it too.
+  onPanel: [REWARD],
+  panel: { object: 'CryptoBox', picture: (size) => picture('暗号箱2拡大～シーン２～.png', size), z: -2 },
+});
 
 export const shapeLock = lockModule({
   selectors: SELECTORS,
   check: {
-    button: 'HitBoxButton',
-    at: check.at,
-    mark: check.mark,
+    ...PANEL.check,
     solution: SHAPE_SOLUTION,
     result: 'KeyItem25State',
-    reward: { kind: 'item', object: 'DogFood', at: REWARD_AT },
+    reward: REWARD,
   },
-  props: [
-    prop('BGDark', ROOM.dark(2), [0, 0], -3),
-    prop('CryptoBox', picture('暗号箱2拡大～シーン２～.png', PANEL.size), PANEL.at, -2),
-    check.plate,
-    ...FACES,
-    REWARD,
-  ],
+  props: [prop('BGDark', ROOM.dark(2), [0, 0], -3), PANEL.panel, PANEL.checkProp, ...FACES, FOOD],
 });

@@ -1,7 +1,8 @@
 // The bar lock of stage 7's view 1: four coloured bars, each pointing left or right, tapped to turn. Set
 // green right, red left, white right, yellow left and check: the paper that replaces the bars says where the
 // camel's bottle has appeared.
-import { checkUnder, controlsBox, lockModule, panelAround, sizesOf, wheel, type Selector } from '../../frame/lock';
+import { lockModule, wheel, type Selector } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture, paperShownAt } from '../../project';
 import { ROOM } from './pictures';
@@ -28,15 +29,19 @@ const selectors: Selector[] = BARS.map(({ variable, colour, at }) => {
 });
 
 const FACES = BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v))));
-const CHECK_AT = checkUnder(selectors, sizesOf(FACES), 720);
-const PANEL = panelAround(controlsBox(selectors, sizesOf(FACES), CHECK_AT));
+const PANEL = lockPanel({
+  selectors,
+  props: FACES,
+  // The check button is colourless: this plate under it shows where to tap, and stays under the paper.
+  check: { y: 720, plate: { object: 'CheckPlate', picture: ownPicture('CheckPlate7.png', CHECK_AREA), stays: true } },
+  panel: { object: 'CryptoBoxColor', picture: (size) => ownPicture('CryptoBoxColor7.png', size), z: -1 },
+});
 const PAPER_Y = 320;
 
 export const leftRight = lockModule({
   selectors,
   check: {
-    button: 'HitBoxButton',
-    at: CHECK_AT,
+    ...PANEL.check,
     afterBack: true,
     solution: BARS_SOLUTION,
     result: NAMED_ITEM_FLAG,
@@ -44,9 +49,8 @@ export const leftRight = lockModule({
   },
   props: [
     prop('BGDark', ROOM.dark(1), [0, 0], -2),
-    prop('CryptoBoxColor', ownPicture('CryptoBoxColor7.png', PANEL.size), PANEL.at, -1),
-    // The check button is colourless: this plate under it shows where to tap.
-    prop('CheckPlate', ownPicture('CheckPlate7.png', CHECK_AREA), CHECK_AT, -1),
+    PANEL.panel,
+    PANEL.checkProp,
     ...FACES,
     prop('PaperBIG', ownPicture('PaperBIG7.png', paperShownAt(PAPER_Y))),
   ],

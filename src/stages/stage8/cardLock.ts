@@ -3,11 +3,12 @@
 // the paper rubs the pencil out, and the paper then tells the clock's hands.
 import { to } from '../../engine';
 import { dropOn, stageInventory } from '../../frame/inventory';
-import { checkUnder, controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
+import { lockModule, wheel } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture, paperShownAt } from '../../project';
 import { ROOM } from './room';
-import { checkMark } from './checkArea';
+import { CHECK_MARK } from './checkArea';
 
 /** The suits in the order a tap steps them, by value 1 to 4. */
 export const SUITS = ['spade', 'heart', 'clover', 'diamond'] as const;
@@ -25,7 +26,6 @@ export const CARD_SOLUTION = [1, 4, 3, 4] as const;
 const PAPER_AT = [0, 384] as const;
 
 const face = (k: number) => (v: number) => `${FACES[v - 1]}${k}`;
-const faces = ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => face(i + 1)(v + 1)));
 
 /** Stage 8's inventory, with the paper's change on the rule that shows the eraser used. */
 export const cardLockInventory = stageInventory(8, {
@@ -34,25 +34,27 @@ export const cardLockInventory = stageInventory(8, {
 
 const SELECTORS = ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1)));
 const FACE_PROPS = ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!)));
-const CHECK_AT = checkUnder(SELECTORS, sizesOf(FACE_PROPS), 780);
-const PANEL = panelAround(controlsBox(SELECTORS, sizesOf(FACE_PROPS), CHECK_AT));
+const PANEL = lockPanel({
+  selectors: SELECTORS,
+  props: FACE_PROPS,
+  check: { y: 780, plate: CHECK_MARK },
+  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8CardPanel.png', size), z: -2 },
+});
 
 export const cardLock = lockModule({
   selectors: SELECTORS,
   check: {
-    button: 'HitBoxButton',
-    at: CHECK_AT,
+    ...PANEL.check,
     solution: CARD_SOLUTION,
     result: 'CloseUpSolved3',
     reward: { kind: 'paper', object: 'PaperBIG', at: PAPER_AT },
   },
-  reveal: ['HitBoxButton', 'CheckMark', ...faces],
   inventory: cardLockInventory,
   drops: [dropOn('KeyItem84', 'PaperBIG', [to.setVar('KeyItem84State', 3)])],
   props: [
     prop('BGDark', ROOM.dark(3), [0, 0], -2),
-    prop('CryptoBox', ownPicture('Stage8CardPanel.png', PANEL.size), PANEL.at, -2),
-    checkMark(CHECK_AT),
+    PANEL.panel,
+    PANEL.checkProp,
     prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', paperShownAt(PAPER_AT[1]))),
     prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', paperShownAt(PAPER_AT[1]))),
     ...FACE_PROPS,

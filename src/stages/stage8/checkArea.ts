@@ -1,9 +1,5 @@
 // The colourless check area of stage 8's locks lies over a check mark, so the player sees where to press.
-import { prop, type Prop } from '../../frame/props';
-import { CHECK_AREA as AREA } from '../../project';
+import type { Plate } from '../../frame/lockPanel';
 
-const MARK = 120;
-
-/** The check mark centred under a check area placed at `at`. */
-export const checkMark = (at: readonly [number, number]): Prop =>
-  prop('CheckMark', 'チェックマーク.png', [at[0] + (AREA[0] - MARK) / 2, at[1] + (AREA[1] - MARK) / 2], -1);
+/** The check mark centred under a check area; it goes with the button. */
+export const CHECK_MARK: Plate = { object: 'CheckMark', picture: 'チェックマーク.png' };

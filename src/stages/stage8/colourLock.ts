@@ -1,6 +1,7 @@
 // The colour lock of stage 8's view 4: three buttons, each red, blue, green or yellow; blue, yellow, yellow
 // opens it on the white screwdriver, which is taken from it into the inventory.
-import { controlsBox, lockModule, panelAround, sizesOf, wheel } from '../../frame/lock';
+import { lockModule, wheel, type Reward } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
 import { ROOM } from './room';
@@ -21,33 +22,24 @@ const face = (k: number) => (v: number) => `${FACES[v]}${k}`;
 
 const SELECTORS = ANCHORS.map((at, i) => wheel(`ColorSelector${i + 1}`, [0, 1, 2, 3], at, face(i + 1)));
 const FACE_PROPS = ANCHORS.flatMap((_, i) => COLOURS.map((_c, v) => prop(face(i + 1)(v), PICTURES[v]!)));
-const CHECK = prop('ButtonColor', 'チェックマーク.png');
 const DRIVER = prop('WhiteDriver', ownPicture('白ドライバー～シーン８～.png', [360, 200]));
-const DRIVER_AT = [180, 320] as const;
-const size = sizesOf([...FACE_PROPS, CHECK, DRIVER]);
-// The check mark stands centred under the buttons; the open box shows the screwdriver above them.
-const buttons = controlsBox(SELECTORS, size);
-const CHECK_AT = [Math.round(buttons.x + buttons.w / 2 - size('ButtonColor')[0] / 2), 620] as const;
-const PANEL = panelAround(
-  controlsBox(SELECTORS, size, undefined, [
-    ['ButtonColor', ...CHECK_AT],
-    ['WhiteDriver', ...DRIVER_AT],
-  ]),
-);
+const REWARD: Reward = { kind: 'item', object: 'WhiteDriver', at: [180, 320] };
+const PANEL = lockPanel({
+  selectors: SELECTORS,
+  props: [...FACE_PROPS, DRIVER],
+  // A check mark of its own look; the open box shows the screwdriver above the buttons.
+  check: { y: 620, button: prop('ButtonColor', 'チェックマーク.png') },
+  onPanel: [REWARD],
+  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8ColourPanel.png', size), z: -2 },
+});
 
 export const colourLock = lockModule({
   selectors: SELECTORS,
   check: {
-    button: 'ButtonColor',
+    ...PANEL.check,
     solution: COLOUR_SOLUTION,
     result: 'KeyItem83State',
-    reward: { kind: 'item', object: 'WhiteDriver', at: DRIVER_AT },
+    reward: REWARD,
   },
-  props: [
-    prop('BGDark', ROOM.dark(4), [0, 0], -2),
-    prop('CryptoBox', ownPicture('Stage8ColourPanel.png', PANEL.size), PANEL.at, -2),
-    { ...CHECK, at: CHECK_AT },
-    DRIVER,
-    ...FACE_PROPS,
-  ],
+  props: [prop('BGDark', ROOM.dark(4), [0, 0], -2), PANEL.panel, PANEL.checkProp, DRIVER, ...FACE_PROPS],
 });

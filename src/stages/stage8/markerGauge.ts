@@ -1,11 +1,12 @@
 // The marker gauge of stage 8's view 2: four columns, each with a marker at one of three heights, raised one
 // step by the button under it (from the top back to the bottom). High, high, low, high shows the paper that
 // tells the card lock's suits; the gauge stays live beside it.
-import { checkUnder, controlsBox, lockModule, markerColumn, panelAround, sizesOf } from '../../frame/lock';
+import { lockModule, markerColumn } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
 import { ROOM } from './room';
-import { checkMark } from './checkArea';
+import { CHECK_MARK } from './checkArea';
 
 /** Column k's marker x and its tap target's point; the columns are not evenly spaced. */
 const COLUMNS = [
@@ -25,14 +26,17 @@ const SELECTORS = COLUMNS.map((c, i) => markerColumn(`MarkerGaugeLevel${i + 1}`,
 // A marker waits at the foot of its column until its level is shown.
 const MARKERS = COLUMNS.map((c, i) => prop(`Bar${i + 1}`, 'MeterGreen.png', [c.x, LEVEL_Y[0]]));
 const TARGETS = COLUMNS.flatMap((_, i) => LEVEL_Y.map((_y, v) => prop(target(i + 1)(v + 1), 'DirectionUp.png')));
-const CHECK_AT = checkUnder(SELECTORS, sizesOf([...MARKERS, ...TARGETS]), 830);
-const PANEL = panelAround(controlsBox(SELECTORS, sizesOf([...MARKERS, ...TARGETS]), CHECK_AT));
+const PANEL = lockPanel({
+  selectors: SELECTORS,
+  props: [...MARKERS, ...TARGETS],
+  check: { y: 830, plate: CHECK_MARK },
+  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8GaugePanel.png', size), z: -2 },
+});
 
 export const markerGauge = lockModule({
   selectors: SELECTORS,
   check: {
-    button: 'HitBoxButton',
-    at: CHECK_AT,
+    ...PANEL.check,
     solution: GAUGE_SOLUTION,
     result: 'CloseUpSolved2',
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, 224] },
@@ -41,7 +45,7 @@ export const markerGauge = lockModule({
   reveal: [],
   props: [
     prop('BGDark', ROOM.dark(2), [0, 0], -2),
-    prop('CryptoBox', ownPicture('Stage8GaugePanel.png', PANEL.size), PANEL.at, -2),
+    PANEL.panel,
     // The three places of each column's marker, in grey behind it.
     prop(
       'MeterScale',
@@ -49,7 +53,7 @@ export const markerGauge = lockModule({
       COLUMNS.flatMap((c) => LEVEL_Y.map((y) => [c.x, y] as const)),
       -1,
     ),
-    checkMark(CHECK_AT),
+    PANEL.checkProp,
     ...MARKERS,
     ...TARGETS,
     // Short enough to end above the markers' top places, so the gauge stays in sight.

@@ -1,7 +1,8 @@
 // The code box dug out of the snow of stage 9's view 4: three digit wheels and the check; solved, it shows a
 // paper that tells where the car key lies. The stage's clock runs on in here.
 import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/digitWheels';
-import { checkUnder, controlsBox, lockModule, panelAround, sizesOf } from '../../frame/lock';
+import { lockModule } from '../../frame/lock';
+import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { CHECK_AREA, ownPicture, paperShownAt } from '../../project';
 import { ROOM } from './pictures';
@@ -13,25 +14,28 @@ export const THREE_DIGIT_SOLUTION = [3, 2, 2] as const;
 export const THREE_DIGIT_SOLVED = 'CloseUpSolved4';
 const SELECTORS = digitWheels(WHEELS);
 const FACES = digitFaceProps(WHEELS);
-const CHECK_AT = checkUnder(SELECTORS, sizesOf(FACES), 800);
-const PANEL = panelAround(controlsBox(SELECTORS, sizesOf(FACES), CHECK_AT));
+const PANEL = lockPanel({
+  selectors: SELECTORS,
+  props: FACES,
+  // The plate that the colourless check area lies on; the paper covers it.
+  check: { y: 800, plate: { object: 'CryptoBoxBIG2', picture: ownPicture('CryptoBox9Open.png', CHECK_AREA), stays: true } },
+  panel: { object: 'CryptoBoxBIG', picture: (size) => ownPicture('CryptoBox9BIG.png', size), z: -1 },
+});
 
 const PAPER_Y = 320;
 
 export const threeDigitLock = lockModule({
   selectors: SELECTORS,
   check: {
-    button: 'HitBoxButton',
-    at: CHECK_AT,
+    ...PANEL.check,
     solution: THREE_DIGIT_SOLUTION,
     result: THREE_DIGIT_SOLVED,
     reward: { kind: 'paper', object: 'PaperBIG', at: [0, PAPER_Y] },
   },
   props: [
     prop('BGDark', ROOM.dark(4), [0, 0], -2),
-    prop('CryptoBoxBIG', ownPicture('CryptoBox9BIG.png', PANEL.size), PANEL.at, -1),
-    // The plate that the colourless check area lies on.
-    prop('CryptoBoxBIG2', ownPicture('CryptoBox9Open.png', CHECK_AREA), CHECK_AT, -1),
+    PANEL.panel,
+    PANEL.checkProp,
     ...FACES,
     prop('PaperBIG', ownPicture('Paper9BIG.png', paperShownAt(PAPER_Y))),
   ],

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { stepIn } from '../../src/frame/cycle';
+import { wheel } from '../../src/frame/lock';
+import { CHECK_PLATE, lockPanel, type CheckTable, type PanelTable } from '../../src/frame/lockPanel';
+import { prop } from '../../src/frame/props';
+import { ownPicture } from '../../src/project';
+
+// Two wheels of two 120-pixel faces each, at x 100 and 400: the faces span x 100 to 520 (centre 310), y 400 to 520.
+const face = (k: number) => (v: number) => `Face${v}_${k}`;
+const FACE = ownPicture('TestFace.png', [120, 120]);
+const wheels = [wheel('FourDigitWheel1', [1, 2], [100, 400], face(1)), wheel('FourDigitWheel2', [1, 2], [400, 400], face(2))];
+const faces = [1, 2].flatMap((k) => [1, 2].map((v) => prop(face(k)(v), FACE)));
+const table: PanelTable = {
+  selectors: wheels,
+  props: faces,
+  panel: { object: 'Box', picture: (size) => ownPicture('TestBox.png', size), z: -2 },
+};
+/** The panel's point and its picture's size; the margin is 30 at the sides, 76 above, 120 below. */
+const placed = (p: { panel: { at?: unknown; pictures: readonly unknown[] } }) => {
+  const picture = p.panel.pictures[0] as { name: string; w: number; h: number };
+  return { at: p.panel.at, size: [picture.w, picture.h], picture: picture.name };
+};
+
+describe('a lock panel', () => {
+  it.each([
+    ['no check: the faces alone', {}, { at: [70, 324], size: [480, 316] }],
+    // The check area is 200 by 100: x 210 centres it under the faces, and it reaches down to 900.
+    ['the colourless check under them', { check: { y: 800 } }, { at: [70, 324], size: [480, 696] }],
+    [
+      'a check of its own look, centred and measured by its own picture',
+      { check: { y: 800, button: prop('Mark', ownPicture('TestMark.png', [500, 80])) } },
+      { at: [30, 324], size: [560, 676] },
+    ],
+    [
+      'a reward lying on the panel, which widens it',
+      {
+        check: { y: 800 },
+        onPanel: [{ object: 'Prize', at: [600, 200] }],
+        props: [...faces, prop('Prize', ownPicture('TestPrize.png', [100, 100]))],
+      },
+      { at: [70, 124], size: [660, 896] },
+    ],
+  ] as const)('holds %s within its margin', (_what, over, expected) => {
+    expect(placed(lockPanel({ ...table, ...over }))).toEqual({ ...expected, picture: 'TestBox.png' });
+    expect(lockPanel({ ...table, ...over }).panel.z).toBe(-2);
+  });
+
+  it.each([
+    [
+      'the shared plate, which goes with the button',
+      { y: 800 },
+      { button: 'HitBoxButton', at: [210, 800], mark: 'CheckPlate' },
+      prop('CheckPlate', CHECK_PLATE, [210, 800], -1),
+    ],
+    [
+      'a plate that stays, and a smaller one centred on the area',
+      { y: 800, plate: { object: 'Tick', picture: ownPicture('TestTick.png', [120, 120]), stays: true } },
+      { button: 'HitBoxButton', at: [210, 800] },
+      prop('Tick', ownPicture('TestTick.png', [120, 120]), [250, 790], -1),
+    ],
+    [
+      'a check of its own look, placed among the props and not by the lock',
+      { y: 760, button: prop('Mark', ownPicture('TestMark.png', [120, 120])) },
+      { button: 'Mark' },
+      prop('Mark', ownPicture('TestMark.png', [120, 120]), [250, 760]),
+    ],
+  ] as const)('a check stands centred under the faces, even beside a reward: %s', (_what, check: CheckTable, member, shown) => {
+    // The prize stands off to the right: the panel grows, the check stays under the faces.
+    const laidOut = lockPanel({
+      ...table,
+      check,
+      onPanel: [{ object: 'Prize', at: [600, 200] }],
+      props: [...faces, prop('Prize', ownPicture('TestPrize.png', [100, 100]))],
+    });
+    expect(laidOut.check).toEqual(member);
+    expect(laidOut.checkProp).toEqual(shown);
+  });
+
+  it.each([
+    ['a face whose picture is not among the props', { props: faces.slice(1) }, 'no picture size for "Face1_1"'],
+    ['no controls at all', { selectors: [] }, 'a lock without controls has no panel to draw around them'],
+  ])('fails for %s', (_what, over, message) => {
+    expect(() => lockPanel({ ...table, ...over })).toThrow(message);
+  });
+});
+
+describe('a step through a cycle', () => {
+  it.each([
+    [[1, 2, 3, 4], 2, 1, 3],
+    [[1, 2, 3, 4], 4, 1, 1],
+    [[1, 2, 3, 4], 1, -1, 4],
+    [[0, 2, 5], 0, -1, 5],
+    [[0, 1], 1, 3, 0],
+  ])('in %j from %i by %i comes to %i', (cycle, value, by, to) => {
+    expect(stepIn(cycle, value, by)).toBe(to);
+  });
+
+  it('fails for a value outside the cycle rather than jump to its start', () => {
+    expect(() => stepIn([1, 2, 3], 0)).toThrow('0 is not in the cycle 1, 2, 3');
+  });
+});
