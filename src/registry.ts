@@ -16,7 +16,7 @@ import {
 import { ending } from './screens/endings';
 import { GAME_OVER_2, gameOver2, gameOver2Pictures } from './screens/gameOver2';
 import { stageMenu } from './screens/menu';
-import { platePictures } from './screens/plates';
+import { platePictures } from './frame/plates';
 import { resetActions, variablesToReset } from './screens/stageStart';
 import { sceneIndex } from './screens/sceneIndex';
 import { title } from './screens/title';

@@ -2,7 +2,7 @@
 import { rule, to, when, type Action, type Condition, type SceneDef } from '../engine';
 import { FIRST_SCENE, menuName } from '../project';
 import { soundSwitch } from '../frame/soundSwitch';
-import { caption, plates, soundPlates } from './plates';
+import { caption, plates, soundPlates } from '../frame/plates';
 
 export interface StageMenu {
   readonly stage: number;

@@ -5,7 +5,7 @@ import { rule, to, when, type Action, type LayoutInstance, type ObjectDef, type 
 import { AREA_STRIDE } from '../frame/wall';
 import { FIRST_SCENE, INDEX_SCENE, type CatalogueEntry } from '../project';
 import { soundSwitch } from '../frame/soundSwitch';
-import { caption, ENTRY_PLATE, PAGE_PLATE, plates, type Plate } from './plates';
+import { caption, ENTRY_PLATE, PAGE_PLATE, plates, type Plate } from '../frame/plates';
 import { sceneLine } from './sceneLines';
 
 /** A scene the index lists: its name, and what the line under it tells. */

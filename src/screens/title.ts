@@ -2,7 +2,7 @@
 import { rule, to, when, type Action, type Condition, type SceneDef } from '../engine';
 import { FIRST_SCENE, INDEX_SCENE } from '../project';
 import { soundSwitch } from '../frame/soundSwitch';
-import { caption, plates, SMALL_PLATE, soundPlates, type Plate } from './plates';
+import { caption, plates, SMALL_PLATE, soundPlates, type Plate } from '../frame/plates';
 
 export interface TitleStage {
   readonly stage: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingSoundPort, type AdRequest, type AdService } from '../../src/engine';
 import { settings } from '../../src/project';
-import { gameOver9 } from '../../src/screens/endings';
+import { gameOver9 } from '../../src/stages/stage9/gameOver';
 import { createGame } from '../../src/setup';
 import { playIn } from '../frame/harness';
 import { play } from './play';

@@ -6,7 +6,7 @@ import { FIRST_SCENE, INDEX_SCENE, menuName } from '../../src/project';
 import { screenCharacters } from '../../src/browser/fonts';
 import { sceneNames } from '../../src/browser/game';
 import { catalogue, catalogueEntry, pictures, scenes } from '../../src/registry';
-import { gameOver9 } from '../../src/screens/endings';
+import { gameOver9 } from '../../src/stages/stage9/gameOver';
 import { paginate, ROWS_PER_PAGE, type IndexEntry } from '../../src/screens/sceneIndex';
 import { sceneLine } from '../../src/screens/sceneLines';
 import { title as titleScene } from '../../src/screens/title';

@@ -5,7 +5,7 @@ import { THREE_DIGIT_SOLVED, threeDigitLock } from './threeDigitLock';
 import { countdown, timeIsUp } from '../../frame/countdown';
 import { TIME_UP_VIEW } from '../../frame/fades';
 import type { Stage } from '../../frame/stage';
-import { gameOver9 } from '../../screens/endings';
+import { gameOver9 } from './gameOver';
 import { plainWall } from '../../frame/plainWall';
 import { lyingItem } from '../../frame/room';
 import { stage9Inventory } from './inventory';

@@ -1,5 +1,6 @@
-// Labelled buttons of the title and menu screens: a plate to tap and a line of text on it, with at most
-// one smaller line under it. Every text of our screens is kept inside its box: centred, shrunk or cut.
+// Labelled buttons and captions of the screens outside the rooms (the title, the menus, the index, the screens a
+// stage ends on): a plate to tap and a line of text on it, with at most one smaller line under it. Every text of
+// our screens is kept inside its box: centred, shrunk or cut.
 import {
   rule,
   to,
@@ -13,7 +14,7 @@ import {
   type Size,
 } from '../engine';
 import { ownPicture, type Picture } from '../project';
-import { cue } from '../frame/cues';
+import { cue } from './cues';
 
 export interface Plate {
   /** The plate's object; its label is the object `<object>Label`, its line `<object>Line`. */
