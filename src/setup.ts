@@ -1,6 +1,6 @@
 // Puts the game together: the project's objects, pictures, variables and scenes behind one engine.
 import { Game, type Ports } from './engine';
-import { globalObjects, settings, variableIndex, variableTable, type TimeLimit } from './project';
+import { globalObjects, maxFrameTime, variableIndex, variableTable, type TimeLimit } from './project';
 import { pictures, scenes } from './registry';
 
 export interface GameOptions {
@@ -16,7 +16,7 @@ export function createGame(ports: Ports, firstScene: string, options: GameOption
       pictureSize: pictures.size,
       variables: options.timeLimit === undefined ? variableTable : withTimeLeft(options.timeLimit.seconds),
       ports,
-      maxFrameTime: 1 / settings.minFps,
+      maxFrameTime,
     },
     firstScene,
   );

@@ -1,5 +1,6 @@
 // npm run bench: what a frame of rules and a scene switch cost, as medians over many runs.
 import { Game, NoAds, RecordingSoundPort, type FrameInput } from '../src/engine';
+import { maxFrameTime } from '../src/project/settings';
 import { createGame } from '../src/setup';
 import { syntheticObjects, syntheticScene, syntheticSizes } from './bench/synthetic';
 
@@ -31,6 +32,7 @@ function syntheticGame(): Game {
       pictureSize: (p) => syntheticSizes[p]!,
       variables: vars,
       ports: { sound: new RecordingSoundPort(), ads: new NoAds() },
+      maxFrameTime,
     },
     'Heavy',
   );

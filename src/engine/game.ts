@@ -21,7 +21,7 @@ export interface GameConfig {
   readonly variables: VariableTable;
   readonly ports: Ports;
   /** The longest frame time the rules see, in seconds (the period of the minimum frame rate). */
-  readonly maxFrameTime?: number;
+  readonly maxFrameTime: number;
 }
 
 export interface FrameReport {
@@ -56,14 +56,12 @@ export class Game {
   /** What the last frame left on screen, kept across scenes so that a scene change allocates nothing for it. */
   private readonly seen = new SeenPicture();
   private frame = 0;
-  private readonly maxFrameTime: number;
 
   constructor(
     private readonly config: GameConfig,
     firstScene: string,
   ) {
     this.vars = new VariableStore(config.variables);
-    this.maxFrameTime = config.maxFrameTime ?? 1 / 20;
     const globals = new Map<string, ObjectType>();
     for (const o of config.objects) globals.set(o.name, makeObjectType(o, config.pictureSize));
     this.globals = globals;
@@ -119,7 +117,7 @@ export class Game {
   step(input: FrameInput): FrameReport {
     this.carryOutRequest();
     const scene = this.running;
-    const dt = Math.min(Math.max(input.dt, 0), this.maxFrameTime);
+    const dt = Math.min(Math.max(input.dt, 0), this.config.maxFrameTime);
     const began = scene.frames === 0;
 
     // The camera the player saw when letting go decides what lies under the finger.

@@ -1,5 +1,6 @@
 // Every picture and sound the game ships, each under its file name. Look-ups are exact: names mix
 // full-width and ASCII digits and brackets within one family, so no folding of look-alike characters.
+import { settings } from './settings';
 
 export interface Resource {
   kind: 'image' | 'audio';
@@ -11,6 +12,48 @@ export interface Resource {
   preloadAsSound?: boolean;
   preloadAsMusic?: boolean;
 }
+
+/**
+ * Every app icon the game ships, square at its size: the set the settings name (trailing "2"), then a spare set
+ * that nothing names.
+ */
+export const appIcons: readonly { readonly size: number; readonly file: string }[] = [
+  ...settings.icons,
+  { size: 36, file: 'Android36.png' },
+  { size: 48, file: 'Android48.png' },
+  { size: 72, file: 'Android72.png' },
+  { size: 96, file: 'Android96.png' },
+  { size: 144, file: 'Android144.png' },
+  { size: 192, file: 'Android192.png' },
+  { size: 512, file: 'Android512.png' },
+];
+
+/**
+ * Shapes and marks of the puzzles' faces, which the shared pictures give their size. "〇" (U+3007) and "○"
+ * (U+25CB), "✕" (U+2715) and "×" (U+00D7) are different files.
+ */
+export const shapeNames: readonly string[] = [
+  '〇.png',
+  '△.png',
+  '□.png',
+  '✕.png',
+  '〇赤.png',
+  '△赤.png',
+  '×赤.png',
+  '□赤.png',
+  '○青.png',
+  '△青.png',
+  '×青.png',
+  '□青.png',
+  '○緑.png',
+  '△緑.png',
+  '✕緑.png',
+  '□緑.png',
+  '！.png',
+  '？.png',
+  '☆.png',
+  '＋.png',
+];
 
 const imageGroups: readonly (readonly string[])[] = [
   // Frame buttons and inventory slot frames.
@@ -69,23 +112,8 @@ const imageGroups: readonly (readonly string[])[] = [
     'ヒント62.png',
     'ヒント72.png',
   ],
-  // App icons: the set the settings name (trailing "2"), then a spare set that nothing names.
-  [
-    'Android362.png',
-    'Android482.png',
-    'Android722.png',
-    'Android962.png',
-    'Android1442.png',
-    'Android1922.png',
-    'Android5122.png',
-    'Android36.png',
-    'Android48.png',
-    'Android72.png',
-    'Android96.png',
-    'Android144.png',
-    'Android192.png',
-    'Android512.png',
-  ],
+  // App icons.
+  appIcons.map((i) => i.file),
   // Puzzle widgets: left/right bars, gauge segments, clock-hand directions, colour buttons, card suits, panel boards.
   [
     'BarGreenLeft.png',
@@ -115,29 +143,8 @@ const imageGroups: readonly (readonly string[])[] = [
     'Panle15Center.png',
     'Panel15Right.png',
   ],
-  // Shapes and marks. "〇" (U+3007) and "○" (U+25CB), "✕" (U+2715) and "×" (U+00D7) are different files.
-  [
-    '〇.png',
-    '△.png',
-    '□.png',
-    '✕.png',
-    '〇赤.png',
-    '△赤.png',
-    '×赤.png',
-    '□赤.png',
-    '○青.png',
-    '△青.png',
-    '×青.png',
-    '□青.png',
-    '○緑.png',
-    '△緑.png',
-    '✕緑.png',
-    '□緑.png',
-    '！.png',
-    '？.png',
-    '☆.png',
-    '＋.png',
-  ],
+  // Shapes and marks.
+  shapeNames,
   // Key items of stages 1 and 2 (the plain can picture is shown by no object).
   [
     'キーアイテム～ドアの鍵２～.png',

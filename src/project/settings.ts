@@ -20,7 +20,7 @@ export const settings = {
   scaling: 'linear',
   pixelRounding: false,
   maxFps: 60,
-  // Also the bound on the frame time the rules see: a slow frame counts as at most 1/20 s.
+  // Also the bound on the frame time the rules see (`maxFrameTime`).
   minFps: 20,
   vsync: false,
   title: 'Quillmoor',
@@ -67,6 +67,9 @@ export const settings = {
   // The title waits this long at most for the screens' font, then draws in the system's font.
   screenFontWaitMs: 8000,
 } as const;
+
+/** The longest frame time the rules see, in seconds: a slower frame counts as one of the minimum frame rate. */
+export const maxFrameTime = 1 / settings.minFps;
 
 /** Full width of the loading bar: a share of the screen's width, kept between the bar's bounds. */
 export function progressBarWidth(screenWidth: number): number {

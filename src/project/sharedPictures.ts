@@ -4,6 +4,7 @@
 import { SCREEN_H, SCREEN_W } from '../engine/screen';
 import { keyItems } from './keyItems';
 import { ownPicture, picture, type Picture } from './pictures';
+import { appIcons, shapeNames } from './resources';
 
 type Dimensions = readonly [w: number, h: number];
 
@@ -83,26 +84,7 @@ const bySize: readonly (readonly [Dimensions, readonly string[]])[] = [
       'MarkHeart.png',
       'MarkClover.png',
       'MarkDiamond.png',
-      '〇.png',
-      '△.png',
-      '□.png',
-      '✕.png',
-      '〇赤.png',
-      '△赤.png',
-      '×赤.png',
-      '□赤.png',
-      '○青.png',
-      '△青.png',
-      '×青.png',
-      '□青.png',
-      '○緑.png',
-      '△緑.png',
-      '✕緑.png',
-      '□緑.png',
-      '！.png',
-      '？.png',
-      '☆.png',
-      '＋.png',
+      ...shapeNames,
     ],
   ],
   // Left/right bars: two to a row, anchors 252 apart across and 196 down.
@@ -221,24 +203,6 @@ const bySize: readonly (readonly [Dimensions, readonly string[]])[] = [
   ],
 ];
 
-// App icons are square at their own pixel size.
-const icons: readonly (readonly [string, number])[] = [
-  ['Android362.png', 36],
-  ['Android482.png', 48],
-  ['Android722.png', 72],
-  ['Android962.png', 96],
-  ['Android1442.png', 144],
-  ['Android1922.png', 192],
-  ['Android5122.png', 512],
-  ['Android36.png', 36],
-  ['Android48.png', 48],
-  ['Android72.png', 72],
-  ['Android96.png', 96],
-  ['Android144.png', 144],
-  ['Android192.png', 192],
-  ['Android512.png', 512],
-];
-
 /** Key items of every stage fit a slot frame (the slot points lie about 130 apart); several items share pictures. */
 const keyItemListed = new Map(keyItems.flatMap((k) => k.looks.map((name) => [name, k.listed] as const)));
 export const keyItemPictures: readonly Picture[] = [...keyItemListed].map(([name, listed]) =>
@@ -246,7 +210,7 @@ export const keyItemPictures: readonly Picture[] = [...keyItemListed].map(([name
 );
 
 /** The app icons: the manifest's and the launcher's, never drawn by a scene. */
-export const appIconPictures: readonly Picture[] = icons.map(([name, side]) => picture(name, [side, side]));
+export const appIconPictures: readonly Picture[] = appIcons.map(({ file, size }) => picture(file, [size, size]));
 
 export const sharedPictures: readonly Picture[] = [
   ...bySize.flatMap(([size, names]) => names.map((name) => picture(name, size))),

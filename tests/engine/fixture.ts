@@ -20,6 +20,9 @@ export const objects: ObjectDef[] = [
   { kind: 'sprite', name: 'Sheet', looks: ['a100.png'], behaviours: [{ name: 'Fade', kind: 'tween' }] },
 ];
 
+/** The longest frame time the fixture's game lets the rules see. */
+export const MAX_FRAME_TIME = 1 / 20;
+
 const sizes: Record<string, { w: number; h: number }> = { 'a100.png': { w: 100, h: 100 }, 'a50.png': { w: 50, h: 50 } };
 
 export const variables = {
@@ -63,6 +66,7 @@ export function fixtureGame(scenes: SceneDef[], opts: WorldOptions = {}) {
       },
       variables: opts.variables ?? variables,
       ports: { sound, ads: opts.ads ?? new NoAds() },
+      maxFrameTime: MAX_FRAME_TIME,
     },
     opts.first ?? scenes[0]!.name,
   );

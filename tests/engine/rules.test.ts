@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Game, group, NoAds, RecordingSoundPort, rule, to, when, type SceneDef, type VariableTable } from '../../src/engine';
-import { objects, scene, variables, world } from './fixture';
+import { MAX_FRAME_TIME, objects, scene, variables, world } from './fixture';
 
 const onRelease = (...sub: ReturnType<typeof rule>[]) => rule([when.released()], [], sub);
 
@@ -419,6 +419,7 @@ describe('a reset', () => {
         pictureSize: () => ({ w: 1, h: 1 }),
         variables: table,
         ports: { sound: new RecordingSoundPort(), ads: new NoAds() },
+        maxFrameTime: MAX_FRAME_TIME,
       },
       'S',
     );

@@ -1,7 +1,7 @@
 // Plays scenarios over scenes built for a test from the game's own builders and data.
 import { Game, RecordingSoundPort, type SceneDef } from '../../src/engine';
 import type { SceneAt } from '../../src/frame/stage';
-import { globalObjects, settings, variableTable, type Picture } from '../../src/project';
+import { globalObjects, maxFrameTime, settings, variableTable, type Picture } from '../../src/project';
 import { pictures } from '../../src/registry';
 import { parseScenario, playScenario, type ScenarioEnv, type Step } from '../../tools/scenario/player';
 import type { Inst, Played } from '../content/play';
@@ -32,7 +32,14 @@ export function envOf(defs: readonly SceneDef[], extra: readonly Picture[] = [])
     start(scene, vars, ads) {
       const sound = new RecordingSoundPort();
       const game = new Game(
-        { objects: globalObjects, scenes: { get: (n) => byName.get(n) }, pictureSize, variables: variableTable, ports: { sound, ads } },
+        {
+          objects: globalObjects,
+          scenes: { get: (n) => byName.get(n) },
+          pictureSize,
+          variables: variableTable,
+          ports: { sound, ads },
+          maxFrameTime,
+        },
         scene,
       );
       for (const [i, v] of vars) game.vars.values[i] = v;

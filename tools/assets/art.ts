@@ -5,6 +5,7 @@
 import { keyItems } from '../../src/project/keyItems';
 import type { Art } from '../../src/project/artTypes';
 import type { Picture } from '../../src/project/pictures';
+import { settings } from '../../src/project/settings';
 import * as P1 from './painters';
 import * as P10 from './painters10';
 import * as Papers from './papers';
@@ -307,11 +308,11 @@ const RULES: readonly ArtRule[] = [
     label: (m) => `HINT ${m[1]}`,
     arg: (m) => (m[2] ? 'SECOND HINT SET' : ''),
   },
-  // App icons: the set that the settings name ends in "2" after the size.
+  // App icons: the set the settings name in one colour, the spare set in another.
   {
-    match: /^Android(\d+)\.png$/,
+    match: /^Android\d+\.png$/,
     paint: P.appIcon,
-    pal: (m) => (/^(36|48|72|96|144|192|512)2$/.test(m[1]!) ? pal('#2f6690', '#f2c94c', '#8b5a2b') : pal('#6d4c8d', '#f2c94c', '#8b5a2b')),
+    pal: (m) => (settings.icons.some((i) => i.file === m[0]) ? pal('#2f6690', '#f2c94c', '#8b5a2b') : pal('#6d4c8d', '#f2c94c', '#8b5a2b')),
   },
   // Puzzle widgets.
   {
