@@ -8,6 +8,21 @@ export interface VariableTable {
   readonly startValues: readonly number[];
 }
 
+/** The index of a variable in the table; an unknown name or index is an error, never a silent new variable. */
+export function variableIndexIn(table: VariableTable, ref: VarRef): number {
+  if (typeof ref === 'number') {
+    if (!Number.isInteger(ref) || ref < 0 || ref >= table.size) throw new Error(`unknown variable index ${ref}`);
+    return ref;
+  }
+  const index = table.indexOf(ref);
+  if (index === undefined) throw new Error(`unknown variable "${ref}"`);
+  // A name table out of step with the store would otherwise read and write past its end unnoticed.
+  if (!Number.isInteger(index) || index < 0 || index >= table.size) {
+    throw new Error(`variable "${ref}" has index ${index}, past the store of ${table.size}`);
+  }
+  return index;
+}
+
 export class VariableStore {
   readonly values: Float64Array;
 
@@ -18,19 +33,8 @@ export class VariableStore {
     }
   }
 
-  /** The index of a variable; an unknown name or index is an error, never a silent new variable. */
   resolve(ref: VarRef): number {
-    if (typeof ref === 'number') {
-      if (!Number.isInteger(ref) || ref < 0 || ref >= this.table.size) throw new Error(`unknown variable index ${ref}`);
-      return ref;
-    }
-    const index = this.table.indexOf(ref);
-    if (index === undefined) throw new Error(`unknown variable "${ref}"`);
-    // A name table out of step with the store would otherwise read and write past its end unnoticed.
-    if (!Number.isInteger(index) || index < 0 || index >= this.table.size) {
-      throw new Error(`variable "${ref}" has index ${index}, past the store of ${this.table.size}`);
-    }
-    return index;
+    return variableIndexIn(this.table, ref);
   }
 
   get(ref: VarRef): number {

@@ -15,6 +15,9 @@ import { catalogue, catalogueEntry, pictures, scenes, stageResets } from '../../
 import { stages } from '../../src/stages';
 import { createGame } from '../../src/setup';
 import { BUTTONS } from '../../src/frame/wall';
+import { variablesToReset } from '../../src/screens/stageStart';
+import { fifteenPanelBoard } from '../../src/stages/stage10/boards';
+import { sceneAt } from '../frame/harness';
 import { play } from './play';
 
 const names = scenes.names();
@@ -321,6 +324,26 @@ describe('the catalogue', () => {
     expect(reset).toContain(variableIndex('SceneFlagA'));
     expect(reset).toContain(variableIndex('NinePanelLit9'));
     expect(reset).not.toContain(variableIndex('SoundOn'));
+  });
+
+  // The title and the menus set back what a stage's scenes read: a variable the game has not must be blamed on
+  // the scene that reads it, not on the title that resets it.
+  const reading = (variable: number | string): SceneDef => ({
+    name: 'シーン１－３',
+    layout: { instances: [] },
+    rules: [{ conditions: [{ kind: 'varEquals', variable, value: 1 }], actions: [] }],
+  });
+  it.each([
+    ['an index past the store', () => reading(215), /^scene "シーン１－３": unknown variable index 215$/],
+    ['a negative index', () => reading(-1), /^scene "シーン１－３": unknown variable index -1$/],
+    ['an unknown name', () => reading('KeyItem12State'), /^scene "シーン１－３": unknown variable "KeyItem12State"$/],
+    [
+      'a board of stage 10 whose cells run past the store',
+      () => fifteenPanelBoard({ letter: 'D', firstCell: 210 }).build(sceneAt('シーン１０－４３（パネル１５）D', { stage: 10, view: 4 })),
+      /^scene "シーン１０－４３（パネル１５）D": unknown variable index 215$/,
+    ],
+  ])('names the scene that reads %s', (_, def, message) => {
+    expect(() => variablesToReset([scenes.get('シーン１－４')!, def()])).toThrow(message);
   });
 
   it('bakes into the page, stage by stage, what the title’s start and the menu’s restart set back', () => {
