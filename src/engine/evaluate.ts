@@ -17,7 +17,7 @@ export interface FrameContext {
   /** The release point in scene coordinates, through the camera the player saw when letting go. */
   readonly releaseX: number;
   readonly releaseY: number;
-  /** Sounds started and scenes asked for during the frame, in order. */
+  /** Scenes asked for during the frame, in order. */
   readonly requests: string[];
   volume: number | null;
 }

@@ -16,6 +16,7 @@ export const wall3 = wallModule({
   dark: picture('シーン3Dark.png', FULL_SCREEN),
   areas: 2,
   props: [
+    // `CarboardBox` is spelled as the game's data names it, on purpose.
     prop('CarboardBox', picture('段ボール～シーン３～.png', [300, 300]), [60, 820]),
     prop('Clock', picture('時計～シーン３～.png', [150, 150]), [420, 360]),
     prop('CryptoBox', picture('暗号箱～シーン3～.png', [200, 200]), [110, 480]),

@@ -44,6 +44,7 @@ export const wall3 = wallModule({
     prop('Mural', ownPicture('Stage10Mural3.png', [190, 170]), [400, 320]),
     ...torchProps(3),
     // Area 1, a sword seen plainly; areas 4 to 6, each sword's own close-up with its share of the red box's letters.
+    // `SwordNomalBIG` is spelled as the game's data names it, on purpose.
     prop('SwordNomalBIG', ownPicture('Stage10SwordBIG.png', CLOSE_UP), BIG(1)),
     ...SWORDS.map((s) => prop(`${s.object}BIG`, ownPicture(`Stage10${s.object}BIG.png`, CLOSE_UP), BIG(s.area))),
     prop('PaperBIG', ownPicture('Stage10PaperBIG3.png', PAPER), inArea(2, 0, 390)),

@@ -21,6 +21,7 @@ export const wall4 = wallModule({
     prop('Book', ownPicture('Book6.png', [180, 130]), [360, 420]),
     prop('CryptoBoxOFF', ownPicture('CryptoBoxOFF6.png', BOX_SIZE), CRYPTO_BOX_AT),
     prop('CryptoBoxON', ownPicture('CryptoBoxON6.png', BOX_SIZE)),
+    // `CarboardBox` is spelled as the game's data names it, on purpose.
     prop('CarboardBox', ownPicture('CarboardBox6.png', [260, 200]), [60, 880]),
     prop('Eraser', ownPicture('Eraser6.png', [110, 80]), [430, 990]),
     prop('PaperWallBIG', ownPicture('PaperWall6BIG.png', CLOSE_UP_BOX), inArea(1, 60, 300)),

@@ -6,7 +6,7 @@ import { CARD_SOLUTION, SUITS } from './cardLock';
 import { CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
 import { COLOUR_SOLUTION, COLOURS } from './colourLock';
 import { GAUGE_SOLUTION } from './markerGauge';
-import { ROOM } from './room';
+import { ROOM } from './pictures';
 
 const paper = (arg: string, label: string): Art => ({ paint: 'marksPaper', label, colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'], arg });
 const clockHands = CLOCK_SOLUTION.map((v) => DIRECTIONS[v]).join(' ');

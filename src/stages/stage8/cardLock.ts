@@ -7,7 +7,7 @@ import { lockModule, wheel } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture, paperShownAt } from '../../project';
-import { ROOM } from './room';
+import { ROOM } from './pictures';
 import { CHECK_MARK } from './checkArea';
 
 /** The suits in the order a tap steps them, by value 1 to 4. */

@@ -4,7 +4,7 @@ import { lockModule, wheel } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture, paperShownAt } from '../../project';
-import { ROOM } from './room';
+import { ROOM } from './pictures';
 import { CHECK_MARK } from './checkArea';
 
 /** The directions in the order a tap turns them, by value. */

@@ -4,7 +4,7 @@ import { lockModule, wheel, type Reward } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
-import { ROOM } from './room';
+import { ROOM } from './pictures';
 
 /** The colours in the order a tap steps them, by value. */
 export const COLOURS = ['red', 'blue', 'green', 'yellow'] as const;

@@ -12,7 +12,7 @@ import { prop } from '../../frame/props';
 import { plainWall } from '../../frame/plainWall';
 import { lyingItem } from '../../frame/room';
 import { stage8Inventory as inventory } from './inventory';
-import { ROOM } from './room';
+import { ROOM } from './pictures';
 import { wall3 } from './wall3';
 
 const wall = (view: number) => ({ picture: ROOM.wall(view), inventory });

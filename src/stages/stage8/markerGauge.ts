@@ -5,7 +5,7 @@ import { lockModule, markerColumn } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
-import { ROOM } from './room';
+import { ROOM } from './pictures';
 import { CHECK_MARK } from './checkArea';
 
 /** Column k's marker x and its tap target's point; the columns are not evenly spaced. */

@@ -7,7 +7,7 @@ import { prop } from '../../frame/props';
 import { wallModule } from '../../frame/wall';
 import { ownPicture } from '../../project';
 import { stage8Inventory } from './inventory';
-import { ROOM } from './room';
+import { ROOM } from './pictures';
 import { cardLock } from './cardLock';
 
 const SMALL_DOOR: readonly [number, number] = [190, 95];
@@ -28,6 +28,7 @@ export const wall3 = wallModule({
   picture: ROOM.wall(3),
   props: [
     prop('Door', ownPicture('ドア～シーン８～.png', [220, 400]), [460, 380]),
+    // `CryotoBox` is spelled as the game's data names it, on purpose.
     prop('CryotoBox', ownPicture('暗号箱～シーン８～.png', [200, 180]), [470, 840]),
     ...SMALL_DOORS.map((d) => prop(`${d.name}Close`, CLOSED, d.closed)),
     ...SMALL_DOORS.map((d) => prop(`${d.name}Open`, OPEN)),
