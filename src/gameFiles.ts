@@ -1,6 +1,6 @@
 // The files the game's scenes can show and play, read off every scene: what the page loads.
 import { picturesShown, soundsPlayed } from './engine/inspect';
-import { globalObjects } from './project/objects';
+import { globalObjects } from './keyItems';
 import { scenes } from './registry';
 
 /**

@@ -2,10 +2,13 @@
 // builders of the screens outside them. A scene is built on first use and kept.
 import type { SceneDef, SceneSource } from './engine';
 import { stagePictures, stageScenes, wallOf } from './frame/stage';
+import { keyItems } from './keyItems';
 import {
+  appIconPictures,
   endingName,
   FIRST_SCENE,
   INDEX_SCENE,
+  keyItemPictures,
   menuName,
   pictureTable,
   sharedPictures,
@@ -120,6 +123,8 @@ export const catalogueEntry = (name: string): CatalogueEntry | undefined => byNa
 /** Every picture the game draws, each from its one row. */
 export const pictures: PictureTable = pictureTable([
   ...sharedPictures,
+  ...keyItemPictures(keyItems),
+  ...appIconPictures,
   ...platePictures,
   ...gameOver2Pictures,
   ...stages.flatMap(stagePictures),

@@ -1,6 +1,7 @@
 // Puts the game together: the project's objects, pictures, variables and scenes behind one engine.
 import { Game, type Ports } from './engine';
-import { globalObjects, maxFrameTime, variableIndex, variableTable, type TimeLimit } from './project';
+import { globalObjects } from './keyItems';
+import { maxFrameTime, variableIndex, variableTable, type TimeLimit } from './project';
 import { pictures, scenes } from './registry';
 
 export interface GameOptions {

@@ -1,7 +1,7 @@
 // How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
 // of art that every stage's art module uses.
 import type { Art, ArtRows } from '../project/artTypes';
-import { keyItem } from '../project/keyItems';
+import type { KeyItemRecord } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
 import { letterPictures } from './letterLock';
@@ -11,7 +11,7 @@ import type { Room } from './room';
 export type Colours = readonly [body: string, trim: string, detail: string];
 
 /** An item lying about (or in a box), drawn as it shows in its slot: the same look and name at the floor's size. */
-export const lyingArt = (item: string): Art => ({ drawnAs: keyItem(item).looks[0]! });
+export const lyingArt = (item: KeyItemRecord): Art => ({ drawnAs: item.looks[0]! });
 
 /** A thing standing or lying on a wall, framed by the prop painter. */
 export const propArt = (thing: string, colours: Colours, label: string): Art => ({ paint: 'prop', thing, colours, label });

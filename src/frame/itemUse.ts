@@ -4,7 +4,7 @@ import { group, rule, to, when, type Rule, type SceneDef } from '../engine';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
 import { prop, propLayout, propObjects, propPictures, type PictureRef, type Prop } from './props';
-import type { SceneAt, SceneModule } from './stage';
+import { place, type Placed, type SceneAt, type SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 import { BUTTONS, slotFrames } from './wall';
 
@@ -13,7 +13,7 @@ export interface ItemUse {
   readonly backdrop: PictureRef;
   readonly props: readonly Prop[];
   /** The drop tests, ahead of the snap-back. */
-  readonly drops: readonly Rule[];
+  readonly drops: readonly Placed<Rule>[];
   /** The stage's inventory, with whatever its rows do to this scene's props. */
   readonly inventory: Inventory;
 }
@@ -27,7 +27,7 @@ export function itemUseModule(u: ItemUse): SceneModule {
       instances: [{ object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] }, ...slotFrames(u.inventory), ...propLayout(props)],
     },
     rules: [
-      rule([when.released()], [], [...u.drops, u.inventory.snapBack, backToScene(at.back, to.centreCamera('BG'))]),
+      rule([when.released()], [], [...u.drops.map((d) => place(at, d)), u.inventory.snapBack, backToScene(at.back, to.centreCamera('BG'))]),
       group(u.inventory.itemList),
       ...soundSwitch(),
     ],

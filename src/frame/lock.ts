@@ -2,13 +2,13 @@
 // a check that reveals a reward. A lock is its member table; this module turns one into a whole scene (its
 // panel is laid out by lockPanel.ts).
 import { rule, to, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef, type VarRef } from '../engine';
-import { variableTable } from '../project';
+import { stateValue, variableTable, type ItemState } from '../project';
 import { cue } from './cues';
 import { stepIn } from './cycle';
 import type { Inventory } from './inventory';
 import { backToScene } from './navigation';
 import { propLayout, propObjects, propPictures, type Prop } from './props';
-import type { SceneAt, SceneModule } from './stage';
+import { place, type Placed, type SceneAt, type SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
 import { BUTTONS, slotFrames } from './wall';
 
@@ -48,8 +48,8 @@ export interface Check {
   readonly mark?: string;
   /** One value per selector, in selector order. */
   readonly solution: readonly number[];
-  /** Set to 1 by a match: a solved flag, or the reward item's state (2 once taken). */
-  readonly result: VarRef;
+  /** Set by a match: a solved flag to 1, or the reward item, by its name, to revealed (then held once taken). */
+  readonly result: VarRef | { readonly item: string };
   readonly reward: Reward;
 }
 
@@ -65,7 +65,7 @@ export interface LockMember {
   /** The stage's inventory, shown in its slot frames. */
   readonly inventory?: Inventory;
   /** With an inventory: the scene's drop tests, ahead of the snap-back. */
-  readonly drops?: readonly Rule[];
+  readonly drops?: readonly Placed<Rule>[];
   /** The props of the scene, those placed by the layout and those only the rules create. */
   readonly props: readonly Prop[];
   readonly camera?: Point;
@@ -190,6 +190,27 @@ function checkMember(m: LockMember, scene: string): void {
   }
 }
 
+/**
+ * The variable a check sets and its value once solved; for an item reward also the held value a tap on the reward
+ * gives, and the values at which it is gone (held, or used since). An item reward is named by its item, which must
+ * read as revealed.
+ */
+function resultOf(
+  check: Check,
+  at: SceneAt,
+): { variable: VarRef; solved: number; taken?: { readonly held: number; readonly gone: readonly number[] } } {
+  const { result, reward } = check;
+  if (typeof result !== 'object') {
+    if (reward.kind === 'item') throw new Error(`scene "${at.name}": its reward is an item, but its result names no item`);
+    return { variable: result, solved: 1 };
+  }
+  if (reward.kind !== 'item') throw new Error(`scene "${at.name}": its result names the item "${result.item}", but its reward is a paper`);
+  const k = at.item(result.item);
+  if (k.encoding !== 'revealed') throw new Error(`scene "${at.name}": its reward "${k.object}" reads as ${k.encoding}, not revealed`);
+  const value = (s: ItemState) => stateValue(k, s)!;
+  return { variable: k.stateName, solved: value('revealed'), taken: { held: value('held'), gone: [value('held'), value('used')] } };
+}
+
 /** The back button and a global check button, in the order the member's lock lays them out. */
 function buttons(check: Check | undefined): LayoutInstance[] {
   const back: LayoutInstance = { object: 'BackButton', x: BUTTONS.back[0], y: BUTTONS.back[1] };
@@ -203,17 +224,18 @@ export function lockScene(m: LockMember, at: SceneAt): SceneDef {
   const { check } = m;
   const selectorObjects = m.selectors.flatMap((s) => s.objects);
   const reveal = m.reveal ?? (check ? [check.button, ...(check.mark ? [check.mark] : []), ...selectorObjects] : []);
+  const result = check && resultOf(check, at);
   const tapList: Rule[] = [];
-  if (m.inventory) tapList.push(...(m.drops ?? []), m.inventory.snapBack);
+  if (m.inventory) tapList.push(...(m.drops ?? []).map((d) => place(at, d)), m.inventory.snapBack);
   tapList.push(backToScene(at.back, ...(m.backFirst ?? [])));
-  if (check?.reward.kind === 'item') {
-    tapList.push(rule([when.pointerOver(check.reward.object)], [cue.pickUp(), to.setVar(check.result, 2)]));
-  }
-  if (check) {
+  if (check && result) {
+    if (result.taken) {
+      tapList.push(rule([when.pointerOver(check.reward.object)], [cue.pickUp(), to.setVar(result.variable, result.taken.held)]));
+    }
     // checkMember holds the solution to one value a selector.
     const match = rule(
       m.selectors.map((s, k) => when.varEquals(s.variable, check.solution[k]!)),
-      [cue.keyItem(), to.setVar(check.result, 1)],
+      [cue.keyItem(), to.setVar(result.variable, result.solved)],
     );
     tapList.push(rule([when.pointerOver(check.button)], [cue.click()], [match]));
   }
@@ -221,18 +243,21 @@ export function lockScene(m: LockMember, at: SceneAt): SceneDef {
   const displays = selectorDisplays(m.selectors);
 
   const solved: Rule[] = [];
-  if (check) {
+  if (check && result) {
     const r = check.reward;
     const z = r.kind === 'item' && r.z !== undefined ? [to.setZ(r.object, r.z)] : [];
     solved.push(
-      rule([when.varEquals(check.result, 1), when.once()], [to.create(r.object, ...r.at), ...z, ...reveal.map((o) => to.delete(o))]),
+      rule(
+        [when.varEquals(result.variable, result.solved), when.once()],
+        [to.create(r.object, ...r.at), ...z, ...reveal.map((o) => to.delete(o))],
+      ),
     );
-    if (r.kind === 'item') {
+    if (result.taken) {
       const emptied = m.emptied ?? [r.object, ...reveal];
-      for (const taken of [2, 3]) {
+      for (const taken of result.taken.gone) {
         solved.push(
           rule(
-            [when.varEquals(check.result, taken), when.once()],
+            [when.varEquals(result.variable, taken), when.once()],
             emptied.map((o) => to.delete(o)),
           ),
         );

@@ -1,9 +1,9 @@
 // The tap rules of walls: the ring of walls, the menu, close-up areas and scenes, the way back, prop toggles.
-import { rule, to, when, type Action, type Rule, type VarRef } from '../engine';
+import { rule, to, when, type Action, type Condition, type Rule, type VarRef } from '../engine';
 import { menuName } from '../project';
 import { cue } from './cues';
 import { stepIn } from './cycle';
-import type { Placed, SceneModule } from './stage';
+import { place, type Placed, type SceneModule } from './stage';
 
 const VIEWS = [1, 2, 3, 4];
 /** The wall the right button leads to: the next view, 4 + 1 counting as 1. */
@@ -26,9 +26,11 @@ export const wallButtons = (stage: number): Placed<Rule>[] => [backToWall(), rig
 /** A prop that opens a close-up area of its wall: the camera jumps to the area's anchor. */
 export const area = (object: string, anchor: string): Rule => rule([when.pointerOver(object)], [cue.click(), to.centreCamera(anchor)]);
 
-/** A close-up area that opens only in a given state; the click sounds at every tap. */
-export const guardedArea = (object: string, anchor: string, variable: VarRef, value: number): Rule =>
-  rule([when.pointerOver(object)], [cue.click()], [rule([when.varEquals(variable, value)], [to.centreCamera(anchor)])]);
+/** A close-up area that opens only in a given state (an item's); the click sounds at every tap. */
+export const guardedArea =
+  (object: string, anchor: string, state: Placed<Condition>): Placed<Rule> =>
+  (at) =>
+    rule([when.pointerOver(object)], [cue.click()], [rule([place(at, state)], [to.centreCamera(anchor)])]);
 
 /** A prop that opens a close-up scene of its own, under whatever name the stage declares it. */
 export const opens =

@@ -1,6 +1,6 @@
 // A room's wall pictures and the items lying about it: one row per picture however many scenes show it.
 import type { PictureRef } from './props';
-import { FULL_SCREEN, keyItem, ownPicture, picture, type Picture } from '../project';
+import { FULL_SCREEN, ownPicture, picture, type KeyItemRecord, type Picture } from '../project';
 
 export interface Room {
   /** Wall V's picture and, where the room has one, its darkened copy: the pictures of that wall's table. */
@@ -48,5 +48,5 @@ export const LYING: readonly [number, number] = [130, 100];
  * How an item lies on a wall: in a picture of our own (the lying size unless told), or, without one, looking as it
  * will in its slot.
  */
-export const lyingItem = (item: string, own?: string, size: readonly [number, number] = LYING): PictureRef =>
-  own === undefined ? keyItem(item).looks[0]! : ownPicture(own, size);
+export const lyingItem = (item: KeyItemRecord, own?: string, size: readonly [number, number] = LYING): PictureRef =>
+  own === undefined ? item.looks[0]! : ownPicture(own, size);

@@ -3,7 +3,7 @@
 // scene names stand: a scene learns its own name, its wall's and those of the scenes it opens from it when it is
 // built. The registry, the catalogue, the title, the menus and the stage-start resets are all read off it.
 import type { Condition, Rule, SceneDef } from '../engine';
-import type { Picture } from '../project';
+import type { KeyItemRecord, Picture, StageItems } from '../project';
 import { layFadeViews } from './fades';
 
 /** Where a scene stands in its stage, as the stage declaration tells it when the scene is built. */
@@ -18,6 +18,8 @@ export interface SceneAt {
   wall(view: number): string;
   /** The name the stage declares a scene module under (the close-up a hotspot opens). */
   nameOf(scene: SceneModule): string;
+  /** An item of the stage's inventory by its sprite's name: the only items its scenes may name. */
+  item(object: string): KeyItemRecord;
 }
 
 /** A scene as a module declares it: how to build it (on first use) and the rows of the pictures it shows. */
@@ -50,6 +52,8 @@ export interface Stage {
   readonly timeUp?: Condition;
   /** Pictures that several of its scenes show (the time-up view). */
   readonly pictures?: readonly Picture[];
+  /** Its key items: what its inventory shows, and the game's item table holds. */
+  readonly items: StageItems;
 }
 
 /** One scene the stage declares: where it stands, and how the game builds it. */
@@ -73,6 +77,13 @@ export function wallOf(s: Stage, view: number): string {
   return name;
 }
 
+/** The item of a stage's inventory that a scene names; any other name fails, naming the scene. */
+export function itemIn(items: StageItems, scene: string, object: string): KeyItemRecord {
+  const k = items.records.find((r) => r.object === object);
+  if (!k) throw new Error(`${scene}: names "${object}", which is not an item of stage ${items.stage}'s inventory`);
+  return k;
+}
+
 /** The names the stage declares each of its modules under; a module declared twice has no one name. */
 function namesOf(s: Stage): Map<SceneModule, string | null> {
   const names = new Map<SceneModule, string | null>();
@@ -83,6 +94,7 @@ function namesOf(s: Stage): Map<SceneModule, string | null> {
 
 /** Every scene the stage declares, in its order: the walls, the close-ups by their walls' views, the screens. */
 export function stageScenes(s: Stage): DeclaredScene[] {
+  if (s.items.stage !== s.stage) throw new Error(`stage ${s.stage} declares the items of stage ${s.items.stage}`);
   const names = namesOf(s);
   const rules = s.stageRules ?? [];
   const at = (name: string, view: number): SceneAt => ({
@@ -97,6 +109,7 @@ export function stageScenes(s: Stage): DeclaredScene[] {
       if (n === null) throw new Error(`${name}: opens a scene that stage ${s.stage} declares under two names`);
       return n;
     },
+    item: (object) => itemIn(s.items, name, object),
   });
   const room = (kind: 'wall' | 'closeup', view: number, name: string, m: SceneModule): DeclaredScene => ({
     name,

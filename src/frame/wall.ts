@@ -44,14 +44,14 @@ export interface Wall {
   readonly areas?: number;
   readonly props?: readonly Prop[];
   /** Drop tests other than the exit, in the wall's order. */
-  readonly drops?: readonly Rule[];
+  readonly drops?: readonly Placed<Rule>[];
   /** The wall's hotspots, pick-ups and toggles, after the buttons. */
   readonly taps?: readonly Placed<Rule>[];
   /** The whole tap list after the snap-back, for a wall that orders its buttons differently. */
   readonly buttons?: readonly Placed<Rule>[];
   readonly exit?: Exit;
   /** Display once-rules of the wall's props. */
-  readonly displays?: readonly Rule[];
+  readonly displays?: readonly Placed<Rule>[];
   readonly inventory: Inventory;
 }
 
@@ -73,8 +73,8 @@ export function wallScene(wall: Wall, at: SceneAt): SceneDef {
     ...(wall.props ?? []),
   ];
   const tapList: Rule[] = [
-    ...(exit ? [exitDrop(exit.item, exit.target, exit.sound)] : []),
-    ...(wall.drops ?? []),
+    ...(exit ? [exitDrop(at.item(exit.item).object, exit.target, exit.sound)] : []),
+    ...(wall.drops ?? []).map((d) => place(at, d)),
     inventory.snapBack,
     ...[...(wall.buttons ?? wallButtons(stage)), ...(wall.taps ?? [])].map((t) => place(at, t)),
   ];
@@ -85,7 +85,7 @@ export function wallScene(wall: Wall, at: SceneAt): SceneDef {
     rules: [
       rule([when.released()], [], tapList),
       ...(exit ? [whiteOutWatcher(endingName(stage))] : []),
-      ...(wall.displays ?? []),
+      ...(wall.displays ?? []).map((d) => place(at, d)),
       group(inventory.itemList),
       ...soundSwitch(),
     ],

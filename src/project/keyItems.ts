@@ -1,587 +1,161 @@
-// The key items of all ten stages: which sprite, which pictures, which state variable, and at which
-// values of that variable the inventory shows it. Picture names are copied one by one: they follow no
-// single pattern, and several things that recur across stages share pictures but not variables.
+// What a key item is: its sprite, its pictures, its state variable and how that variable reads. Each stage with scenes
+// declares its own items in its folder; the items of stages 3 and 4, which have no scenes yet, stand here. Picture
+// names are copied one by one: they follow no single pattern, and several things that recur across stages share
+// pictures but not variables.
 import type { Point } from '../engine/model';
 import { resourceByName } from './resources';
 import { variableIndex } from './variables';
 
 /**
- * How an item's state variable reads.
- * direct: 0 lies in the world, 1 held, 2 used. revealed: 0 hidden, 1 lies revealed in a close-up, 2 held, 3 used.
- * count: the number of cans held, 0 to 4, which is also the look. locker: 1 held, 2 used with the locker open,
- * 3 used with it closed again. heldTwice: 1 and 2 both held, 3 used. null: no scene of ours reads or writes it.
+ * How an item's state variable reads, its states by value (see ITEM_STATES). count: the number of cans held, 0 up,
+ * which is also the look. null: no scene of ours reads or writes it.
  */
-export type ItemEncoding = 'direct' | 'revealed' | 'count' | 'locker' | 'heldTwice' | null;
+export type ItemEncoding = keyof typeof ITEM_STATES | 'count' | null;
 
-export interface KeyItemRecord {
-  /** `KeyItem<stage><item>`. */
-  object: string;
-  stage: number;
+/**
+ * The named states of each encoding, by value. direct: lies in the world, held, used. revealed: hidden, lies revealed
+ * in a close-up, held, used. locker: held, used with the locker open, used with it closed again. heldTwice: held
+ * in two ways, then used.
+ */
+export const ITEM_STATES = {
+  direct: ['lies', 'held', 'used'],
+  revealed: ['hidden', 'revealed', 'held', 'used'],
+  locker: ['lies', 'held', 'usedOpen', 'usedClosed'],
+  heldTwice: ['lies', 'held', 'heldAgain', 'used'],
+} as const;
+
+export type ItemState = (typeof ITEM_STATES)[keyof typeof ITEM_STATES][number];
+
+/** The states in which the item is in its slot, and those in which it is in its slot used. */
+const HELD: ReadonlySet<ItemState> = new Set(['held', 'heldAgain']);
+const USED: ReadonlySet<ItemState> = new Set(['used', 'usedOpen', 'usedClosed']);
+
+/** A row as a stage writes it: only the item's own facts. */
+export interface KeyItemRow {
   /** Its number within the stage, and the slot frame it sits in unless slotFrame says otherwise. */
-  item: number;
+  readonly item: number;
   /** The slot frame (1 to 5) it sits in, where that is not its own number. */
-  slotFrame?: number;
-  thing: string;
-  /** Look n shows looks[n]: 0 normal, 1 the dark used look (the can counts and the car key differ). */
-  looks: readonly string[];
-  /** Its state variable, `<object>State`, and that variable's index. */
-  stateVar: number;
-  stateName: string;
-  encoding: ItemEncoding;
-  /** Values at which the inventory shows the item in its slot. */
-  inSlotAt: readonly number[];
-  /** Values at which it shows the dark look and can no longer be dragged. */
-  usedLookAt: readonly number[];
+  readonly slotFrame?: number;
+  readonly thing: string;
+  /** Look n shows looks[n]: 0 normal, 1 the dark used look; a counted item's look is its count. */
+  readonly looks: readonly string[];
+  readonly encoding: ItemEncoding;
   /** Top-left point it is created at and snaps back to; null where no scene shows it. */
-  slot: Point | null;
-  /** Whether its pictures are among the shipped resources. */
-  listed: boolean;
+  readonly slot: Point | null;
   /** Dropped on its stage's exit it ends the stage, so it never turns dark. */
-  exitItem: boolean;
+  readonly exitItem?: true;
+  /** No scene of ours uses it (its stage has no exit to take it), so it never turns dark either. */
+  readonly neverUsed?: true;
+}
+
+export interface KeyItemRecord extends Omit<KeyItemRow, 'exitItem' | 'neverUsed'> {
+  /** `KeyItem<stage><item>`. */
+  readonly object: string;
+  readonly stage: number;
+  /** Its state variable, `<object>State`, and that variable's index. */
+  readonly stateVar: number;
+  readonly stateName: string;
+  /** Values at which the inventory shows the item in its slot. */
+  readonly inSlotAt: readonly number[];
+  /** Values at which it shows the dark look and can no longer be dragged. */
+  readonly usedLookAt: readonly number[];
+  /** Whether its pictures are among the shipped resources. */
+  readonly listed: boolean;
+  readonly exitItem: boolean;
+}
+
+/** The value of a named state of the item's encoding; undefined where its encoding has no such state. */
+export function stateValue(k: Pick<KeyItemRecord, 'encoding'>, state: ItemState): number | undefined {
+  if (k.encoding === null || k.encoding === 'count') return undefined;
+  const value = (ITEM_STATES[k.encoding] as readonly ItemState[]).indexOf(state);
+  return value < 0 ? undefined : value;
+}
+
+/** The state a use puts the item in: the first used state of its encoding. */
+export function usedState(k: Pick<KeyItemRecord, 'encoding'>): ItemState | undefined {
+  return k.encoding === null || k.encoding === 'count' ? undefined : ITEM_STATES[k.encoding].find((s) => USED.has(s));
+}
+
+/** The values at which an item shows in its slot, and those at which it shows used: what its encoding says. */
+function slotValues(encoding: ItemEncoding, looks: readonly string[], darkens: boolean): { inSlotAt: number[]; usedLookAt: number[] } {
+  if (encoding === null) return { inSlotAt: [], usedLookAt: [] };
+  if (encoding === 'count') return { inSlotAt: looks.map((_, n) => n), usedLookAt: [] };
+  const states: readonly ItemState[] = ITEM_STATES[encoding];
+  const values = (keep: (s: ItemState) => boolean) => states.flatMap((s, value) => (keep(s) ? [value] : []));
+  return { inSlotAt: values((s) => HELD.has(s) || (darkens && USED.has(s))), usedLookAt: values((s) => darkens && USED.has(s)) };
 }
 
 /**
- * A row of the table: the sprite and its state variable are named after the stage and the item's number, and the
- * resource list tells whether its pictures ship.
+ * A stage's items as the game holds them: the sprite and its state variable are named after the stage and the item's
+ * number, the resource list tells whether its pictures ship, and its encoding where it shows in its slot.
  */
-type KeyItemRow = Omit<KeyItemRecord, 'object' | 'stateVar' | 'stateName' | 'listed'>;
-
-function named(row: KeyItemRow): KeyItemRecord {
-  const object = `KeyItem${row.stage}${row.item}`;
-  const stateName = `${object}State`;
-  const listed = row.looks.every((look) => resourceByName(look) !== undefined);
-  return { object, ...row, stateVar: variableIndex(stateName), stateName, listed };
+export interface StageItems {
+  readonly stage: number;
+  readonly records: readonly KeyItemRecord[];
+  /** An item of the stage by its sprite's name; any other name is an error naming the stage. */
+  get(object: string): KeyItemRecord;
 }
 
-export const keyItems: readonly KeyItemRecord[] = (
-  [
-    {
-      stage: 1,
-      item: 1,
-      thing: 'door key',
-      looks: ['キーアイテム～ドアの鍵２～.png', 'キーアイテム～ドアの鍵２～Dark.png'],
-      encoding: 'revealed',
-      inSlotAt: [2],
-      usedLookAt: [],
-      slot: [576, 163],
-      slotFrame: 5,
-      exitItem: true,
+export function stageItems(stage: number, rows: readonly KeyItemRow[]): StageItems {
+  const records = rows.map(({ exitItem = false, neverUsed = false, ...row }): KeyItemRecord => {
+    const object = `KeyItem${stage}${row.item}`;
+    const stateName = `${object}State`;
+    const listed = row.looks.every((look) => resourceByName(look) !== undefined);
+    const shown = slotValues(row.encoding, row.looks, !exitItem && !neverUsed);
+    return { object, stage, ...row, stateVar: variableIndex(stateName), stateName, ...shown, listed, exitItem };
+  });
+  return {
+    stage,
+    records,
+    get(object) {
+      const found = records.find((k) => k.object === object);
+      if (!found) throw new Error(`stage ${stage} has no key item "${object}"`);
+      return found;
     },
-    {
-      stage: 2,
-      item: 1,
-      thing: 'scoop',
-      looks: ['キーアイテム～スコップ～.png', 'キーアイテム～スコップ～Dark.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [45, 164],
-      exitItem: false,
-    },
-    {
-      stage: 2,
-      item: 2,
-      thing: 'insect net',
-      looks: ['キーアイテム～虫網～.png', 'キーアイテム～虫網～Dark.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [177, 164],
-      exitItem: false,
-    },
-    {
-      stage: 2,
-      item: 3,
-      thing: 'butterfly',
-      looks: ['キーアイテム～蝶々～.png', 'キーアイテム～蝶々～Dark.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [310, 164],
-      exitItem: false,
-    },
-    {
-      stage: 2,
-      item: 4,
-      thing: 'empty cans',
-      looks: [
-        'キーアイテム～空き缶～Dark.png',
-        'キーアイテム～空き缶1～.png',
-        'キーアイテム～空き缶2～.png',
-        'キーアイテム～空き缶3～.png',
-        'キーアイテム～空き缶４～.png',
-      ],
-      encoding: 'count',
-      inSlotAt: [0, 1, 2, 3, 4],
-      usedLookAt: [],
-      slot: [442, 164],
-      exitItem: false,
-    },
-    {
-      stage: 2,
-      item: 5,
-      thing: 'dog food',
-      looks: ['キーアイテム～ドッグフード（犬用）～.png', 'キーアイテム～ドッグフード（犬用）～Dark.png'],
-      encoding: 'revealed',
-      inSlotAt: [2],
-      usedLookAt: [],
-      slot: [576, 164],
-      exitItem: false,
-    },
-    {
-      stage: 3,
-      item: 1,
-      thing: 'white screwdriver',
-      looks: ['キーアイテム～白ドライバー～.png', 'キーアイテムDark～白ドライバー～.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 3,
-      item: 2,
-      thing: 'grey screwdriver',
-      looks: ['キーアイテム～灰ドライバー～.png', 'キーアイテムDark～灰ドライバー～.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 3,
-      item: 3,
-      thing: 'scouring pad',
-      looks: ['キーアイテム～スコッチブライト～.png', 'キーアイテムDark～スコッチブライト～.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 3,
-      item: 4,
-      thing: 'duck',
-      looks: ['キーアイテム～アヒル～.png', 'キーアイテムDark～アヒル～.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 3,
-      item: 5,
-      thing: 'door key',
-      looks: ['ドアの鍵縮小4.png', 'ドアの鍵縮小Dark3.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 4,
-      item: 1,
-      thing: 'pliers',
-      looks: ['キーアイテム～ペンチ～.png', 'キーアイテム～ペンチDark～.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 4,
-      item: 2,
-      thing: 'saw',
-      looks: ['キーアイテム～ノコギリ～2.png', 'キーアイテムDark～ノコギリ～2.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 4,
-      item: 3,
-      thing: 'screwdriver',
-      looks: ['ドライバーSmall.png', 'ドライバーSmallDark.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 4,
-      item: 4,
-      thing: 'pickaxe',
-      looks: ['キーアイテム～つるはし～.png', 'キーアイテムDark～つるはし～.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 4,
-      item: 5,
-      thing: 'leather-bag key',
-      looks: ['キーアイテム～革鞄のカギ～.png', 'キーアイテムDark～革鞄のカギ～.png'],
-      encoding: null,
-      inSlotAt: [],
-      usedLookAt: [],
-      slot: null,
-      exitItem: false,
-    },
-    {
-      stage: 5,
-      item: 1,
-      thing: 'chain cutter',
-      looks: ['キーアイテム～チェーンカッター～.png', 'キーアイテムDark～チェーンカッター～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [54, 169],
-      exitItem: false,
-    },
-    {
-      stage: 5,
-      item: 2,
-      thing: 'locker-1 key',
-      looks: ['キーアイテム～ロッカー１の鍵～.png', 'キーアイテムDark～ロッカー１の鍵～.png'],
-      encoding: 'locker',
-      inSlotAt: [1, 2, 3],
-      usedLookAt: [2, 3],
-      slot: [183, 171],
-      exitItem: false,
-    },
-    {
-      stage: 5,
-      item: 3,
-      thing: 'locker-2 key',
-      looks: ['キーアイテム～ロッカー２の鍵～.png', 'キーアイテムDark～ロッカー２の鍵～.png'],
-      encoding: 'locker',
-      inSlotAt: [1, 2, 3],
-      usedLookAt: [2, 3],
-      slot: [316, 171],
-      exitItem: false,
-    },
-    {
-      stage: 5,
-      item: 4,
-      thing: 'leather-bag key',
-      looks: ['キーアイテム～革鞄のカギ～.png', 'キーアイテムDark～革鞄のカギ～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [455, 171],
-      exitItem: false,
-    },
-    {
-      stage: 5,
-      item: 5,
-      thing: 'door key',
-      looks: ['キーアイテム～ドアの鍵～.png', 'キーアイテムDark～ドアの鍵～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2],
-      usedLookAt: [],
-      slot: [586, 171],
-      exitItem: false,
-    },
-    {
-      stage: 6,
-      item: 1,
-      thing: 'chain cutter',
-      looks: ['キーアイテム～チェーンカッター～.png', 'キーアイテムDark～チェーンカッター～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2, 3],
-      usedLookAt: [3],
-      slot: [53, 170],
-      exitItem: false,
-    },
-    {
-      stage: 6,
-      item: 2,
-      thing: 'screwdriver',
-      looks: ['ドライバー縮小.png', 'ドライバー縮小Dark.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [182, 166],
-      exitItem: false,
-    },
-    {
-      stage: 6,
-      item: 3,
-      thing: 'eraser',
-      looks: ['キーアイテム～消しゴム～.png', 'キーアイテムDark～消しゴム～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [316, 173],
-      exitItem: false,
-    },
-    {
-      stage: 6,
-      item: 4,
-      thing: 'cutter knife',
-      looks: ['キーアイテム～カッター～.png', 'キーアイテムDark～カッター～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [457, 168],
-      exitItem: false,
-    },
-    {
-      stage: 6,
-      item: 5,
-      thing: 'door key',
-      looks: ['ドアの鍵縮小.png', 'ドアの鍵縮小Dark2.png'],
-      encoding: 'revealed',
-      inSlotAt: [2],
-      usedLookAt: [],
-      slot: [585, 166],
-      exitItem: false,
-    },
-    {
-      stage: 7,
-      item: 1,
-      thing: 'pickaxe',
-      looks: ['キーアイテム～つるはし～.png', 'キーアイテムDark～つるはし～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [56, 170],
-      exitItem: false,
-    },
-    {
-      stage: 7,
-      item: 2,
-      thing: 'matches',
-      looks: ['キーアイテム～マッチ～.png', 'キーアイテムDark～マッチ～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [183, 167],
-      exitItem: false,
-    },
-    {
-      stage: 7,
-      item: 3,
-      thing: 'key',
-      looks: ['キーアイテム～カギ～.png', 'キーアイテムDark～カギ～.png'],
-      encoding: 'heldTwice',
-      inSlotAt: [1, 2, 3],
-      usedLookAt: [3],
-      slot: [317, 167],
-      exitItem: false,
-    },
-    {
-      stage: 7,
-      item: 4,
-      thing: 'chain cutter',
-      looks: ['キーアイテム～チェーンカッター～.png', 'キーアイテムDark～チェーンカッター～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2, 3],
-      usedLookAt: [3],
-      slot: [455, 169],
-      exitItem: false,
-    },
-    {
-      stage: 7,
-      item: 5,
-      thing: 'plastic bottle',
-      looks: ['キーアイテム～ペットボトル～.png', 'キーアイテムDark～ペットボトル～.png'],
-      encoding: 'direct',
-      inSlotAt: [1],
-      usedLookAt: [],
-      slot: [584, 165],
-      exitItem: true,
-    },
-    {
-      stage: 8,
-      item: 1,
-      thing: 'cutter knife',
-      looks: ['キーアイテム～カッター～.png', 'キーアイテムDark～カッター～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [58, 168],
-      exitItem: false,
-    },
-    {
-      stage: 8,
-      item: 2,
-      thing: 'screwdriver',
-      looks: ['ドライバー縮小.png', 'ドライバー縮小Dark.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [180, 168],
-      exitItem: false,
-    },
-    {
-      stage: 8,
-      item: 3,
-      thing: 'white screwdriver',
-      looks: ['キーアイテム～白ドライバー～.png', 'キーアイテムDark～白ドライバー～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2, 3],
-      usedLookAt: [3],
-      slot: [316, 169],
-      exitItem: false,
-    },
-    {
-      stage: 8,
-      item: 4,
-      thing: 'eraser',
-      looks: ['キーアイテム～消しゴム～.png', 'キーアイテムDark～消しゴム～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2, 3],
-      usedLookAt: [3],
-      slot: [452, 171],
-      exitItem: false,
-    },
-    {
-      stage: 8,
-      item: 5,
-      thing: 'door key',
-      looks: ['キーアイテム～ドアの鍵～.png', 'キーアイテムDark～ドアの鍵～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2],
-      usedLookAt: [],
-      slot: [587, 168],
-      exitItem: true,
-    },
-    {
-      stage: 9,
-      item: 1,
-      thing: 'wooden stick',
-      looks: ['木の棒Small.png', '木の棒SmallDark.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [52, 169],
-      exitItem: false,
-    },
-    {
-      stage: 9,
-      item: 2,
-      thing: 'shovel',
-      looks: ['キーアイテム～シャベル～.png', 'キーアイテムDark～シャベル～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [184, 167],
-      exitItem: false,
-    },
-    {
-      stage: 9,
-      item: 3,
-      thing: 'matches',
-      looks: ['キーアイテム～マッチ～.png', 'キーアイテムDark～マッチ～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [319, 166],
-      exitItem: false,
-    },
-    {
-      stage: 9,
-      item: 4,
-      thing: 'pickaxe',
-      looks: ['キーアイテム～つるはし～.png', 'キーアイテムDark～つるはし～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [458, 172],
-      exitItem: false,
-    },
-    {
-      stage: 9,
-      item: 5,
-      thing: 'car key',
-      looks: ['キーアイテム～車の鍵～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2],
-      usedLookAt: [],
-      slot: [586, 167],
-      exitItem: true,
-    },
-    {
-      stage: 10,
-      item: 1,
-      thing: 'torch',
-      looks: ['キーアイテム～松明～.png', 'キーアイテムDark～松明～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [50, 166],
-      exitItem: false,
-    },
-    {
-      stage: 10,
-      item: 2,
-      thing: 'flashlight',
-      looks: ['キーアイテム～懐中電灯～.png', 'キーアイテムDark～懐中電灯～.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [180, 178],
-      exitItem: false,
-    },
-    {
-      stage: 10,
-      item: 3,
-      thing: 'hammer',
-      looks: ['ハンマー縮小.png', 'ハンマー縮小Dark.png'],
-      encoding: 'direct',
-      inSlotAt: [1, 2],
-      usedLookAt: [2],
-      slot: [317, 167],
-      exitItem: false,
-    },
-    {
-      stage: 10,
-      item: 4,
-      thing: 'key',
-      looks: ['キーアイテム～カギ～.png', 'キーアイテムDark～カギ～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2, 3],
-      usedLookAt: [3],
-      slot: [452, 166],
-      exitItem: false,
-    },
-    {
-      stage: 10,
-      item: 5,
-      thing: 'jewel',
-      looks: ['キーアイテム～宝石～.png', 'キーアイテムDark～宝石～.png'],
-      encoding: 'revealed',
-      inSlotAt: [2, 3],
-      usedLookAt: [3],
-      slot: [584, 176],
-      exitItem: false,
-    },
-  ] satisfies readonly KeyItemRow[]
-).map(named);
-
-const byObject = new Map(keyItems.map((k) => [k.object, k]));
-
-export function keyItem(object: string): KeyItemRecord {
-  const found = byObject.get(object);
-  if (!found) throw new Error(`no key item "${object}"`);
-  return found;
+  };
 }
 
 /** The slot frame (1 to 5) under the item; stage 1's only item sits in the fifth. */
 export const slotFrameOf = (k: KeyItemRecord): number => k.slotFrame ?? k.item;
 
-export function keyItemsOfStage(stage: number): readonly KeyItemRecord[] {
-  return keyItems.filter((k) => k.stage === stage);
-}
+/** The items of the stages that have no scenes: no scene reads them, and no slot shows them. */
+export const itemsWithoutScenes: readonly StageItems[] = [
+  stageItems(3, [
+    {
+      item: 1,
+      thing: 'white screwdriver',
+      looks: ['キーアイテム～白ドライバー～.png', 'キーアイテムDark～白ドライバー～.png'],
+      encoding: null,
+      slot: null,
+    },
+    {
+      item: 2,
+      thing: 'grey screwdriver',
+      looks: ['キーアイテム～灰ドライバー～.png', 'キーアイテムDark～灰ドライバー～.png'],
+      encoding: null,
+      slot: null,
+    },
+    {
+      item: 3,
+      thing: 'scouring pad',
+      looks: ['キーアイテム～スコッチブライト～.png', 'キーアイテムDark～スコッチブライト～.png'],
+      encoding: null,
+      slot: null,
+    },
+    { item: 4, thing: 'duck', looks: ['キーアイテム～アヒル～.png', 'キーアイテムDark～アヒル～.png'], encoding: null, slot: null },
+    { item: 5, thing: 'door key', looks: ['ドアの鍵縮小4.png', 'ドアの鍵縮小Dark3.png'], encoding: null, slot: null },
+  ]),
+  stageItems(4, [
+    { item: 1, thing: 'pliers', looks: ['キーアイテム～ペンチ～.png', 'キーアイテム～ペンチDark～.png'], encoding: null, slot: null },
+    { item: 2, thing: 'saw', looks: ['キーアイテム～ノコギリ～2.png', 'キーアイテムDark～ノコギリ～2.png'], encoding: null, slot: null },
+    { item: 3, thing: 'screwdriver', looks: ['ドライバーSmall.png', 'ドライバーSmallDark.png'], encoding: null, slot: null },
+    { item: 4, thing: 'pickaxe', looks: ['キーアイテム～つるはし～.png', 'キーアイテムDark～つるはし～.png'], encoding: null, slot: null },
+    {
+      item: 5,
+      thing: 'leather-bag key',
+      looks: ['キーアイテム～革鞄のカギ～.png', 'キーアイテムDark～革鞄のカギ～.png'],
+      encoding: null,
+      slot: null,
+    },
+  ]),
+];

@@ -1,7 +1,7 @@
 // The objects every scene can use by name without defining them: buttons, slot frames, fade sheets,
 // the key items, and a few pictures and texts for the screens between stages.
 import type { BehaviourDef, ObjectDef, SpriteDef } from '../engine/model';
-import { keyItems } from './keyItems';
+import type { KeyItemRecord } from './keyItems';
 
 /** The finger carries a key item and leaves it where it is let go; a used item has this switched off. */
 export const DRAG = 'ドラッグ可能';
@@ -11,8 +11,11 @@ export const TWEEN = 'Tween';
 const drag: BehaviourDef = { name: DRAG, kind: 'drag' };
 const tween: BehaviourDef = { name: TWEEN, kind: 'tween' };
 
-// Project order. Sprites have their origin at the top-left and their whole picture as hit box.
-export const globalObjects: readonly ObjectDef[] = [
+/**
+ * In project order, with the game's key items where they stand (the table is read off the stages, above this
+ * layer). Sprites have their origin at the top-left and their whole picture as hit box.
+ */
+export const globalObjectsWith = (keyItems: readonly KeyItemRecord[]): ObjectDef[] => [
   { kind: 'sprite', name: 'BGBlack', looks: ['BlackBG.png'], behaviours: [tween] },
   { kind: 'sprite', name: 'BGWhite', looks: ['WhiteBG.png'], behaviours: [tween] },
   { kind: 'sprite', name: 'RightButton', looks: ['RightButton.png'] },
@@ -25,7 +28,7 @@ export const globalObjects: readonly ObjectDef[] = [
   { kind: 'sprite', name: 'ItemBox5', looks: ['ToolIcon.png', 'ToolIconDark.png'] },
   { kind: 'sprite', name: 'HitBoxButton', looks: ['無色ボタン.png'] },
   { kind: 'sprite', name: 'BackButton', looks: ['戻るボタン.png'] },
-  // The 46 key items, stage by stage, each carried by the finger.
+  // The key items, stage by stage, each carried by the finger.
   ...keyItems.map((k): SpriteDef => ({ kind: 'sprite', name: k.object, looks: k.looks, behaviours: [drag] })),
   { kind: 'sprite', name: 'BGStageClear', looks: ['クリア画面.png'] },
   { kind: 'sprite', name: 'BGLoad', looks: ['ロード画面3.png'] },

@@ -1,8 +1,9 @@
 // The pictures that no one scene owns: frame buttons, slot frames, fade sheets and screens, puzzle faces, hints,
-// app icons, the key items of every stage, and the listed room pictures that no scene of ours shows yet.
-// A room's own pictures are declared beside the walls and close-ups that show them.
+// and the listed room pictures that no scene of ours shows yet; beside them the app icons, and the rows of the key
+// items' pictures, made from the game's item table. A room's own pictures are declared beside the walls and
+// close-ups that show them.
 import { SCREEN_H, SCREEN_W } from '../engine/screen';
-import { keyItems } from './keyItems';
+import type { KeyItemRecord } from './keyItems';
 import { ownPicture, picture, type Picture } from './pictures';
 import { appIcons, shapeNames } from './resources';
 
@@ -204,10 +205,10 @@ const bySize: readonly (readonly [Dimensions, readonly string[]])[] = [
 ];
 
 /** Key items of every stage fit a slot frame (the slot points lie about 130 apart); several items share pictures. */
-const keyItemListed = new Map(keyItems.flatMap((k) => k.looks.map((name) => [name, k.listed] as const)));
-export const keyItemPictures: readonly Picture[] = [...keyItemListed].map(([name, listed]) =>
-  (listed ? picture : ownPicture)(name, KEY_ITEM),
-);
+export function keyItemPictures(keyItems: readonly KeyItemRecord[]): Picture[] {
+  const listed = new Map(keyItems.flatMap((k) => k.looks.map((name) => [name, k.listed] as const)));
+  return [...listed].map(([name, shipped]) => (shipped ? picture : ownPicture)(name, KEY_ITEM));
+}
 
 /** The app icons: the manifest's and the launcher's, never drawn by a scene. */
 export const appIconPictures: readonly Picture[] = appIcons.map(({ file, size }) => picture(file, [size, size]));
@@ -216,6 +217,4 @@ export const sharedPictures: readonly Picture[] = [
   ...bySize.flatMap(([size, names]) => names.map((name) => picture(name, size))),
   // The plain can picture is listed though no item shows it.
   picture('キーアイテム～空き缶～.png', KEY_ITEM),
-  ...keyItemPictures,
-  ...appIconPictures,
 ];

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { keyItems } from '../../src/project/keyItems';
+import { keyItems } from '../../src/keyItems';
 import { ownPicture, picture } from '../../src/project/pictures';
 import { pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';

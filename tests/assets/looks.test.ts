@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { creations, type Rule, type SceneDef } from '../../src/engine';
 import { SCREEN_H, SCREEN_W } from '../../src/engine/screen';
 import { AREA_STRIDE } from '../../src/frame/wall';
-import { globalObjects, keyItems } from '../../src/project';
+import { globalObjects, keyItems } from '../../src/keyItems';
 import { pictures, scenes } from '../../src/registry';
 import { jobFor } from '../../tools/assets/art';
 import { loadArt } from '../../tools/assets/gameArt';

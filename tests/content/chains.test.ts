@@ -3,7 +3,7 @@
 // order do, and the item then ends the stage.
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../src/frame/lock';
-import { keyItem } from '../../src/project';
+import { keyItem } from '../../src/keyItems';
 import type { Step } from '../../tools/scenario/player';
 import { play, type Played } from './play';
 

@@ -10,7 +10,8 @@ import {
   type Rule,
   type SceneDef,
 } from '../../src/engine';
-import { FIRST_SCENE, globalObjects, INDEX_SCENE, keyItem, keyItems, menuName, soundNames, variableIndex } from '../../src/project';
+import { globalObjects, keyItem, keyItems } from '../../src/keyItems';
+import { FIRST_SCENE, INDEX_SCENE, menuName, soundNames, variableIndex } from '../../src/project';
 import { catalogue, catalogueEntry, pictures, scenes, stageResets } from '../../src/registry';
 import { stages } from '../../src/stages';
 import { createGame } from '../../src/setup';
@@ -92,8 +93,10 @@ describe('every scene', () => {
     for (const def of defs) {
       for (const { item, target } of dropTargets(def)) {
         if (!item.startsWith('KeyItem')) continue;
-        const [x, y] = keyItem(item).slot!;
-        const { w, h } = pictures.size(keyItem(item).looks[0]!);
+        const { slot, looks } = keyItem(item);
+        expect(slot, `${def.name}: ${item} is dropped, so it has a slot`).not.toBeNull();
+        const [x, y] = slot ?? [0, 0];
+        const { w, h } = pictures.size(looks[0]!);
         for (const r of rectsOf(def, target)) {
           const touches = r.x <= x + w && x <= r.x + r.w && r.y <= y + h && y <= r.y + r.h;
           expect(touches, `${def.name}: ${target} touches ${item} in its slot`).toBe(false);

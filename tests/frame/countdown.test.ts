@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Game, NoAds, RecordingSoundPort, rule, to, when, type PointerInput, type SceneDef } from '../../src/engine';
 import { countdown } from '../../src/frame/countdown';
 import { layFadeViews } from '../../src/frame/fades';
-import { globalObjects, maxFrameTime, variableIndex, variableTable } from '../../src/project';
+import { globalObjects } from '../../src/keyItems';
+import { maxFrameTime, variableIndex, variableTable } from '../../src/project';
 import { pictures } from '../../src/registry';
 
 /** A frame time that sums without rounding: 64 frames are exactly one second. */

@@ -1,17 +1,23 @@
 // Plays scenarios over scenes built for a test from the game's own builders and data.
 import { Game, RecordingSoundPort, type SceneDef } from '../../src/engine';
-import type { SceneAt } from '../../src/frame/stage';
-import { globalObjects, maxFrameTime, settings, variableTable, type Picture } from '../../src/project';
+import { itemIn, type SceneAt } from '../../src/frame/stage';
+import { globalObjects } from '../../src/keyItems';
+import { maxFrameTime, settings, stageItems, variableTable, type Picture } from '../../src/project';
 import { pictures } from '../../src/registry';
+import { stages } from '../../src/stages';
 import { parseScenario, playScenario, type ScenarioEnv, type Step } from '../../tools/scenario/player';
 import type { Inst, Played } from '../content/play';
 
+/** The items of a stage of the game, or none for a stage it does not hold. */
+export const itemsOf = (stage: number) => stages.find((s) => s.stage === stage)?.items ?? stageItems(stage, []);
+
 /**
- * Where a scene built for a test stands, as a stage declaration would tell it: its stage and view, and the wall
- * `back` it returns to; no other scene is declared beside it.
+ * Where a scene built for a test stands, as a stage declaration would tell it: its stage and view, the wall `back` it
+ * returns to, and the stage's items; no other scene is declared beside it.
  */
 export function sceneAt(name: string, { stage = 1, view = 1, back = 'Wall' } = {}): SceneAt {
   return {
+    item: (object) => itemIn(itemsOf(stage), name, object),
     name,
     stage,
     view,

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { rule, to, when } from '../../src/engine';
-import { countingPickUp, dropOn, pickUp, stageInventory } from '../../src/frame/inventory';
+import { stageInventory, takenFrom } from '../../src/frame/inventory';
+import { countingPickUp, itemIs, pickUp, useOn } from '../../src/frame/items';
 import { prop } from '../../src/frame/props';
 import { wallScene } from '../../src/frame/wall';
 import type { Step } from '../../tools/scenario/player';
-import { playIn, sceneAt } from './harness';
+import { itemsOf, playIn, sceneAt } from './harness';
 
 // A stage-2 wall with a can to take, and a stage-5 wall with a locker that opens only once its chain is cut.
 const canWall = wallScene(
@@ -12,12 +13,9 @@ const canWall = wallScene(
     picture: 'シーン１2.png',
     dark: 'シーン１Dark2.png',
     props: [prop('Can1', '空き缶.png', [300, 700]), prop('Net', '虫網～シーン１～.png', [60, 900])],
-    taps: [countingPickUp('Can1', 'KeyItem24State', 'SceneFlagA'), pickUp('Net', 'KeyItem22State', 1)],
+    taps: [countingPickUp('Can1', 'KeyItem24', 'SceneFlagA'), pickUp('Net', 'KeyItem22')],
     displays: [rule([when.varEquals('SceneFlagA', 1), when.once()], [to.delete('Can1')])],
-    inventory: stageInventory(2, {
-      usedLook: 'everyFrame',
-      onShow: [1, 2].map((value) => ({ item: 'KeyItem22', value, actions: [to.delete('Net')] })),
-    }),
+    inventory: stageInventory(itemsOf(2), { usedLook: 'everyFrame', onShow: [takenFrom('KeyItem22', 'Net')] }),
   },
   sceneAt('シーン２ー１', { stage: 2, view: 1 }),
 );
@@ -26,8 +24,8 @@ const lockerWall = wallScene(
     picture: 'シーン22.png',
     dark: 'シーン2Dark2.png',
     props: [prop('Locker1', '旅行カバン～シーン２～.png', [200, 700])],
-    drops: [dropOn('KeyItem52', 'Locker1', [to.setVar('KeyItem52State', 2)], ['KeyItem51State', 2])],
-    inventory: stageInventory(5),
+    drops: [useOn('KeyItem52', 'Locker1', itemIs('KeyItem51', 'used'))],
+    inventory: stageInventory(itemsOf(5)),
   },
   sceneAt('シーン５－２', { stage: 5, view: 2 }),
 );
@@ -115,12 +113,13 @@ describe('drop tests', () => {
 
 describe('an inventory built from a wrong table', () => {
   it.each([
-    ['an item of another stage', { item: 'KeyItem11', value: 2 }],
-    ['a value at which the item is not shown', { item: 'KeyItem22', value: 3 }],
-    ['a misspelt item', { item: 'Keyitem22', value: 1 }],
-  ])('fails when built, naming the stage and the bad row: %s', (_, row) => {
-    expect(() => stageInventory(2, { onShow: [{ ...row, actions: [] }] })).toThrow(
-      `stage 2 inventory: "${row.item}" is not shown at ${row.value}`,
+    ['an item of another stage', { item: 'KeyItem11', state: 'held' }, 'when held'],
+    ['a state in which the item is not shown', { item: 'KeyItem22', state: 'lies' }, 'when lies'],
+    ['a state its encoding lacks', { item: 'KeyItem22', state: 'usedOpen' }, 'when usedOpen'],
+    ['a misspelt item', { item: 'Keyitem22', state: 'shown' }, 'in a slot'],
+  ] as const)('fails when built, naming the stage and the bad row: %s', (_, row, when) => {
+    expect(() => stageInventory(itemsOf(2), { onShow: [{ ...row, actions: [] }] })).toThrow(
+      `stage 2 inventory: "${row.item}" is not shown ${when}`,
     );
   });
 });

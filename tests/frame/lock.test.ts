@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { stageInventory, dropOn } from '../../src/frame/inventory';
+import { stageInventory } from '../../src/frame/inventory';
+import { useOn } from '../../src/frame/items';
 import { lockScene, wheel, type Check, type LockMember, type Selector } from '../../src/frame/lock';
-import { to } from '../../src/engine';
 import { prop } from '../../src/frame/props';
 import type { Step } from '../../tools/scenario/player';
-import { playIn, sceneAt } from './harness';
+import { itemsOf, playIn, sceneAt } from './harness';
 import { STEP, CLICK } from '../sounds';
 
 const SHAPES = ['〇.png', '△.png', '□.png', '✕.png'];
@@ -31,7 +31,9 @@ function member(over: Partial<LockMember> = {}): LockMember {
 }
 
 const withCheck = (over: Partial<Check>): LockMember => ({ ...member(), check: { ...member().check!, ...over } });
-const lock = (m: LockMember, vars: Record<string, number>, steps: Step[]) => playIn([lockScene(m, sceneAt('Lock')), back], vars, steps);
+/** The lock as a close-up of a stage: stage 1 unless it names another stage's items. */
+const lock = (m: LockMember, vars: Record<string, number>, steps: Step[], stage = 1) =>
+  playIn([lockScene(m, sceneAt('Lock', { stage })), back], vars, steps);
 const start = { FourDigitWheel1: 1, FourDigitWheel2: 1 };
 const names = (p: ReturnType<typeof lock>) => p.end.instances.map((i) => i.name).sort();
 
@@ -152,14 +154,14 @@ describe('a lock with an item reward', () => {
       button: 'HitBoxButton',
       at: [260, 800],
       solution: [2],
-      result: 'KeyItem25State',
+      result: { item: 'KeyItem25' },
       reward: { kind: 'item', object: 'DogFood', at: [216, 352], z: 50 },
     },
     props: [...[1, 2, 3, 4].map((v) => prop(`Shape${v}`, SHAPES[v - 1]!)), prop('DogFood', 'ドッグフード～シーン２～.png')],
   });
 
   it('reveals the item, and a tap takes it: the pick-up sound, the held value, the item gone in that frame', () => {
-    const p = lock(m, { ShapeWheel1: 2 }, [{ frames: 1 }, { tap: 'HitBoxButton' }, { tap: 'DogFood' }]);
+    const p = lock(m, { ShapeWheel1: 2 }, [{ frames: 1 }, { tap: 'HitBoxButton' }, { tap: 'DogFood' }], 2);
     expect(p.at(2).at(-1)).toEqual({ var: 'KeyItem25State', index: 20, from: 0, to: 1 });
     expect(p.at(4)).toEqual([
       { sound: 'アイテムを拾う音.mp3', volume: 100 },
@@ -173,7 +175,7 @@ describe('a lock with an item reward', () => {
     [2, ['BackButton']],
     [3, ['BackButton']],
   ])('entered with the item at %i shows %j', (state, shown) => {
-    const p = lock(m, { ShapeWheel1: 2, KeyItem25State: state }, [{ frames: 1 }]);
+    const p = lock(m, { ShapeWheel1: 2, KeyItem25State: state }, [{ frames: 1 }], 2);
     expect(names(p)).toEqual(shown);
     if (state === 1) expect(p.instances('DogFood')[0]!.z).toBe(50);
   });
@@ -246,14 +248,14 @@ describe('the variants of the lock frame', () => {
   });
 
   it('an inventory of its own: drops first, then the snap-back, the stage’s items shown', () => {
-    const inventory = stageInventory(8);
+    const inventory = stageInventory(itemsOf(8));
     const m = member({
       inventory,
-      drops: [dropOn('KeyItem84', 'Paper', [to.setVar('KeyItem84State', 3)])],
+      drops: [useOn('KeyItem84', 'Paper')],
       check: undefined,
       props: [...faceProps, prop('Paper', '紙拡大～シーン１～.png', [110, 650])],
     });
-    const p = lock(m, { ...start, KeyItem84State: 2 }, [{ frames: 1 }, { drag: 'KeyItem84', to: 'Paper' }]);
+    const p = lock(m, { ...start, KeyItem84State: 2 }, [{ frames: 1 }, { drag: 'KeyItem84', to: 'Paper' }], 8);
     expect(p.at(12)).toEqual([
       { sound: 'キーアイテム出現音.mp3', volume: 60 },
       { var: 'KeyItem84State', index: 49, from: 2, to: 3 },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LYING, lyingItem, room } from '../../src/frame/room';
-import { FULL_SCREEN, keyItem } from '../../src/project';
+import { keyItem } from '../../src/keyItems';
+import { FULL_SCREEN } from '../../src/project';
 
 describe("a room's wall pictures", () => {
   it.each([
@@ -42,8 +43,8 @@ describe("a room's wall pictures", () => {
 
 describe('an item lying on a wall', () => {
   it('lies in a picture of its own, at the lying size unless told, or else looks as in its slot', () => {
-    expect(lyingItem('KeyItem51', 'Nippers.png')).toMatchObject({ name: 'Nippers.png', w: LYING[0], h: LYING[1], listed: false });
-    expect(lyingItem('KeyItem102', 'Lamp.png', [140, 110])).toMatchObject({ w: 140, h: 110 });
-    expect(lyingItem('KeyItem91')).toBe(keyItem('KeyItem91').looks[0]);
+    expect(lyingItem(keyItem('KeyItem51'), 'Nippers.png')).toMatchObject({ name: 'Nippers.png', w: LYING[0], h: LYING[1], listed: false });
+    expect(lyingItem(keyItem('KeyItem102'), 'Lamp.png', [140, 110])).toMatchObject({ w: 140, h: 110 });
+    expect(lyingItem(keyItem('KeyItem91'))).toBe(keyItem('KeyItem91').looks[0]);
   });
 });

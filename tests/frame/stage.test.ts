@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rule, to, when, type SceneDef } from '../../src/engine';
 import { BLACK_SHEET, layFadeViews, WHITE_SHEET } from '../../src/frame/fades';
 import { stageScenes, wallOf, type SceneModule, type Stage } from '../../src/frame/stage';
-import { sceneAt } from './harness';
+import { itemsOf, sceneAt } from './harness';
 
 const tick = rule([], [to.subtractFrameTime('Stage9TimeLeft')]);
 const own = rule([when.released()], [to.setVar('SceneFlagA', 1)]);
@@ -26,6 +26,7 @@ describe('a stage declaration', () => {
   const walls = { North: telling(() => lock), East: telling(), South: telling(), West: telling() };
   const stage: Stage = {
     stage: 9,
+    items: itemsOf(9),
     entry: 2,
     ending: true,
     walls,

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { guardedArea } from '../../src/frame/navigation';
 import { stageInventory } from '../../src/frame/inventory';
+import { itemIs } from '../../src/frame/items';
 import { prop } from '../../src/frame/props';
 import { wallScene } from '../../src/frame/wall';
-import { playIn, sceneAt } from './harness';
+import { itemsOf, playIn, sceneAt } from './harness';
 
 // A wall whose cardboard box opens its close-up only once the box has been cut.
 const wall = wallScene(
@@ -12,8 +13,8 @@ const wall = wallScene(
     dark: 'シーン4Dark2.png',
     areas: 2,
     props: [prop('CarboardBox', '段ボール～シーン３～.png', [200, 700])],
-    taps: [guardedArea('CarboardBox', 'BGDark2', 'KeyItem64State', 2)],
-    inventory: stageInventory(6),
+    taps: [guardedArea('CarboardBox', 'BGDark2', itemIs('KeyItem64', 'used'))],
+    inventory: stageInventory(itemsOf(6)),
   },
   sceneAt('シーン６－４', { stage: 6, view: 4 }),
 );
@@ -30,7 +31,7 @@ describe('a guarded close-up area', () => {
 
 describe('a wall without its darkened picture', () => {
   it('builds with no close-up area, and is an error when it has one', () => {
-    const bare = { picture: 'シーン42.png', inventory: stageInventory(5) };
+    const bare = { picture: 'シーン42.png', inventory: stageInventory(itemsOf(5)) };
     const at = sceneAt('シーン５－１', { stage: 5, view: 1 });
     expect(wallScene(bare, at).layout.instances.some((i) => i.object.startsWith('BGDark'))).toBe(false);
     expect(() => wallScene({ ...bare, areas: 1 }, at)).toThrow('シーン５－１: a wall with close-up areas needs its darkened picture');

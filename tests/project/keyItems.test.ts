@@ -1,16 +1,23 @@
 import { describe, it, expect } from 'vitest';
-import { keyItem, keyItems, keyItemsOfStage } from '../../src/project/keyItems';
+import { keyItem, keyItems, keyItemsOfStage } from '../../src/keyItems';
+import { itemsWithoutScenes } from '../../src/project/keyItems';
 import { resourceByName } from '../../src/project/resources';
 import { variableIndex } from '../../src/project/variables';
+import { stages as declaredStages } from '../../src/stages';
 
-const stages = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+const declared = declaredStages.map((s) => s.stage);
+const withoutScenes = itemsWithoutScenes.map((i) => i.stage).filter((s) => !declared.includes(s));
+/** Every stage with items: those the game declares and those it has no scenes for yet. */
+const stages = [...declared, ...withoutScenes].sort((a, b) => a - b);
 
 describe('key-item table', () => {
-  it('holds KeyItem11, then five items for each of stages 2 to 10, in project order', () => {
-    expect(keyItems.map((k) => k.object)).toEqual([
-      'KeyItem11',
-      ...stages.slice(1).flatMap((s) => [1, 2, 3, 4, 5].map((m) => `KeyItem${s}${m}`)),
-    ]);
+  it('holds the items of every stage, declared or not, stage by stage in project order, each named after its number', () => {
+    expect([...new Set(keyItems.map((k) => k.stage))]).toEqual(stages);
+    for (const s of stages)
+      expect(
+        keyItemsOfStage(s).map((k) => k.item),
+        `stage ${s}`,
+      ).toEqual(keyItemsOfStage(s).map((_, i) => i + 1));
     for (const k of keyItems) expect(k.object).toBe(`KeyItem${k.stage}${k.item}`);
   });
 
@@ -83,14 +90,14 @@ describe('key-item table', () => {
     }
   });
 
-  it('leaves the items of stages 3 and 4 unshown: no encoding, no slot', () => {
-    for (const k of [...keyItemsOfStage(3), ...keyItemsOfStage(4)]) {
+  it('leaves the items of the stages without scenes unshown: no encoding, no slot', () => {
+    for (const k of withoutScenes.flatMap(keyItemsOfStage)) {
       expect([k.encoding, k.slot, k.inSlotAt, k.usedLookAt], k.object).toEqual([null, null, [], []]);
     }
   });
 
   it('places item M of a stage in slot M, left to right, and KeyItem11 in the fifth slot', () => {
-    for (const s of [2, 5, 6, 7, 8, 9, 10]) {
+    for (const s of declared) {
       const xs = keyItemsOfStage(s).map((k) => k.slot?.[0] ?? Number.NaN);
       expect(xs, `stage ${s}`).toEqual([...xs].sort((a, b) => a - b));
     }
@@ -100,7 +107,7 @@ describe('key-item table', () => {
 
   it('looks items up by object and stage', () => {
     expect(keyItemsOfStage(1).map((k) => k.object)).toEqual(['KeyItem11']);
-    for (const s of stages.slice(1)) expect(keyItemsOfStage(s).map((k) => k.item)).toEqual([1, 2, 3, 4, 5]);
+    expect(keyItemsOfStage(2).map((k) => k.item)).toEqual([1, 2, 3, 4, 5]);
     expect(keyItemsOfStage(11)).toEqual([]);
     expect(() => keyItem('KeyItem12')).toThrow('KeyItem12');
   });

@@ -3,7 +3,7 @@
 // those the gallery draws, and each lock's selectors swept through their values.
 import { describe, expect, it } from 'vitest';
 import { SCREEN_W } from '../../src/engine';
-import { keyItems } from '../../src/project';
+import { keyItems } from '../../src/keyItems';
 import { pictures } from '../../src/registry';
 import { loadArt } from '../../tools/assets/gameArt';
 import { pictureMarks } from '../../tools/assets/marks';

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { SpriteDef, TextDef } from '../../src/engine/model';
-import { DRAG, globalObjects, TWEEN } from '../../src/project/objects';
-import { keyItems } from '../../src/project/keyItems';
+import { globalObjects, keyItems } from '../../src/keyItems';
+import { DRAG, TWEEN } from '../../src/project/objects';
 import { resourceByName } from '../../src/project/resources';
 import { pictures as table } from '../../src/registry';
 

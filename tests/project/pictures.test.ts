@@ -1,9 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { ownPicture, picture, pictureTable } from '../../src/project/pictures';
 import { imageNames } from '../../src/project/resources';
-import { keyItems, keyItemsOfStage } from '../../src/project/keyItems';
+import { keyItems, keyItemsOfStage } from '../../src/keyItems';
 import { settings } from '../../src/project/settings';
 import { pictures } from '../../src/registry';
+import { stages } from '../../src/stages';
 
 const { width: SCREEN_W, height: SCREEN_H } = settings.screen;
 const keyPictures = new Set(keyItems.flatMap((k) => k.looks));
@@ -67,7 +68,7 @@ describe('key items in their slots', () => {
   });
 
   // Two items whose rectangles touch would both answer one release, and one could be dropped on the other.
-  it.each([1, 2, 5, 6, 7, 8, 9, 10])('of stage %i lie on the screen and apart from each other', (stage) => {
+  it.each(stages.map((s) => s.stage))('of stage %i lie on the screen and apart from each other', (stage) => {
     const boxes = keyItemsOfStage(stage).flatMap((k) =>
       k.slot === null
         ? []

@@ -2,7 +2,7 @@
 // label. A new picture is one more row (or one more thing in THINGS); a name no row matches becomes a
 // plain card with its name put into English. A digit wheel's faces, say, would be one row:
 //   { match: /^Digit(\d)\.png$/, paint: P.valueFace, pal: FACE, arg: (m) => m[1]! }
-import { keyItems } from '../../src/project/keyItems';
+import { keyItems } from '../../src/keyItems';
 import type { Art } from '../../src/project/artTypes';
 import type { Picture } from '../../src/project/pictures';
 import { settings } from '../../src/project/settings';

@@ -3,7 +3,8 @@
 // moves resolved against the running scene as it plays, so a failing case prints as a plain scenario file.
 import fc from 'fast-check';
 import { SCREEN_H, SCREEN_W, variablesRead, type Game, type Instance, type SceneDef } from '../../src/engine';
-import { keyItems, startValues, variableTable, type KeyItemRecord } from '../../src/project';
+import { keyItems } from '../../src/keyItems';
+import { ITEM_STATES, startValues, variableTable } from '../../src/project';
 import { catalogue, scenes } from '../../src/registry';
 import { gameEnv } from '../scenario/gameEnv';
 import { ScenarioRun, type Scenario, type Step } from '../scenario/player';
@@ -39,14 +40,6 @@ const MAX_INSTANCES = 400;
 
 // ---- what a variable may hold ----
 
-const itemValues: Record<NonNullable<KeyItemRecord['encoding']>, readonly number[]> = {
-  direct: [0, 1, 2],
-  revealed: [0, 1, 2, 3],
-  count: [],
-  locker: [0, 1, 2, 3],
-  heldTwice: [0, 1, 2, 3],
-};
-
 /**
  * The values each written variable may take: an item's state those of its encoding, any other variable its start
  * value and what some rule sets it to. Counted and timed variables need only stay finite numbers.
@@ -76,7 +69,7 @@ function allowedValues(): Map<number, ReadonlySet<number> | 'finite'> {
   }
   for (const k of keyItems) {
     if (!k.encoding || !allowed.has(k.stateVar)) continue;
-    allowed.set(k.stateVar, k.encoding === 'count' ? 'finite' : new Set(itemValues[k.encoding]));
+    allowed.set(k.stateVar, k.encoding === 'count' ? 'finite' : new Set(ITEM_STATES[k.encoding].map((_, value) => value)));
   }
   return allowed;
 }

@@ -17,7 +17,8 @@ import {
 import type { Game } from '../../src/engine';
 import { cue } from '../../src/frame/cues';
 import { AREA_STRIDE } from '../../src/frame/wall';
-import { globalObjects, keyItems, variableTable } from '../../src/project';
+import { globalObjects, keyItems } from '../../src/keyItems';
+import { variableTable } from '../../src/project';
 import { pictures, scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
 

@@ -4,12 +4,13 @@ import { vault } from './vault';
 import type { Stage } from '../../frame/stage';
 import { FULL_SCREEN, picture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
-import { stage1Inventory as inventory } from './inventory';
+import { items, stage1Inventory as inventory } from './inventory';
 import { wall3 } from './wall3';
 import { wall4 } from './wall4';
 
 export const stage1: Stage = {
   stage: 1,
+  items,
   entry: 3,
   ending: true,
   walls: {

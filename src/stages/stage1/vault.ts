@@ -32,7 +32,7 @@ export const vault = lockModule({
   check: {
     ...PANEL.check,
     solution: VAULT_SOLUTION,
-    result: 'KeyItem11State',
+    result: { item: 'KeyItem11' },
     reward: REWARD,
   },
   props: [

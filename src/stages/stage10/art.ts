@@ -6,6 +6,7 @@ import type { Art, ArtRows } from '../../project/artTypes';
 import { JEWEL_CODE, SYMBOL_CLUE, swordClue } from './clues';
 import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
 import { SWORDS } from './swords';
+import { items } from './inventory';
 
 const HALL: Colours = ['#8d8a84', '#e8d9b0', '#2a2622'];
 const STONE: Colours = ['#9c8f7a', '#d9c9a3', '#3a2f26'];
@@ -64,12 +65,12 @@ export const art: ArtRows = [
   ...torches,
   ...swords,
   ['Stage10SymbolPanel.png', propArt('symbolPlate', ['#5b626b', '#f3efe4', '#1e1e24'], 'SYMBOL PANEL')],
-  ['Stage10Flashlight.png', lyingArt('KeyItem102')],
-  ['Stage10Key.png', lyingArt('KeyItem104')],
+  ['Stage10Flashlight.png', lyingArt(items.get('KeyItem102'))],
+  ['Stage10Key.png', lyingArt(items.get('KeyItem104'))],
   // Only the mural the jewel goes into shows its socket, and only up close, where the jewel is drawn into it once set.
   // Tapped, the socket opens the jewel's close-up: it glows and says so.
   ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'TAP THE SOCKET', variant: { extra: 'socket' } }],
-  ['Stage10TorchOnFloor.png', lyingArt('KeyItem101')],
+  ['Stage10TorchOnFloor.png', lyingArt(items.get('KeyItem101'))],
   ['Stage10SecretRoomBlack.png', propArt('doorway', STONE, 'DARK ROOM')],
   [
     'Stage10SecretRoom.png',
@@ -195,7 +196,7 @@ export const art: ArtRows = [
       label: 'BLUE BOX',
     },
   ],
-  ['Stage10Diamond.png', lyingArt('KeyItem105')],
+  ['Stage10Diamond.png', lyingArt(items.get('KeyItem105'))],
   [
     'Stage10GaugeBoxBIG.png',
     {
@@ -213,7 +214,7 @@ export const art: ArtRows = [
   ['Stage10Board15.png', { paint: 'lockPanel', colours: ['#3a3d45', '#1c1e24', '#5b626b'], label: 'FIFTEEN PANELS', variant: { view: 4 } }],
   ['RedPanel15.png', { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] }],
   ['PanelHitBox15.png', { paint: 'plain' }],
-  ['Stage10Hammer.png', lyingArt('KeyItem103')],
+  ['Stage10Hammer.png', lyingArt(items.get('KeyItem103'))],
   ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON THE FIRST WALL|CHOOSES WHAT|EACH SWORD SHOWS')],
   ['Stage10Stone.png', propArt('stone', STONE, 'STONE')],
   ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE', variant: { extra: 'moved' } }],

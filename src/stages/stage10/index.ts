@@ -3,6 +3,7 @@
 // ends at the treasure box.
 import { BOARDS, fifteenPanelBoard } from './boards';
 import { gauge } from './gauge';
+import { items } from './inventory';
 import { itemUse } from './itemUse';
 import { jewelLock } from './jewelLock';
 import { letterLock10 } from './letterLock';
@@ -15,6 +16,7 @@ import { wall4 } from './wall4';
 
 export const stage10: Stage = {
   stage: 10,
+  items,
   entry: 2,
   ending: false,
   walls: {

@@ -2,7 +2,7 @@
 // the mural shows it.
 import { to } from '../../engine';
 import { itemUseModule } from '../../frame/itemUse';
-import { dropOn } from '../../frame/inventory';
+import { useOn } from '../../frame/items';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
@@ -17,7 +17,7 @@ export const itemUse = itemUseModule({
     prop('Mural', ownPicture('Stage10MuralSocket.png', [720, 520]), MURAL_AT),
     prop('Mural2', ownPicture('Stage10MuralSet.png', [720, 520])),
   ],
-  drops: [dropOn('KeyItem105', 'Mural', [to.setVar('KeyItem105State', 3)])],
+  drops: [useOn('KeyItem105', 'Mural')],
   // The jewel used, the mural with the jewel takes the plain one's place.
-  inventory: stage10Inventory({ item: 'KeyItem105', value: 3, actions: [to.create('Mural2', ...MURAL_AT), to.delete('Mural')] }),
+  inventory: stage10Inventory({ item: 'KeyItem105', state: 'used', actions: [to.create('Mural2', ...MURAL_AT), to.delete('Mural')] }),
 });

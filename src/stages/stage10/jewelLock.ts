@@ -29,7 +29,7 @@ export const jewelLock = lockModule({
     ...PANEL.check,
     afterBack: true,
     solution: JEWEL_CODE,
-    result: 'KeyItem105State',
+    result: { item: 'KeyItem105' },
     reward: REWARD,
   },
   props: [prop('BGDark', ROOM.dark(2), [0, 0], -3), PANEL.panel, JEWEL, PANEL.checkProp, ...FACES],

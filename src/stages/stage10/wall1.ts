@@ -1,6 +1,7 @@
 // Wall 1 of stage 10, a plain wall: the symbol panel's plate, the flashlight lying about from the start, and the
 // key, which lies here only once the jewel is set in the mural, as the red box's paper says.
 import { ownPicture } from '../../project';
+import { itemIs } from '../../frame/items';
 import { plainWall } from '../../frame/plainWall';
 import { stage10Inventory } from './inventory';
 import { ROOM } from './pictures';
@@ -23,16 +24,14 @@ export const wall1 = plainWall({
     {
       object: 'Flashlight',
       item: 'KeyItem102',
-      held: 1,
       at: [120, 960],
       picture: ownPicture('Stage10Flashlight.png', [140, 110]),
     },
     {
       object: 'Key',
       item: 'KeyItem104',
-      held: 2,
       at: KEY_AT,
-      appearsWhen: ['KeyItem105State', 3],
+      appearsWhen: itemIs('KeyItem105', 'used'),
       picture: ownPicture('Stage10Key.png', [130, 100]),
     },
   ],

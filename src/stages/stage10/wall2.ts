@@ -1,13 +1,14 @@
 // Wall 2 of stage 10, the hub: the torch to take, the dark secret room the flashlight lights, the treasure box the
 // key opens, the mural (its close-up leads to where the jewel is set), the big switch choosing the torches'
 // colour, a paper, and the three lock boxes.
-import { dropOn, pickUp } from '../../frame/inventory';
+import { takenFrom } from '../../frame/inventory';
+import { itemIs, onceWhen, pickUp, useOn } from '../../frame/items';
 import { area, guardedArea, opens, toggle, toggleLooks } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
-import { rule, to, when } from '../../engine';
+import { to } from '../../engine';
 import { CLOSE_UP, ownPicture, PAPER } from '../../project';
-import { stage10Inventory, takenFrom } from './inventory';
+import { stage10Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { BIG_SWITCH, torchDisplay, torchProps, torchToggles } from './torches';
 import { jewelLock } from './jewelLock';
@@ -48,15 +49,12 @@ export const wall2 = wallModule({
     // Area 4, the paper.
     prop('PaperBIG', ownPicture('Stage10PaperBIG.png', PAPER), inArea(4, 0, 390)),
   ],
-  drops: [
-    dropOn('KeyItem102', 'SecretRoomBlack', [to.setVar('KeyItem102State', 2)]),
-    dropOn('KeyItem104', 'TreasureBox', [to.setVar('KeyItem104State', 3)]),
-  ],
+  drops: [useOn('KeyItem102', 'SecretRoomBlack'), useOn('KeyItem104', 'TreasureBox')],
   taps: [
-    pickUp('Torch', 'KeyItem101State', 1),
+    pickUp('Torch', 'KeyItem101'),
     area('Mural', 'BGDark'),
     opens('Mural2', itemUse),
-    guardedArea('TreasureBox', 'BGDark2', 'KeyItem104State', 3),
+    guardedArea('TreasureBox', 'BGDark2', itemIs('KeyItem104', 'used')),
     area('Switch', 'BGDark3'),
     area('Paper', 'BGDark4'),
     opens('CryptoBox', gauge),
@@ -73,8 +71,8 @@ export const wall2 = wallModule({
       { object: 'SwitchBIGON', at: SWITCH_AT },
     ]),
     // The flashlight used, the secret room shows what it holds; the jewel set, the mural's close-up shows it.
-    rule([when.varEquals('KeyItem102State', 2), when.once()], [to.create('SecretRoom', ...SECRET_ROOM_AT)]),
-    rule([when.varEquals('KeyItem105State', 3), when.once()], [to.create('MuralBIG2Diamond', ...MURAL_BIG_AT)]),
+    onceWhen(itemIs('KeyItem102', 'used'), [to.create('SecretRoom', ...SECRET_ROOM_AT)]),
+    onceWhen(itemIs('KeyItem105', 'used'), [to.create('MuralBIG2Diamond', ...MURAL_BIG_AT)]),
   ],
-  inventory: stage10Inventory(...takenFrom('KeyItem101', 'Torch')),
+  inventory: stage10Inventory(takenFrom('KeyItem101', 'Torch')),
 });

@@ -2,12 +2,13 @@
 // (the first also takes the flashlight), the hammer to take, a paper, a mural and the wall's two torches.
 import { rule, to, when, type Rule } from '../../engine';
 import { cue } from '../../frame/cues';
-import { dropOn, pickUp } from '../../frame/inventory';
+import { takenFrom } from '../../frame/inventory';
+import { itemIs, onceWhen, pickUp, useOn } from '../../frame/items';
 import { area } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { anchorName, inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, ownPicture, PAPER } from '../../project';
-import { stage10Inventory, takenFrom } from './inventory';
+import { stage10Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { selectorOf, SWORDS, type Sword } from './swords';
 import { torchDisplay, torchProps, torchToggles } from './torches';
@@ -50,17 +51,14 @@ export const wall3 = wallModule({
     prop('PaperBIG', ownPicture('Stage10PaperBIG3.png', PAPER), inArea(2, 0, 390)),
     prop('MuralBIG', ownPicture('Stage10Mural3BIG.png', CLOSE_UP), BIG(3)),
   ],
-  drops: [
-    dropOn('KeyItem101', 'HitBoxButton', [to.setVar('KeyItem101State', 2)]),
-    dropOn('KeyItem102', 'Sword1', [to.setVar('KeyItem102State', 2)]),
-  ],
+  drops: [useOn('KeyItem101', 'HitBoxButton'), useOn('KeyItem102', 'Sword1')],
   taps: [
-    pickUp('Hammer', 'KeyItem103State', 1),
+    pickUp('Hammer', 'KeyItem103'),
     area('Paper', 'BGDark2'),
     area('Mural', 'BGDark3'),
     ...SWORDS.map(swordChooser),
     ...torchToggles(3),
   ],
-  displays: [...torchDisplay(3, false), rule([when.varEquals('KeyItem101State', 2), when.once()], [to.create('SconceLit', ...SCONCE_AT)])],
-  inventory: stage10Inventory(...takenFrom('KeyItem103', 'Hammer')),
+  displays: [...torchDisplay(3, false), onceWhen(itemIs('KeyItem101', 'used'), [to.create('SconceLit', ...SCONCE_AT)])],
+  inventory: stage10Inventory(takenFrom('KeyItem103', 'Hammer')),
 });

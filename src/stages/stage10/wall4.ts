@@ -1,7 +1,7 @@
 // Wall 4 of stage 10: the cracked secret wall the hammer breaks (a paper lies behind it), two stones to push
 // aside, two wooden boxes that hold papers, a mural, and the wall's two torches.
 import { to } from '../../engine';
-import { dropOn } from '../../frame/inventory';
+import { useOn } from '../../frame/items';
 import { area, toggle, toggleLooks } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
@@ -64,7 +64,7 @@ export const wall4 = wallModule({
     prop('PaperRightBIG', ownPicture('Stage10PaperRightBIG.png', PAPER), inArea(3, 0, 390)),
     prop('MuralBIG', ownPicture('Stage10Mural4BIG.png', CLOSE_UP), inArea(4, 60, 340)),
   ],
-  drops: [dropOn('KeyItem103', 'SecretWall', [to.setVar('KeyItem103State', 2)])],
+  drops: [useOn('KeyItem103', 'SecretWall')],
   taps: [
     area('PaperLeft', 'BGDark'),
     area('Paper', 'BGDark2'),
@@ -92,7 +92,7 @@ export const wall4 = wallModule({
   // The hammer used, the secret wall lies broken with a paper in the hole.
   inventory: stage10Inventory({
     item: 'KeyItem103',
-    value: 2,
+    state: 'used',
     actions: [to.delete('SecretWall'), to.create('SecretHole', ...SECRET_WALL_AT), to.create('Paper', ...PAPER_AT)],
   }),
 });

@@ -7,6 +7,7 @@ import { DIGIT_SOLUTION } from './digitLock';
 import { GAUGE_SOLUTION } from './gauge';
 import { LETTER_SOLUTION } from './letterLock';
 import { SHAPE_SOLUTION, SHAPES } from './shapeLock';
+import { items } from './inventory';
 
 const cluePaper = (signs: readonly string[], where: string, view: number): Art => ({
   paint: 'signsPaper',
@@ -48,9 +49,9 @@ export const art: ArtRows = [
   ],
   ['紙拡大（暗号箱）～シーン４～.png', cluePaper(DIGIT_SOLUTION.map(String), 'CODE BOX', 4)],
   // What the player takes looks as it will in its slot.
-  ['虫網～シーン１～.png', lyingArt('KeyItem22')],
-  ['スコップ～シーン3～.png', lyingArt('KeyItem21')],
-  ['蝶々～シーン２～.png', lyingArt('KeyItem23')],
-  ['ドッグフード～シーン２～.png', lyingArt('KeyItem25')],
+  ['虫網～シーン１～.png', lyingArt(items.get('KeyItem22'))],
+  ['スコップ～シーン3～.png', lyingArt(items.get('KeyItem21'))],
+  ['蝶々～シーン２～.png', lyingArt(items.get('KeyItem23'))],
+  ['ドッグフード～シーン２～.png', lyingArt(items.get('KeyItem25'))],
   ['GaugeRaise.png', { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] }],
 ];

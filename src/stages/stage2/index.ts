@@ -8,13 +8,14 @@ import { shapeLock } from './shapeLock';
 import type { Stage } from '../../frame/stage';
 import { picture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
-import { stage2Inventory as inventory } from './inventory';
+import { items, stage2Inventory as inventory } from './inventory';
 import { ROOM } from './pictures';
 import { wall1 } from './wall1';
 import { wall2 } from './wall2';
 
 export const stage2: Stage = {
   stage: 2,
+  items,
   entry: 1,
   ending: false,
   walls: {
@@ -23,7 +24,7 @@ export const stage2: Stage = {
     シーン２ー３: plainWall({
       ...ROOM.view(3),
       inventory,
-      pickUps: [{ object: 'Butterfly', picture: picture('蝶々～シーン２～.png', [120, 120]), at: [470, 560], item: 'KeyItem23', held: 1 }],
+      pickUps: [{ object: 'Butterfly', picture: picture('蝶々～シーン２～.png', [120, 120]), at: [470, 560], item: 'KeyItem23' }],
     }),
     シーン２ー４: plainWall({
       ...ROOM.view(4),

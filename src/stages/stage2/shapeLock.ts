@@ -33,7 +33,7 @@ export const shapeLock = lockModule({
   check: {
     ...PANEL.check,
     solution: SHAPE_SOLUTION,
-    result: 'KeyItem25State',
+    result: { item: 'KeyItem25' },
     reward: REWARD,
   },
   props: [prop('BGDark', ROOM.dark(2), [0, 0], -3), PANEL.panel, PANEL.checkProp, ...FACES, FOOD],

@@ -1,7 +1,8 @@
 // View 1 of stage 2: the scoop, the insect net and an empty can lying about, the empty insect cage that takes
 // the butterfly, the cooler box with its paper, and the crypto box of the stacked gauge.
 import { rule, to, when } from '../../engine';
-import { countingPickUp, dropOn, pickUp, withShown } from '../../frame/inventory';
+import { takenFrom, withShown } from '../../frame/inventory';
+import { countingPickUp, pickUp, useOn } from '../../frame/items';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
@@ -28,21 +29,19 @@ export const wall1 = wallModule({
     prop('PaperBIG', picture('紙拡大（クーラーボックス）～シーン１～.png', PAPER), inArea(1, 0, 390)),
     prop('ButterflyBIG', picture('蝶々拡大.png', CLOSE_UP), inArea(2, 60, 300)),
   ],
-  drops: [dropOn('KeyItem23', 'BugBox', [to.setVar('KeyItem23State', 2)])],
+  drops: [useOn('KeyItem23', 'BugBox')],
   taps: [
     opens('CryptoBox', gauge),
     area('CoolerBox', 'BGDark'),
     area('BugBox2', 'BGDark2'),
-    pickUp('BugNet', 'KeyItem22State', 1),
-    pickUp('Scoop', 'KeyItem21State', 1),
-    countingPickUp('Can1', 'KeyItem24State', 'SceneFlagA'),
+    pickUp('BugNet', 'KeyItem22'),
+    pickUp('Scoop', 'KeyItem21'),
+    countingPickUp('Can1', 'KeyItem24', 'SceneFlagA'),
   ],
   displays: [rule([when.varEquals('SceneFlagA', 1), when.once()], [to.delete('Can1')])],
   inventory: withShown(stage2Inventory, [
-    { item: 'KeyItem21', value: 1, actions: [to.delete('Scoop')] },
-    { item: 'KeyItem21', value: 2, actions: [to.delete('Scoop')] },
-    { item: 'KeyItem22', value: 1, actions: [to.delete('BugNet')] },
-    { item: 'KeyItem22', value: 2, actions: [to.delete('BugNet')] },
-    { item: 'KeyItem23', value: 2, actions: [to.create('BugBox2', ...CAGE), to.delete('BugBox')] },
+    takenFrom('KeyItem21', 'Scoop'),
+    takenFrom('KeyItem22', 'BugNet'),
+    { item: 'KeyItem23', state: 'used', actions: [to.create('BugBox2', ...CAGE), to.delete('BugBox')] },
   ]),
 });

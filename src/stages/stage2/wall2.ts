@@ -1,7 +1,7 @@
 // View 2 of stage 2: two cats and four apples to look at up close, the two crypto boxes of the digit and the
 // shape locks, and the second empty can. Nothing is used here: an item let go only returns to its slot.
 import { rule, to, when } from '../../engine';
-import { countingPickUp } from '../../frame/inventory';
+import { countingPickUp } from '../../frame/items';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { anchorName, inArea, wallModule } from '../../frame/wall';
@@ -47,7 +47,7 @@ export const wall2 = wallModule({
     ...LOOKS.map((l) => area(l.object, anchorName(l.area))),
     opens('CryptoBox1', digitLock),
     opens('CryptoBox2', shapeLock),
-    countingPickUp('Can2', 'KeyItem24State', 'SceneFlagB'),
+    countingPickUp('Can2', 'KeyItem24', 'SceneFlagB'),
   ],
   displays: [rule([when.varEquals('SceneFlagB', 1), when.once()], [to.delete('Can2')])],
   inventory: stage2Inventory,

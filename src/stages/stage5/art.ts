@@ -3,6 +3,7 @@ import { lyingArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { ROOM } from './pictures';
 import { LOCKERS } from './wall2';
+import { items } from './inventory';
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 5),
@@ -21,8 +22,8 @@ export const art: ArtRows = [
   }),
   // The chain hangs across the locker's door: a chain that needs no name plate on the locker's own.
   ['Chain.png', { paint: 'figure', thing: 'chain', colours: ['#3a3f47', '#c9a227', '#1e1e24'] }],
-  ['VaultKey.png', lyingArt('KeyItem54')],
-  ['ChainCutter5.png', lyingArt('KeyItem51')],
-  ['Locker1Key.png', lyingArt('KeyItem52')],
-  ['Locker2Key.png', lyingArt('KeyItem53')],
+  ['VaultKey.png', lyingArt(items.get('KeyItem54'))],
+  ['ChainCutter5.png', lyingArt(items.get('KeyItem51'))],
+  ['Locker1Key.png', lyingArt(items.get('KeyItem52'))],
+  ['Locker2Key.png', lyingArt(items.get('KeyItem53'))],
 ];

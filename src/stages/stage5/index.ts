@@ -3,12 +3,13 @@
 import type { Stage } from '../../frame/stage';
 import { plainWall } from '../../frame/plainWall';
 import { lyingItem } from '../../frame/room';
-import { stage5Inventory as inventory } from './inventory';
+import { items, stage5Inventory as inventory } from './inventory';
 import { ROOM } from './pictures';
 import { wall2 } from './wall2';
 
 export const stage5: Stage = {
   stage: 5,
+  items,
   entry: 2,
   ending: false,
   walls: {
@@ -18,10 +19,9 @@ export const stage5: Stage = {
       pickUps: [
         {
           object: 'ChainCutter',
-          picture: lyingItem('KeyItem51', 'ChainCutter5.png'),
+          picture: lyingItem(items.get('KeyItem51'), 'ChainCutter5.png'),
           at: [120, 940],
           item: 'KeyItem51',
-          held: 1,
         },
       ],
     }),
@@ -32,17 +32,15 @@ export const stage5: Stage = {
       pickUps: [
         {
           object: 'Locker1Key',
-          picture: lyingItem('KeyItem52', 'Locker1Key.png'),
+          picture: lyingItem(items.get('KeyItem52'), 'Locker1Key.png'),
           at: [90, 980],
           item: 'KeyItem52',
-          held: 1,
         },
         {
           object: 'Locker2Key',
-          picture: lyingItem('KeyItem53', 'Locker2Key.png'),
+          picture: lyingItem(items.get('KeyItem53'), 'Locker2Key.png'),
           at: [300, 640],
           item: 'KeyItem53',
-          held: 1,
         },
       ],
     }),

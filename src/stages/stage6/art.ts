@@ -2,18 +2,19 @@
 import { lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { BOOK_BIG, ROOM } from './pictures';
+import { items } from './inventory';
 
 export const art: ArtRows = [
   // View 4's book stands where its ceiling lamp would hang: that wall has none.
   ...roomArt(ROOM, 6, '', [4]),
-  ['ChainCutter6.png', lyingArt('KeyItem61')],
+  ['ChainCutter6.png', lyingArt(items.get('KeyItem61'))],
   ['ScrewPanel6.png', propArt('screwPanel', ['#9aa3ad', '#d4af37', '#1e1e24'], 'SCREWED PANEL')],
-  ['CutterKnife6.png', lyingArt('KeyItem64')],
+  ['CutterKnife6.png', lyingArt(items.get('KeyItem64'))],
   ['PencilNote6.png', propArt('scribble', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'SCRIBBLED NOTE')],
   ['WallPaper6.png', propArt('wallpaper', ['#c9b27c', '#8a5d3b', '#1e1e24'], 'WALLPAPER')],
   ['CryptoBox6-2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'CODE BOX')],
   ['LetherBag6.png', propArt('leatherBag', ['#7b4a26', '#d4af37', '#1e1e24'], 'LEATHER BAG')],
-  ['Driver6.png', lyingArt('KeyItem62')],
+  ['Driver6.png', lyingArt(items.get('KeyItem62'))],
   ['WallPaper6BIG.png', { paint: 'closeUp', thing: 'wallpaper', colours: ['#c9b27c', '#8a5d3b', '#1e1e24'], label: 'WALLPAPER' }],
   ['LetherBag6BIG.png', { paint: 'closeUp', thing: 'leatherBag', colours: ['#7b4a26', '#d4af37', '#1e1e24'], label: 'LEATHER BAG' }],
   ['PaperWall6.png', propArt('paperSheet', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'PAPER WALL')],
@@ -21,7 +22,7 @@ export const art: ArtRows = [
   ['CryptoBoxOFF6.png', propArt('chainedBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'CHAINED')],
   ['CryptoBoxON6.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'CODE BOX')],
   ['CarboardBox6.png', propArt('cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX')],
-  ['Eraser6.png', lyingArt('KeyItem63')],
+  ['Eraser6.png', lyingArt(items.get('KeyItem63'))],
   ['BlackPaint6.png', propArt('paintTin', ['#2b2b2b', '#8a9099', '#f4f4f4'], 'BLACK PAINT')],
   ['PaperWall6BIG.png', { paint: 'closeUp', thing: 'paperSheet', colours: ['#fbf7ea', '#d8cfb4', '#9a9382'], label: 'PAPER WALL' }],
   [

@@ -5,13 +5,14 @@ import { book, cardBox, gaugeBox } from './closeUps';
 import type { Stage } from '../../frame/stage';
 import { lyingItem } from '../../frame/room';
 import { plainWall } from '../../frame/plainWall';
-import { stage6Inventory as inventory } from './inventory';
+import { items, stage6Inventory as inventory } from './inventory';
 import { ROOM } from './pictures';
 import { wall2 } from './wall2';
 import { wall4 } from './wall4';
 
 export const stage6: Stage = {
   stage: 6,
+  items,
   entry: 2,
   ending: false,
   walls: {
@@ -21,10 +22,9 @@ export const stage6: Stage = {
       pickUps: [
         {
           object: 'ChainCutter',
-          picture: lyingItem('KeyItem61', 'ChainCutter6.png'),
+          picture: lyingItem(items.get('KeyItem61'), 'ChainCutter6.png'),
           at: [100, 960],
           item: 'KeyItem61',
-          held: 2,
         },
       ],
       uses: [
@@ -33,7 +33,6 @@ export const stage6: Stage = {
           picture: ownPicture('ScrewPanel6.png', [200, 200]),
           at: [120, 440],
           item: 'KeyItem62',
-          used: 2,
         },
       ],
     }),
@@ -44,10 +43,9 @@ export const stage6: Stage = {
       pickUps: [
         {
           object: 'CutterKnife',
-          picture: lyingItem('KeyItem64', 'CutterKnife6.png'),
+          picture: lyingItem(items.get('KeyItem64'), 'CutterKnife6.png'),
           at: [90, 980],
           item: 'KeyItem64',
-          held: 1,
         },
       ],
       uses: [
@@ -56,7 +54,6 @@ export const stage6: Stage = {
           picture: ownPicture('PencilNote6.png', [220, 220]),
           at: [80, 420],
           item: 'KeyItem63',
-          used: 2,
         },
       ],
     }),

@@ -1,8 +1,7 @@
 // View 2 of stage 6: a screwdriver to take, the wallpaper and the leather bag to look at up close, and a
 // crypto box of its own close-up. The chain cutter can be used on the bag, which looks the same after.
 import { ownPicture } from '../../project';
-import { to } from '../../engine';
-import { dropOn, pickUp } from '../../frame/inventory';
+import { pickUp, useOn } from '../../frame/items';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
@@ -21,7 +20,7 @@ export const wall2 = wallModule({
     prop('WallPaperBIG', ownPicture('WallPaper6BIG.png', CLOSE_UP_BOX), inArea(1, 60, 300)),
     prop('LetherBagBIG', ownPicture('LetherBag6BIG.png', CLOSE_UP_BOX), inArea(2, 60, 300)),
   ],
-  drops: [dropOn('KeyItem61', 'LetherBag', [to.setVar('KeyItem61State', 3)])],
-  taps: [opens('CryptoBox', gaugeBox), pickUp('Driver', 'KeyItem62State', 1), area('WallPaper', 'BGDark'), area('LetherBag', 'BGDark2')],
+  drops: [useOn('KeyItem61', 'LetherBag')],
+  taps: [opens('CryptoBox', gaugeBox), pickUp('Driver', 'KeyItem62'), area('WallPaper', 'BGDark'), area('LetherBag', 'BGDark2')],
   inventory: wall2Inventory,
 });

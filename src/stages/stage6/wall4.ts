@@ -1,8 +1,7 @@
 // View 4 of stage 6: a paper wall to look at, a cardboard box the cutter knife opens, a chained crypto box
 // the chain cutter opens, an eraser to take and a book of its own close-up.
 import { ownPicture } from '../../project';
-import { to } from '../../engine';
-import { dropOn, pickUp } from '../../frame/inventory';
+import { itemIs, pickUp, useOn } from '../../frame/items';
 import { area, guardedArea, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
@@ -30,16 +29,13 @@ export const wall4 = wallModule({
     prop('BlackPaint', ownPicture('BlackPaint6.png', [200, 200]), inArea(2, 260, 330)),
     prop('BookBIG', BOOK_BIG, inArea(3, 60, 300)),
   ],
-  drops: [
-    dropOn('KeyItem61', 'CryptoBoxOFF', [to.setVar('KeyItem61State', 3)]),
-    dropOn('KeyItem64', 'CarboardBox', [to.setVar('KeyItem64State', 2)]),
-  ],
+  drops: [useOn('KeyItem61', 'CryptoBoxOFF'), useOn('KeyItem64', 'CarboardBox')],
   taps: [
-    pickUp('Eraser', 'KeyItem63State', 1),
+    pickUp('Eraser', 'KeyItem63'),
     opens('CryptoBoxON', cardBox),
     opens('Book', book),
     area('PaperWall', 'BGDark'),
-    guardedArea('CarboardBox', 'BGDark2', 'KeyItem64State', 2),
+    guardedArea('CarboardBox', 'BGDark2', itemIs('KeyItem64', 'used')),
   ],
   inventory: wall4Inventory,
 });

@@ -4,10 +4,11 @@ import { lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { BARS_SOLUTION } from './leftRight';
 import { ROOM } from './pictures';
+import { items } from './inventory';
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 7),
-  ['Bottle7.png', lyingArt('KeyItem75')],
+  ['Bottle7.png', lyingArt(items.get('KeyItem75'))],
   ['Camel7.png', propArt('camel', ['#d9a35b', '#6b4a1f', '#1e1e24'], 'CAMEL')],
   ['SpeechBubble7.png', propArt('speechBubble', ['#6fc3ff', '#2e6fd8', '#1e1e24'], 'THIRSTY')],
   ['Bag7.png', propArt('bag', ['#d0543c', '#7a2e20', '#f2c94c'], 'BAG')],

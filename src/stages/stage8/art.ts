@@ -6,6 +6,7 @@ import { CARD_SOLUTION, SUITS } from './cardLock';
 import { CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
 import { COLOUR_SOLUTION, COLOURS } from './colourLock';
 import { GAUGE_SOLUTION } from './markerGauge';
+import { items } from './inventory';
 import { ROOM } from './pictures';
 
 const paper = (arg: string, label: string): Art => ({ paint: 'marksPaper', label, colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'], arg });
@@ -45,7 +46,7 @@ export const art: ArtRows = [
   ['紙拡大（トランプ）～シーン８～.png', paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL')],
   ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT')],
   ['紙拡大（目盛）～シーン８～.png', paper(`suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`, 'THE CARDS, TOP ROW FIRST')],
-  ['白ドライバー～シーン８～.png', lyingArt('KeyItem83')],
+  ['白ドライバー～シーン８～.png', lyingArt(items.get('KeyItem83'))],
   [
     '紙拡大（時計）～シーン８～.png',
     paper(`colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`, 'THE COLOUR BUTTONS, LEFT TO RIGHT'),

@@ -2,13 +2,15 @@
 // clover, diamond shows a paper scrawled over in pencil. It carries the stage's inventory: the eraser let go on
 // the paper rubs the pencil out, and the paper then tells the clock's hands.
 import { to } from '../../engine';
-import { dropOn, stageInventory } from '../../frame/inventory';
+import { stageInventory } from '../../frame/inventory';
+import { useOn } from '../../frame/items';
 import { lockModule, wheel } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture, paperShownAt } from '../../project';
 import { ROOM } from './pictures';
 import { CHECK_MARK } from './checkArea';
+import { items } from './inventory';
 
 /** The suits in the order a tap steps them, by value 1 to 4. */
 export const SUITS = ['spade', 'heart', 'clover', 'diamond'] as const;
@@ -28,8 +30,8 @@ const PAPER_AT = [0, 384] as const;
 const face = (k: number) => (v: number) => `${FACES[v - 1]}${k}`;
 
 /** Stage 8's inventory, with the paper's change on the rule that shows the eraser used. */
-export const cardLockInventory = stageInventory(8, {
-  onShow: [{ item: 'KeyItem84', value: 3, actions: [to.create('PaperBIG2', ...PAPER_AT), to.delete('PaperBIG')] }],
+export const cardLockInventory = stageInventory(items, {
+  onShow: [{ item: 'KeyItem84', state: 'used', actions: [to.create('PaperBIG2', ...PAPER_AT), to.delete('PaperBIG')] }],
 });
 
 const SELECTORS = ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1)));
@@ -50,7 +52,7 @@ export const cardLock = lockModule({
     reward: { kind: 'paper', object: 'PaperBIG', at: PAPER_AT },
   },
   inventory: cardLockInventory,
-  drops: [dropOn('KeyItem84', 'PaperBIG', [to.setVar('KeyItem84State', 3)])],
+  drops: [useOn('KeyItem84', 'PaperBIG')],
   props: [
     prop('BGDark', ROOM.dark(3), [0, 0], -2),
     PANEL.panel,

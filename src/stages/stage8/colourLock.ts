@@ -38,7 +38,7 @@ export const colourLock = lockModule({
   check: {
     ...PANEL.check,
     solution: COLOUR_SOLUTION,
-    result: 'KeyItem83State',
+    result: { item: 'KeyItem83' },
     reward: REWARD,
   },
   props: [prop('BGDark', ROOM.dark(4), [0, 0], -2), PANEL.panel, PANEL.checkProp, DRIVER, ...FACE_PROPS],

@@ -9,9 +9,10 @@ import { markerGauge } from './markerGauge';
 import type { Stage } from '../../frame/stage';
 import { ownPicture } from '../../project';
 import { prop } from '../../frame/props';
+import { itemIs } from '../../frame/items';
 import { plainWall } from '../../frame/plainWall';
 import { lyingItem } from '../../frame/room';
-import { stage8Inventory as inventory } from './inventory';
+import { items, stage8Inventory as inventory } from './inventory';
 import { ROOM } from './pictures';
 import { wall3 } from './wall3';
 
@@ -22,6 +23,7 @@ export const DOOR_KEY_AT = [510, 960] as const;
 
 export const stage8: Stage = {
   stage: 8,
+  items,
   entry: 3,
   ending: true,
   walls: {
@@ -34,7 +36,6 @@ export const stage8: Stage = {
           picture: ownPicture('ネジ止めパネル～シーン８～.png', [200, 180]),
           at: PANEL_AT,
           item: 'KeyItem83',
-          used: 3,
           opened: { object: 'ScrewPanelOpen', picture: ownPicture('ネジ止めパネル（開）～シーン８～.png', [200, 180]) },
         },
       ],
@@ -42,10 +43,9 @@ export const stage8: Stage = {
         {
           item: 'KeyItem85',
           object: 'DoorKey',
-          picture: lyingItem('KeyItem85'),
+          picture: lyingItem(items.get('KeyItem85')),
           at: DOOR_KEY_AT,
-          held: 2,
-          appearsWhen: ['KeyItem83State', 3],
+          appearsWhen: itemIs('KeyItem83', 'used'),
         },
       ],
     }),
@@ -77,7 +77,7 @@ export const stage8: Stage = {
           scene: colourLock,
         },
       ],
-      pickUps: [{ item: 'KeyItem84', object: 'Eraser', picture: 'キーアイテム～消しゴム～.png', at: [300, 980], held: 2 }],
+      pickUps: [{ item: 'KeyItem84', object: 'Eraser', picture: 'キーアイテム～消しゴム～.png', at: [300, 980] }],
     }),
   },
   closeUps: {

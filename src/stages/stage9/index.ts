@@ -1,5 +1,6 @@
 // Stage 9: a snowy camp played against the clock, left in the car. Every wall and close-up runs the countdown
 // first; the menu, the ending and the game-over screen stand still.
+import { when } from '../../engine';
 import { gauge } from './gauge';
 import { THREE_DIGIT_SOLVED, threeDigitLock } from './threeDigitLock';
 import { countdown, timeIsUp } from '../../frame/countdown';
@@ -8,7 +9,7 @@ import type { Stage } from '../../frame/stage';
 import { gameOver9 } from './gameOver';
 import { plainWall } from '../../frame/plainWall';
 import { lyingItem } from '../../frame/room';
-import { stage9Inventory } from './inventory';
+import { items, stage9Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { wall3 } from './wall3';
 import { wall4 } from './wall4';
@@ -19,6 +20,7 @@ const inventory = stage9Inventory();
 
 export const stage9: Stage = {
   stage: 9,
+  items,
   entry: 3,
   ending: true,
   stageRules: countdown('Stage9TimeLeft', GAME_OVER),
@@ -36,11 +38,10 @@ export const stage9: Stage = {
       pickUps: [
         {
           object: 'CarKey',
-          picture: lyingItem('KeyItem95'),
+          picture: lyingItem(items.get('KeyItem95')),
           at: [300, 860],
           item: 'KeyItem95',
-          held: 2,
-          appearsWhen: [THREE_DIGIT_SOLVED, 1],
+          appearsWhen: when.varEquals(THREE_DIGIT_SOLVED, 1),
         },
       ],
     }),

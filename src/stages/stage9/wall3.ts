@@ -1,14 +1,15 @@
 // View 3 of stage 9, the exit: the shovel and the matches to take, the bonfire that the matches light and that
 // thaws the frozen box, the bag to look into, and the car that the car key drives away in.
 import { cue } from '../../frame/cues';
-import { dropOn, pickUp } from '../../frame/inventory';
+import { takenFrom } from '../../frame/inventory';
+import { pickUp, useOn } from '../../frame/items';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { lyingItem } from '../../frame/room';
 import { inArea, wallModule } from '../../frame/wall';
 import { CLOSE_UP, ownPicture, PAPER } from '../../project';
 import { to } from '../../engine';
-import { stage9Inventory } from './inventory';
+import { items, stage9Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { gauge } from './gauge';
 
@@ -25,8 +26,8 @@ export const wall3 = wallModule({
     prop('Car', ownPicture('Car.png', [280, 200]), [410, 460]),
     prop('Bag', ownPicture('Bag9.png', [160, 160]), [60, 460]),
     // The shovel and the matches lie in the room looking as they will in their slots.
-    prop('Shovel', lyingItem('KeyItem92'), [80, 860]),
-    prop('Matches', lyingItem('KeyItem93'), [200, 720]),
+    prop('Shovel', lyingItem(items.get('KeyItem92')), [80, 860]),
+    prop('Matches', lyingItem(items.get('KeyItem93')), [200, 720]),
     prop('BonFire0', UNLIT, BONFIRE_AT),
     prop('FreezedCryptoBox', ownPicture('FreezedCryptoBox.png', BOX), BOX_AT),
     prop('BonFire1', LIT),
@@ -39,18 +40,16 @@ export const wall3 = wallModule({
     prop('BagNote', ownPicture('Bag9Note.png', PAPER), inArea(1, 0, 640)),
   ],
   exit: { item: 'KeyItem95', target: 'Car', sound: cue.keyItem() },
-  drops: [dropOn('KeyItem93', 'BonFire0', [to.setVar('KeyItem93State', 2)])],
-  taps: [pickUp('Matches', 'KeyItem93State', 1), pickUp('Shovel', 'KeyItem92State', 1), area('Bag', 'BGDark'), opens('CryptoBox', gauge)],
+  drops: [useOn('KeyItem93', 'BonFire0')],
+  taps: [pickUp('Matches', 'KeyItem93'), pickUp('Shovel', 'KeyItem92'), area('Bag', 'BGDark'), opens('CryptoBox', gauge)],
   inventory: stage9Inventory([
-    { item: 'KeyItem92', value: 1, actions: [to.delete('Shovel')] },
-    { item: 'KeyItem92', value: 2, actions: [to.delete('Shovel')] },
-    { item: 'KeyItem93', value: 1, actions: [to.delete('Matches')] },
+    takenFrom('KeyItem92', 'Shovel'),
+    takenFrom('KeyItem93', 'Matches'),
     {
       item: 'KeyItem93',
-      value: 2,
+      state: 'used',
       // The matches burnt: the fire lit, and the box thawed out of its ice.
       actions: [
-        to.delete('Matches'),
         to.create('BonFire1', ...BONFIRE_AT),
         to.delete('BonFire0'),
         to.create('CryptoBox', ...BOX_AT),

@@ -1,7 +1,7 @@
 // View 4 of stage 9: the snow that the shovel digs away from a code box, and the fox that turns to its next
 // look, three of the four with something to say, at every tap.
 import { to } from '../../engine';
-import { dropOn } from '../../frame/inventory';
+import { useOn } from '../../frame/items';
 import { opens, toggle, toggleLooks } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { wallModule } from '../../frame/wall';
@@ -30,7 +30,7 @@ export const wall4 = wallModule({
     ...LOOKS.map((l, i) => prop(l.object, ownPicture(`Fox9_${i + 1}.png`, [160, 200]))),
     ...LOOKS.flatMap((l, i) => (l.says === null ? [] : [prop(bubble(i), ownPicture(`SpeechBubble${i}.png`, [300, 110]))])),
   ],
-  drops: [dropOn('KeyItem92', 'CoveredSnow', [to.setVar('KeyItem92State', 2)])],
+  drops: [useOn('KeyItem92', 'CoveredSnow')],
   taps: [opens('CryptoBox', threeDigitLock), ...LOOKS.map((l, i) => toggle(l.object, 'SceneFlagA', (i + 1) % LOOKS.length))],
   displays: toggleLooks(
     'SceneFlagA',
@@ -38,6 +38,6 @@ export const wall4 = wallModule({
   ),
   inventory: stage9Inventory([
     // The shovel used: the snow dug away from the code box.
-    { item: 'KeyItem92', value: 2, actions: [to.create('CryptoBox', 521, 811), to.delete('CoveredSnow')] },
+    { item: 'KeyItem92', state: 'used', actions: [to.create('CryptoBox', 521, 811), to.delete('CoveredSnow')] },
   ]),
 });
