@@ -1,6 +1,6 @@
 // How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
 // of art that every stage's art module uses.
-import type { Art, ArtRows } from '../project/artTypes';
+import type { Art, ArtRows, ThingName } from '../project/artTypes';
 import type { KeyItemRecord } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
@@ -14,7 +14,7 @@ export type Colours = readonly [body: string, trim: string, detail: string];
 export const lyingArt = (item: KeyItemRecord): Art => ({ drawnAs: item.looks[0]! });
 
 /** A thing standing or lying on a wall, framed by the prop painter. */
-export const propArt = (thing: string, colours: Colours, label: string): Art => ({ paint: 'prop', thing, colours, label });
+export const propArt = (thing: ThingName, colours: Colours, label: string): Art => ({ paint: 'prop', thing, colours, label });
 
 /**
  * The art of a room's four walls, each drawn by the wall painter as `"<stage> <view><more>"`; the views in `bare`

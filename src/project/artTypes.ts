@@ -44,6 +44,90 @@ export type PainterName =
   | 'gauges'
   | 'marksPaper';
 
+/**
+ * The asset generator's drawers of things, by name (tools/assets/things.ts and things10.ts have one of each, which
+ * the generator checks against this list), for the painters that frame a thing.
+ */
+export type ThingName =
+  | 'codeBox'
+  | 'paperSheet'
+  | 'bag'
+  | 'leatherBag'
+  | 'suitcase'
+  | 'phone'
+  | 'books'
+  | 'cardboard'
+  | 'clock'
+  | 'painting'
+  | 'paperBag'
+  | 'safe'
+  | 'door'
+  | 'monitor'
+  | 'shutterButton'
+  | 'key'
+  | 'cage'
+  | 'cooler'
+  | 'net'
+  | 'cat'
+  | 'apple'
+  | 'dogFood'
+  | 'butterfly'
+  | 'shiba'
+  | 'signboard'
+  | 'scoop'
+  | 'shovel'
+  | 'bin'
+  | 'sunflower'
+  | 'soil'
+  | 'can'
+  | 'cans'
+  | 'screwdriver'
+  | 'scouringPad'
+  | 'duck'
+  | 'pliers'
+  | 'saw'
+  | 'pickaxe'
+  | 'chainCutter'
+  | 'eraser'
+  | 'cutterKnife'
+  | 'matches'
+  | 'bottle'
+  | 'stick'
+  | 'torch'
+  | 'flashlight'
+  | 'hammer'
+  | 'jewel'
+  | 'fox'
+  | 'locker'
+  | 'chain'
+  | 'camel'
+  | 'speechBubble'
+  | 'wallpaper'
+  | 'book'
+  | 'screwPanel'
+  | 'scribble'
+  | 'paintTin'
+  | 'chainedBox'
+  | 'barBox'
+  | 'bonfire'
+  | 'iceBox'
+  | 'snowPile'
+  | 'car'
+  | 'fox9'
+  | 'dugBox'
+  | 'wallTorch'
+  | 'sconce'
+  | 'lever'
+  | 'sword'
+  | 'mural'
+  | 'doorway'
+  | 'chest'
+  | 'stone'
+  | 'woodBox'
+  | 'brickWall'
+  | 'block'
+  | 'symbolPlate';
+
 /** What a picture's name says beyond the thing it shows, for the painters that frame a thing. */
 export interface ArtVariant {
   readonly num?: number;
@@ -62,8 +146,7 @@ export type Art =
       /** The words on it; by default its name put into English. */
       readonly label?: string;
       readonly colours?: readonly [body: string, trim: string, detail: string];
-      /** One of the generator's drawers of things (tools/assets/things.ts), for the painters that frame a thing. */
-      readonly thing?: string;
+      readonly thing?: ThingName;
       /** Draw the thing filling its space on both axes rather than as a square. */
       readonly stretch?: boolean;
       /** The painter's own value: a wall's "stage view", a face's text, a paper's pattern. */

@@ -3,7 +3,7 @@
 // plain card with its name put into English. A digit wheel's faces, say, would be one row:
 //   { match: /^Digit(\d)\.png$/, paint: P.valueFace, pal: FACE, arg: (m) => m[1]! }
 import { keyItems } from '../../src/keyItems';
-import type { Art } from '../../src/project/artTypes';
+import type { Art, ThingName } from '../../src/project/artTypes';
 import type { Picture } from '../../src/project/pictures';
 import { settings } from '../../src/project/settings';
 import * as P1 from './painters';
@@ -17,7 +17,7 @@ import type { Drawer, Palette, Variant } from './things';
 
 // Stage 10's painters and drawers stand in modules of their own; the art reaches every one by its name.
 const P = { ...P1, ...P10, ...Papers };
-const T = { ...T1, ...T10 };
+const T = { ...T1, ...T10 } satisfies Record<ThingName, Drawer>;
 
 const pal = (body: string, trim: string, detail: string): Palette => ({ body, trim, detail });
 
@@ -394,8 +394,7 @@ export function jobFor(name: string): { paint: Painter; job: Job } {
 
 /** The job a picture's own art asks for. */
 function jobFromArt(name: string, art: Extract<Art, { paint: unknown }>): { paint: Painter; job: Job } {
-  const draw = art.thing === undefined ? undefined : (T as unknown as Record<string, Drawer | undefined>)[art.thing];
-  if (art.thing !== undefined && typeof draw !== 'function') throw new Error(`picture "${name}": no drawer "${art.thing}"`);
+  const draw = art.thing === undefined ? undefined : T[art.thing];
   const colours = art.colours ?? ['#f3efe4', '#8a9099', INK];
   return {
     paint: P[art.paint],
