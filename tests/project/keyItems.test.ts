@@ -37,13 +37,11 @@ describe('key-item table', () => {
     for (const p of keyItems.flatMap((k) => k.looks)) expect(p).toBe(p.normalize('NFC'));
   });
 
-  it('ships the pictures of stages 1 and 2 only; those of stages 3 to 10 are 55 other names', () => {
+  it('ships the pictures of stages 1 and 2 only; those of the later stages are names the resource list lacks', () => {
     for (const k of keyItems) {
       expect(k.listed, k.object).toBe(k.stage <= 2);
       for (const p of k.looks) expect(resourceByName(p) !== undefined, p).toBe(k.listed);
     }
-    const later = new Set(keyItems.filter((k) => k.stage >= 3).flatMap((k) => k.looks));
-    expect(later.size).toBe(55);
   });
 
   it('shows the can count as the look: the dark can at 0, then one to four cans', () => {

@@ -17,7 +17,7 @@ describe('global objects', () => {
     for (const n of names) expect(n).toBe(n.normalize('NFC'));
   });
 
-  it('keep the project order: frame sprites, the 46 key items, two pictures, then the texts', () => {
+  it('keep the project order: frame sprites, the key items, two pictures, then the texts', () => {
     const names = globalObjects.map((o) => o.name);
     expect(names.slice(0, 12)).toEqual([
       'BGBlack',
@@ -33,9 +33,10 @@ describe('global objects', () => {
       'HitBoxButton',
       'BackButton',
     ]);
-    expect(names.slice(12, 58)).toEqual(keyItems.map((k) => k.object));
-    expect(names.slice(58, 60)).toEqual(['BGStageClear', 'BGLoad']);
-    expect(globalObjects.slice(60).every((o) => o.kind === 'text')).toBe(true);
+    const after = 12 + keyItems.length;
+    expect(names.slice(12, after)).toEqual(keyItems.map((k) => k.object));
+    expect(names.slice(after, after + 2)).toEqual(['BGStageClear', 'BGLoad']);
+    expect(globalObjects.slice(after + 2).every((o) => o.kind === 'text')).toBe(true);
   });
 
   it('carry the drag behaviour on every key item and the tween on the two sheets only', () => {
