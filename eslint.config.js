@@ -27,9 +27,9 @@ const LAYERS = [
     message: 'src/stages.ts imports only the stages and their declaration type',
   },
   {
-    files: ['src/registry.ts', 'src/gameFiles.ts', 'src/setup.ts'],
+    files: ['src/keyItems.ts', 'src/registry.ts', 'src/gameFiles.ts', 'src/setup.ts'],
     regex: '^\\./(browser|ads)(/|$)',
-    message: 'the registry, the file list and the setup import neither the shell nor the advertisement stand-in',
+    message: 'the item table, the registry, the file list and the setup import neither the shell nor the advertisement stand-in',
   },
   { files: ['src/ads/**'], regex: '^\\.\\./(?!engine(/|$))', message: 'src/ads imports only src/engine' },
 ];

@@ -16,7 +16,7 @@ const FRAME = 'src/frame imports only src/engine and src/project';
 const STAGE = 'a stage imports only src/engine, src/project, src/frame and its own folder';
 const SCREENS = 'src/screens imports only src/engine, src/project and src/frame';
 const STAGE_LIST = 'src/stages.ts imports only the stages and their declaration type';
-const GAME = 'the registry, the file list and the setup import neither the shell nor the advertisement stand-in';
+const GAME = 'the item table, the registry, the file list and the setup import neither the shell nor the advertisement stand-in';
 const ADS = 'src/ads imports only src/engine';
 const ART = 'art modules are for tools/ only';
 
@@ -47,6 +47,7 @@ describe('the layers of the code', () => {
     ['src/stages.ts', './screens/title', STAGE_LIST],
     ['src/registry.ts', './browser/game', GAME],
     ['src/setup.ts', './ads/standIn', GAME],
+    ['src/keyItems.ts', './browser/game', GAME],
     ['src/ads/standIn.ts', '../browser/ads/standIn', ADS],
     ['src/ads/standIn.ts', '../project', ADS],
     // The game's code never loads an art module, in any layer.
@@ -69,6 +70,7 @@ describe('the layers of the code', () => {
     ['src/screens/endings.ts', '../frame/cues'],
     ['src/stages.ts', './stages/stage9'],
     ['src/registry.ts', './screens/title'],
+    ['src/keyItems.ts', './stages'],
     ['src/ads/standIn.ts', '../engine/ports'],
     ['src/browser/game.ts', '../registry'],
     ['src/browser/ads/standIn.ts', '../../ads/standIn'],
