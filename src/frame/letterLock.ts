@@ -5,7 +5,7 @@
 import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
 import { lockModule, valueFace, wheel } from './lock';
-import { lockPanel } from './lockPanel';
+import { lockPanel, type PaperLayout } from './lockPanel';
 import { prop, type PictureRef } from './props';
 import type { SceneModule } from './stage';
 
@@ -29,36 +29,46 @@ export const letterPictures: ReadonlyMap<string, Picture> = new Map<string, Pict
   [...new Set(DIAL_LETTERS.flat())].map((l) => [l, ownPicture(`Letter${l}.png`, [120, 120])]),
 );
 
+const dials = DIAL_VARIABLES.map((v, i) => wheel(v, VALUES, [DIAL_X[i]!, DIAL_Y], (value) => valueFace(value, i + 1)));
+const faces = DIAL_LETTERS.flatMap((letters, i) => letters.map((l, j) => prop(valueFace(j + 1, i + 1), letterPictures.get(l)!)));
+
 export interface LetterLockMember {
   /** One value per dial, 1 to 5. */
   readonly solution: readonly [number, number, number, number];
   /** The flag a solving check sets to 1. */
   readonly result: VarRef;
-  /** The paper the solved lock shows, created at x 0 and this y. */
-  readonly paper: { readonly picture: PictureRef; readonly y: number };
+  /** The paper the solved lock shows with its top-left corner at (0, y), and its picture at the size laid over the panel. */
+  readonly paper: { readonly y: number; readonly picture: (size: readonly [number, number]) => PictureRef };
   /** The darkened wall behind everything. */
   readonly backdrop: PictureRef;
   /** The lock's panel, at the size drawn around the dials and the check button. */
   readonly box: (size: readonly [number, number]) => Picture;
 }
 
-export function letterLock(m: LetterLockMember): SceneModule {
-  const dials = DIAL_VARIABLES.map((v, i) => wheel(v, VALUES, [DIAL_X[i]!, DIAL_Y], (value) => valueFace(value, i + 1)));
-  const faces = DIAL_LETTERS.flatMap((letters, i) => letters.map((l, j) => prop(valueFace(j + 1, i + 1), letterPictures.get(l)!)));
+/** A letter lock's scene, and where its paper lies over the panel, for the paper's art. */
+export function letterLock(m: LetterLockMember): SceneModule & { readonly paper: PaperLayout } {
   const layout = lockPanel({
     selectors: dials,
     props: faces,
     check: { y: 640 },
     panel: { object: 'CryptoBox', picture: m.box, z: -2 },
+    paper: { y: m.paper.y },
   });
-  return lockModule({
+  const scene = lockModule({
     selectors: dials,
     check: {
       ...layout.check,
       solution: m.solution,
       result: m.result,
-      reward: { kind: 'paper', object: 'PaperBIG', at: [0, m.paper.y] },
+      reward: { kind: 'paper', object: 'PaperBIG', at: layout.paper.at },
     },
-    props: [prop('BGDark', m.backdrop, [0, 0], -3), layout.panel, layout.checkProp, ...faces, prop('PaperBIG', m.paper.picture)],
+    props: [
+      prop('BGDark', m.backdrop, [0, 0], -3),
+      layout.panel,
+      layout.checkProp,
+      ...faces,
+      prop('PaperBIG', m.paper.picture(layout.paper.size)),
+    ],
   });
+  return { ...scene, paper: layout.paper };
 }

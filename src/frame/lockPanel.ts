@@ -1,6 +1,7 @@
-// A lock's panel: the picture drawn around its controls, and the check centred under them. The panel's place and
-// size come from the points the lock's rules create its faces and targets at, so the rules' points stay as they
-// are and the art follows them.
+// A lock's panel: the picture drawn around its controls, the check centred under them, and the paper the solved
+// lock shows over it. The panel's place and size come from the points the lock's rules create its faces and
+// targets at, and the paper's sheet from the panel and the point the rules show the paper at, so the rules'
+// points stay as they are and the art follows them.
 import type { Point } from '../engine';
 import { CHECK_AREA, ownPicture, sharedPictures } from '../project';
 import type { Check, Selector } from './lock';
@@ -8,7 +9,7 @@ import { prop, type PictureRef, type Prop } from './props';
 
 type Size = readonly [w: number, h: number];
 
-interface Box {
+export interface Box {
   readonly x: number;
   readonly y: number;
   readonly w: number;
@@ -17,6 +18,10 @@ interface Box {
 
 /** Room a lock's panel keeps around its controls: its frame at the sides, its tag above them, its caption below. */
 const PANEL_MARGIN = { side: 30, top: 76, bottom: 120 } as const;
+/** How far a paper's sheet reaches past the panel it covers. */
+const SHEET_OVER = 12;
+/** Room a paper's picture keeps right of and below its sheet for the sheet's shadow. */
+const SHEET_SHADOW = 8;
 
 /** The plate that most colourless check buttons lie on. */
 export const CHECK_PLATE = ownPicture('CheckPlate.png', CHECK_AREA);
@@ -35,8 +40,11 @@ export interface PanelTable {
   readonly selectors: readonly Selector[];
   /** The props whose pictures give the sizes of what stands on the panel: faces, targets, the reward. */
   readonly props: readonly Prop[];
-  /** The panel's object, its picture at the size drawn around the controls, and its Z order. */
-  readonly panel: { readonly object: string; readonly picture: (size: Size) => PictureRef; readonly z: number };
+  /**
+   * The panel's object, its picture at the size drawn around the controls, and its Z order. An untagged panel keeps
+   * no room for a tag above its controls, and its art draws none.
+   */
+  readonly panel: { readonly object: string; readonly picture: (size: Size) => PictureRef; readonly z: number; readonly untagged?: true };
   /** What else the panel holds at its point: the reward an open box shows where its controls stood. */
   readonly onPanel?: readonly { readonly object: string; readonly at: Point }[];
 }
@@ -51,6 +59,21 @@ export interface CheckTable {
   readonly button?: Prop;
   /** What lies under the colourless button; by default the shared plate, `CheckPlate`. */
   readonly plate?: Plate;
+}
+
+/** The paper a solved lock shows over its panel. */
+export interface PaperTable {
+  /** Where the lock's rules show it: its top-left corner at (0, y). */
+  readonly y: number;
+  /** The lock stays in use beside its paper: the sheet covers the panel's top down to above its controls. */
+  readonly besideControls?: true;
+}
+
+/** A paper laid over a lock's panel: its point, its picture's size and where its sheet lies in the picture. */
+export interface PaperLayout {
+  readonly at: Point;
+  readonly size: Size;
+  readonly sheet: Box;
 }
 
 export interface LockPanel {
@@ -96,36 +119,64 @@ function checkUnder(faces: Box, [w]: Size, y: number): Point {
   return [Math.round(faces.x + faces.w / 2 - w / 2), y];
 }
 
-/** The panel drawn around a lock's controls, keeping its margin. */
-function panelAround(t: PanelTable, controls: Box): Prop {
-  const { side, top, bottom } = PANEL_MARGIN;
-  const size: Size = [Math.ceil(controls.w + 2 * side), Math.ceil(controls.h + top + bottom)];
-  return prop(t.panel.object, t.panel.picture(size), [controls.x - side, controls.y - top], t.panel.z);
+/** Where the panel drawn around a lock's controls stands, keeping its margin. */
+function panelBox(t: PanelTable, controls: Box): Box {
+  const { side, bottom } = PANEL_MARGIN;
+  const top = t.panel.untagged ? side : PANEL_MARGIN.top;
+  return { x: controls.x - side, y: controls.y - top, w: Math.ceil(controls.w + 2 * side), h: Math.ceil(controls.h + top + bottom) };
+}
+
+const panelProp = (t: PanelTable, b: Box): Prop => prop(t.panel.object, t.panel.picture([b.w, b.h]), [b.x, b.y], t.panel.z);
+
+/**
+ * The paper over a panel: its sheet as wide as the panel and a little more, centred across it. Over a lock that
+ * its reveal empties, the sheet covers the panel whole, centred on it where the paper's point leaves room, else
+ * from that point down (an untagged panel's frame may stand above it, but no tag); beside controls that stay in
+ * use, it covers the panel's top and ends above them.
+ */
+function paperOver(panel: Box, controls: Box, p: PaperTable, untagged: boolean, object: string): PaperLayout {
+  const fail = (what: string): never => {
+    throw new Error(`the paper over ${object} at y ${p.y} ${what}`);
+  };
+  if (!untagged && p.y > panel.y) fail(`leaves the tag of its panel at y ${panel.y} in sight: lay the panel out untagged`);
+  const x = panel.x - SHEET_OVER;
+  const w = panel.w + 2 * SHEET_OVER;
+  const top = p.besideControls ? p.y : Math.max(p.y, panel.y - SHEET_OVER);
+  const bottom = p.besideControls ? controls.y - SHEET_OVER : panel.y + panel.h + SHEET_OVER;
+  if (bottom <= top) fail(`has no room above the controls at y ${controls.y}`);
+  return { at: [0, p.y], size: [x + w + SHEET_SHADOW, bottom + SHEET_SHADOW - p.y], sheet: { x, y: top - p.y, w, h: bottom - top } };
 }
 
 /**
  * A lock's panel, drawn around its selectors' faces and targets, what else stands on it and its check; the check
- * stands centred under the faces at its height.
+ * stands centred under the faces at its height, and the paper the solved lock shows lies over the panel.
  */
+export function lockPanel(
+  t: PanelTable & { readonly check: CheckTable; readonly paper: PaperTable },
+): CheckedPanel & { readonly paper: PaperLayout };
 export function lockPanel(t: PanelTable & { readonly check: CheckTable }): CheckedPanel;
 export function lockPanel(t: PanelTable): LockPanel;
-export function lockPanel(t: PanelTable & { readonly check?: CheckTable }): LockPanel | CheckedPanel {
+export function lockPanel(t: PanelTable & { readonly check?: CheckTable; readonly paper?: PaperTable }): LockPanel | CheckedPanel {
   const { check } = t;
   const size = sizesOf([...t.props, ...(check?.button ? [check.button] : [])]);
   const faces = controls(t.selectors, size);
   const standing = [...faces, ...(t.onPanel ?? []).map((o) => boxAt(o.at, size(o.object)))];
-  if (!check) return { panel: panelAround(t, around(standing)) };
+  if (!check) return { panel: panelProp(t, panelBox(t, around(standing))) };
 
   const { button, plate = SHARED_PLATE } = check;
   const checkSize = button ? size(button.name) : CHECK_AREA;
   const at = checkUnder(around(faces), checkSize, check.y);
-  const panel = panelAround(t, around([...standing, boxAt(at, checkSize)]));
-  if (button) return { panel, check: { button: button.name }, checkProp: { ...button, at } };
+  const all = around([...standing, boxAt(at, checkSize)]);
+  const box = panelBox(t, all);
+  const panel = panelProp(t, box);
+  const paper = t.paper ? { paper: paperOver(box, all, t.paper, t.panel.untagged === true, t.panel.object) } : {};
+  if (button) return { panel, check: { button: button.name }, checkProp: { ...button, at }, ...paper };
 
   const [w, h] = sizesOf([prop(plate.object, plate.picture)])(plate.object);
   return {
     panel,
     check: { button: 'HitBoxButton', at, ...(plate.stays ? {} : { mark: plate.object }) },
     checkProp: prop(plate.object, plate.picture, [at[0] + (CHECK_AREA[0] - w) / 2, at[1] + (CHECK_AREA[1] - h) / 2], -1),
+    ...paper,
   };
 }

@@ -137,6 +137,8 @@ export interface ArtVariant {
   readonly where?: string;
   readonly extra?: string;
   readonly view?: number;
+  /** A lock's panel drawn without the tag above its controls, where the lock's paper could not cover one. */
+  readonly untagged?: boolean;
 }
 
 /** How the generator draws a picture. A row without art is drawn by the generator's rules for the listed names. */
@@ -152,6 +154,8 @@ export type Art =
       /** The painter's own value: a wall's "stage view", a face's text, a paper's pattern. */
       readonly arg?: string;
       readonly variant?: ArtVariant;
+      /** Where a paper's sheet lies in its picture, when not centred: over the lock's panel it comes from. */
+      readonly sheet?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
     }
   /** A darker copy of another picture (the used looks, the close-up backdrops). */
   | { readonly darkOf: string }

@@ -19,8 +19,6 @@ export const CLOSE_UP: Dimensions = [600, 600];
  */
 export const PAPER: Dimensions = [SCREEN_W, 500];
 
-/** A paper a lock shows at (0, y): as wide and as tall as keeps its sheet centred on the screen. */
-export const paperShownAt = (y: number): Dimensions => [SCREEN_W, SCREEN_H - 2 * y];
 const FACE: Dimensions = [120, 120];
 const KEY_ITEM: Dimensions = [100, 100];
 /** A slot frame reaches this far past the key item it holds on every side. */

@@ -1,8 +1,8 @@
 // What the pictures promise the player, read off the scenes and the art: an item looks the same wherever it lies
-// and in its slot; every paper is the same sheet, centred across the screen.
+// and in its slot; every paper a wall shows is the same sheet, centred across the screen.
 import { describe, expect, it } from 'vitest';
 import { creations, type Rule, type SceneDef } from '../../src/engine';
-import { SCREEN_H, SCREEN_W } from '../../src/engine/screen';
+import { SCREEN_W } from '../../src/engine/screen';
 import { AREA_STRIDE } from '../../src/frame/wall';
 import { globalObjects, keyItems } from '../../src/keyItems';
 import { pictures, scenes } from '../../src/registry';
@@ -67,21 +67,18 @@ describe('a paper read up close', () => {
       return picture && PAPER_PAINTERS.has(painterOf(picture)) ? [{ scene: def.name, ...i, picture, size: pictures.size(picture) }] : [];
     });
   });
-  // The marker gauge's paper ends above the markers, so that the gauge it leaves live stays in sight.
-  const SHORT = new Set(['紙拡大（目盛）～シーン８～.png']);
 
   it('is found on the walls and in the locks', () => {
     expect(papers.some((p) => p.created)).toBe(true);
     expect(papers.some((p) => !p.created)).toBe(true);
   });
 
-  it('is the one sheet, standing centred across the screen, and centred on it where a rule shows it', () => {
-    for (const p of papers) {
+  // A paper a lock shows lies over the lock's panel instead: the layout check holds it there.
+  it('is the one sheet, standing centred across the screen, where a wall lays it', () => {
+    for (const p of papers.filter((paper) => !paper.created)) {
       const where = `${p.scene}: ${p.object} (${p.picture})`;
       expect([p.x % AREA_STRIDE, p.size.w], where).toEqual([0, SCREEN_W]);
-      if (SHORT.has(p.picture)) continue;
       expect(p.size.h, where).toBeGreaterThanOrEqual(SHEET.h + 16);
-      if (p.created) expect(p.y + p.size.h / 2, where).toBe(SCREEN_H / 2);
     }
   });
 });

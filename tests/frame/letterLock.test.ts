@@ -10,7 +10,7 @@ const wall = { name: 'Wall', layout: { instances: [] }, rules: [] };
 const first: LetterLockMember = {
   solution: [4, 2, 3, 5],
   result: 'CloseUpSolved4',
-  paper: { picture: '紙拡大～シーン１～.png', y: 352 },
+  paper: { y: 352, picture: () => '紙拡大～シーン１～.png' },
   backdrop: 'シーン4Dark.png',
   box: (size) => ownPicture('LockPanel.png', size),
 };
@@ -80,7 +80,7 @@ describe('the letter lock', () => {
   });
 
   it('a member naming a picture that has no row fails when its scene is built, naming the scene and the picture', () => {
-    const broken = letterLock({ ...first, paper: { picture: 'NoSuchPaper.png', y: 352 } });
+    const broken = letterLock({ ...first, paper: { y: 352, picture: () => 'NoSuchPaper.png' } });
     expect(() => playIn([broken.build(sceneAt('Broken')), wall], {}, [], rows)).toThrow(/scene "Broken".*NoSuchPaper\.png/);
   });
 

@@ -84,6 +84,51 @@ describe('a lock panel', () => {
   });
 });
 
+describe('the paper a solved lock shows over its panel', () => {
+  // With the check at 800 the panel spans x 70 to 550 (centre 310) and y 324 to 1020, or from 370 when untagged.
+  const checked = { ...table, check: { y: 800 } };
+  const untagged = { ...table.panel, untagged: true as const };
+  it.each([
+    [
+      'shown above the panel: the sheet covers it whole and 12 more, centred on it',
+      { y: 200 },
+      table.panel,
+      { at: [0, 200], size: [570, 840], sheet: { x: 58, y: 112, w: 504, h: 720 } },
+    ],
+    [
+      'shown below the top of an untagged panel: the sheet covers it from there down',
+      { y: 380 },
+      untagged,
+      { at: [0, 380], size: [570, 660], sheet: { x: 58, y: 0, w: 504, h: 652 } },
+    ],
+    [
+      'beside controls that stay in use: the sheet ends 12 above them',
+      { y: 100, besideControls: true as const },
+      table.panel,
+      { at: [0, 100], size: [570, 296], sheet: { x: 58, y: 0, w: 504, h: 288 } },
+    ],
+  ])('lies where it is %s', (_what, paper, panel, expected) => {
+    expect(lockPanel({ ...checked, panel, paper }).paper).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'below the top of a tagged panel, whose tag it cannot cover',
+      { y: 330 },
+      table.panel,
+      'leaves the tag of its panel at y 324 in sight',
+    ],
+    [
+      'beside the controls with no room above them',
+      { y: 395, besideControls: true as const },
+      untagged,
+      'has no room above the controls at y 400',
+    ],
+  ])('fails when shown %s', (_what, paper, panel, message) => {
+    expect(() => lockPanel({ ...checked, panel, paper })).toThrow(`the paper over Box at y ${paper.y} ${message}`);
+  });
+});
+
 describe('a step through a cycle', () => {
   it.each([
     [[1, 2, 3, 4], 2, 1, 3],

@@ -1,23 +1,34 @@
 // Every view of the game keeps its layout: words stay readable, the header band holds only the header, a lock's
-// controls sit on the panel drawn for them, and nothing but a backdrop crosses the screen's edge. The views are
-// those the gallery draws, and each lock's selectors swept through their values.
+// controls sit on the panel drawn for them, a solved lock's paper covers that panel, and nothing but a backdrop
+// crosses the screen's edge. The views are those the gallery draws, and each lock's selectors swept through their
+// values.
 import { describe, expect, it } from 'vitest';
-import { SCREEN_W } from '../../src/engine';
-import { keyItems } from '../../src/keyItems';
-import { pictures } from '../../src/registry';
+import { picturesShown, SCREEN_W } from '../../src/engine';
+import { globalObjects, keyItems } from '../../src/keyItems';
+import { pictures, scenes } from '../../src/registry';
 import { loadArt } from '../../tools/assets/gameArt';
 import { pictureMarks } from '../../tools/assets/marks';
 import { firstFrame, gameViews } from '../../tools/gallery/views';
-import { edgeFaults, headerFaults, lockFaults, shotOf, textFaults, type Shot, type Shown } from './layout';
+import { edgeFaults, headerFaults, lockFaults, lockPanelOf, paperFaults, shotOf, textFaults, type Shot, type Shown } from './layout';
 
 const marks = pictureMarks(pictures.rows, await loadArt());
 /** A paper's close-up is laid over the scene: a sheet of paper at least half the screen wide. */
-const isSheet = (picture: string) => marks.get(picture)!.paper && pictures.size(picture).w >= SCREEN_W / 2;
+const sheetOf = (picture: string) => {
+  const sheet = marks.get(picture)!.paper;
+  return sheet && sheet.w >= SCREEN_W / 2 ? sheet : null;
+};
 const headerOwn = new Set(['MenuButton', ...[1, 2, 3, 4, 5].map((k) => `ItemBox${k}`), ...keyItems.map((k) => k.object)]);
 const shots = gameViews(true).map((view) => ({
+  scene: view.scene,
   label: [view.scene, view.state].filter(Boolean).join(' · '),
-  shot: shotOf(view, firstFrame(view), marks, isSheet, headerOwn),
+  shot: shotOf(view, firstFrame(view), marks, sheetOf, headerOwn),
 }));
+/** Each lock's panel, by scene: the picture under its controls where they show. */
+const panels = new Map<string, string>();
+for (const { scene, shot } of shots) {
+  const panel = lockPanelOf(shot);
+  if (panel && !panels.has(scene)) panels.set(scene, panel.name);
+}
 
 describe('the layout of every view of the game', () => {
   const faultsOf = (rule: (s: Shot) => string[]) => shots.flatMap(({ label, shot }) => rule(shot).map((f) => `${label}: ${f}`));
@@ -28,6 +39,18 @@ describe('the layout of every view of the game', () => {
     ['a lock controls lie inside their panel, clear of its words and centred on it', lockFaults],
   ])('%s', (_, rule) => {
     expect(faultsOf(rule)).toEqual([]);
+  });
+
+  it('a paper shown over a lock covers its panel, centred on it', () => {
+    const faults = shots.flatMap(({ scene, label, shot }) => {
+      const panel = panels.get(scene);
+      return panel ? paperFaults(shot, panel).map((f) => `${label}: ${f}`) : [];
+    });
+    expect(faults).toEqual([]);
+    // Every lock whose rules show a paper was seen showing it.
+    const withPaper = [...panels.keys()].filter((scene) => picturesShown(scenes.get(scene)!, globalObjects).some(sheetOf));
+    const seen = shots.filter(({ scene, shot }) => panels.has(scene) && shot.shown.some((s) => s.sheet)).map((s) => s.scene);
+    expect(new Set(seen)).toEqual(new Set(withPaper));
   });
 
   it('reads words off the pictures: walls, labels and lock boxes carry them, sheets and slot frames none', () => {
@@ -52,7 +75,7 @@ const at = (name: string, x: number, y: number, w: number, h: number, more: Part
   h,
   texts: [],
   header: null,
-  sheet: false,
+  sheet: null,
   ...more,
 });
 const screen = { x: 0, y: 0, w: 720, h: 1280 };
@@ -65,6 +88,12 @@ const shot = (shown: Shown[], controls: string[] = []): Shot => ({
   controls: new Set(controls),
 });
 const face = (name: string, x: number) => at(name, x, 500, 100, 100, { texts: [{ x: 30, y: 20, w: 40, h: 60 }] });
+/** The panel with a tag at its top left (y 415 to 435) besides its caption (y 920 to 960). */
+const tagged = { ...panel, texts: [{ x: 15, y: 15, w: 150, h: 20 }, ...panel.texts] };
+/** A paper shown at (0, y) whose sheet spans y `top` to `bottom` and, unless told, x 88 to 632 (the panel's 100 to 620 and 12 more). */
+const paper = (y: number, top: number, bottom: number, x = 88, w = 544) =>
+  at('PaperBIG', 0, y, 720, bottom + 8 - y, { sheet: { x, y: top - y, w, h: bottom - top } });
+const overPanel = (s: Shot) => paperFaults(s, 'CryptoBox');
 
 describe('the layout rules', () => {
   it.each([
@@ -109,6 +138,36 @@ describe('the layout rules', () => {
       ['One1', 'One2'],
       /stand -85 px off the centre of CryptoBox/,
     ],
+    [
+      'a paper whose point cuts through the panel tag',
+      overPanel,
+      [wall, tagged, paper(425, 425, 1012)],
+      [],
+      /half hides the words of CryptoBox/,
+    ],
+    ['a paper below the panel tag', overPanel, [wall, tagged, paper(440, 440, 1012)], [], /leaves the words of CryptoBox at .* in sight/],
+    [
+      'a paper off the panel centre line',
+      overPanel,
+      [wall, panel, paper(300, 388, 1012, 60, 580)],
+      [],
+      /stands -10 px off the centre line/,
+    ],
+    [
+      'a paper short of the panel foot',
+      overPanel,
+      [wall, panel, paper(300, 388, 990)],
+      [],
+      /leaves CryptoBox \(100, 400\) 520 × 600 showing/,
+    ],
+    ['a paper under the panel', overPanel, [wall, paper(300, 388, 1012), panel], [], /PaperBIG .* lies under CryptoBox/],
+    [
+      'a paper over a control still in use',
+      overPanel,
+      [wall, tagged, face('One1', 310), paper(300, 300, 540)],
+      ['One1'],
+      /covers One1 .* which is still in use/,
+    ],
   ])('find %s', (_, rule, shown, controls, fault) => {
     expect(rule(shot(shown, controls))).toEqual([expect.stringMatching(fault)]);
   });
@@ -118,9 +177,17 @@ describe('the layout rules', () => {
     [
       'a paper close-up laid over a box and its caption',
       textFaults,
-      [wall, panel, at('PaperBIG', 60, 320, 600, 800, { texts: [{ x: 100, y: 60, w: 300, h: 40 }], sheet: true })],
+      [
+        wall,
+        panel,
+        at('PaperBIG', 60, 320, 600, 800, { texts: [{ x: 100, y: 60, w: 300, h: 40 }], sheet: { x: 0, y: 0, w: 600, h: 800 } }),
+      ],
       [],
     ],
+    ['a paper covering its panel whole', overPanel, [wall, tagged, paper(300, 388, 1012)], []],
+    ['a paper from below the top of an untagged panel, covering the rest', overPanel, [wall, panel, paper(440, 440, 1012)], []],
+    ['a paper over a live lock top, hiding its tag whole', overPanel, [wall, tagged, face('One1', 310), paper(300, 300, 488)], ['One1']],
+    ['no paper at all', overPanel, [wall, tagged, face('One1', 310)], ['One1']],
     [
       'faces centred on their panel, clear of its words',
       lockFaults,

@@ -18,8 +18,8 @@ export interface Shown extends Rect {
   readonly texts: readonly Rect[];
   /** A wall's header band, on the wall's picture and its darkened copy. */
   readonly header: Rect | null;
-  /** A paper laid over the scene on purpose: it may cover what lies under it. */
-  readonly sheet: boolean;
+  /** Where a paper laid over the scene on purpose has its sheet, in its own pixels: it may cover what lies under it. */
+  readonly sheet: Rect | null;
 }
 
 export interface Shot {
@@ -91,13 +91,26 @@ function panelOf(shot: Shot, group: Rect): Shown | null {
 
 export const CENTRING_PX = 4;
 
-/** A lock's controls lie inside their panel, clear of its words, their group centred on it across. */
-export function lockFaults(shot: Shot): string[] {
+/** The rectangle around a lock's controls on screen, if any show. */
+function controlGroup(shot: Shot): Rect | null {
   const controls = shot.shown.filter((s) => shot.controls.has(s.name));
-  if (controls.length === 0) return [];
+  if (controls.length === 0) return null;
   const x0 = Math.min(...controls.map((c) => c.x));
   const y0 = Math.min(...controls.map((c) => c.y));
-  const group = { x: x0, y: y0, w: Math.max(...controls.map((c) => c.x + c.w)) - x0, h: Math.max(...controls.map((c) => c.y + c.h)) - y0 };
+  return { x: x0, y: y0, w: Math.max(...controls.map((c) => c.x + c.w)) - x0, h: Math.max(...controls.map((c) => c.y + c.h)) - y0 };
+}
+
+/** The panel under a lock's controls, where they show. */
+export function lockPanelOf(shot: Shot): Shown | null {
+  const group = controlGroup(shot);
+  return group && panelOf(shot, group);
+}
+
+/** A lock's controls lie inside their panel, clear of its words, their group centred on it across. */
+export function lockFaults(shot: Shot): string[] {
+  const group = controlGroup(shot);
+  if (!group) return [];
+  const controls = shot.shown.filter((s) => shot.controls.has(s.name));
   const panel = panelOf(shot, group);
   if (!panel) return [`the controls ${box(group)} lie on no panel`];
   const faults: string[] = [];
@@ -111,12 +124,49 @@ export function lockFaults(shot: Shot): string[] {
   return faults;
 }
 
+const centreX = (r: Rect): number => r.x + r.w / 2;
+
+/**
+ * A paper shown over a lock lies on top of its panel, centred across it, and hides no word of it by half. Over a
+ * lock that no longer shows its controls, its sheet covers the panel, all but what stands above the paper's point,
+ * and every word of it; beside controls still in use, it keeps clear of them.
+ */
+export function paperFaults(shot: Shot, panelName: string): string[] {
+  const at = shot.shown.findIndex((s) => s.name === panelName);
+  const papers = shot.shown.filter((s) => s.sheet);
+  if (papers.length === 0) return [];
+  if (at < 0) return [`no panel ${panelName} under the paper`];
+  const panel = shot.shown[at]!;
+  const controls = shot.shown.filter((s) => shot.controls.has(s.name));
+  const faults: string[] = [];
+  for (const paper of papers) {
+    const sheet = { ...paper.sheet!, x: paper.sheet!.x + paper.x, y: paper.sheet!.y + paper.y };
+    const name = `the sheet of ${paper.name} ${box(sheet)}`;
+    if (shot.shown.indexOf(paper) < at) faults.push(`${name} lies under ${panel.name}`);
+    const off = centreX(sheet) - centreX(panel);
+    if (Math.abs(off) > CENTRING_PX) faults.push(`${name} stands ${off} px off the centre line of ${panel.name} ${box(panel)}`);
+    for (const t of textsOf(panel)) {
+      if (inside(t, sheet)) continue;
+      if (overlap(t, sheet)) faults.push(`${name} half hides the words of ${panel.name} at ${box(t)}`);
+      else if (controls.length === 0) faults.push(`${name} leaves the words of ${panel.name} at ${box(t)} in sight`);
+    }
+    if (controls.length > 0) {
+      for (const c of controls) if (overlap(c, sheet)) faults.push(`${name} covers ${c.name} ${box(c)}, which is still in use`);
+      continue;
+    }
+    const top = Math.max(panel.y, paper.y);
+    const below = { ...panel, y: top, h: panel.y + panel.h - top };
+    if (!inside(below, sheet)) faults.push(`${name} leaves ${panel.name} ${box(below)} showing around it`);
+  }
+  return faults;
+}
+
 /** A view's first frame as rectangles, the words and bands read off the pictures' marks. */
 export function shotOf(
   view: View,
   game: Game,
   marks: ReadonlyMap<string, Marks>,
-  isSheet: (picture: string) => boolean,
+  sheetOf: (picture: string) => Rect | null,
   headerOwn: ReadonlySet<string>,
 ): Shot {
   const lock = lockParts(game.scene.compiled.def);
@@ -124,11 +174,11 @@ export function shotOf(
   const shown = onScreen(game).map((i: Instance): Shown => {
     const rect = { x: i.x, y: i.y, w: i.w, h: i.h };
     const def = i.type.def;
-    if (def.kind === 'text') return { name: i.name, ...rect, texts: [{ x: 0, y: 0, w: i.w, h: i.h }], header: null, sheet: false };
+    if (def.kind === 'text') return { name: i.name, ...rect, texts: [{ x: 0, y: 0, w: i.w, h: i.h }], header: null, sheet: null };
     const picture = def.looks[i.look]!;
     const m = marks.get(picture);
     if (!m) throw new Error(`${view.scene}: no marks for picture "${picture}"`);
-    return { name: i.name, ...rect, texts: m.texts, header: m.header, sheet: isSheet(picture) };
+    return { name: i.name, ...rect, texts: m.texts, header: m.header, sheet: sheetOf(picture) };
   });
   return { screen: viewRect(game), shown, headerOwn, controls };
 }

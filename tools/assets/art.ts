@@ -406,6 +406,7 @@ function jobFromArt(name: string, art: Extract<Art, { paint: unknown }>): { pain
       draw,
       stretch: art.stretch,
       arg: art.arg,
+      sheet: art.sheet,
     },
   };
 }

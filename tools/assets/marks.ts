@@ -9,7 +9,8 @@ export interface Marks {
   /** One rectangle a line of words, in the picture's own pixels. */
   readonly texts: readonly Rect[];
   readonly header: Rect | null;
-  readonly paper: boolean;
+  /** Where its sheet of paper lies. */
+  readonly paper: Rect | null;
 }
 
 /** Paints every picture once and keeps its marks. */

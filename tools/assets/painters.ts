@@ -17,6 +17,8 @@ export interface Job {
   stretch?: boolean;
   /** The rule's own value: an arrow's direction, a wall's stage and view, a face's text. */
   arg?: string;
+  /** Where a paper's sheet lies in the picture, when not centred. */
+  sheet?: Box;
 }
 
 export type Painter = (c: Canvas, job: Job) => void;
@@ -241,11 +243,14 @@ function closeUpFrame(c: Canvas, job: Job): Box {
   const border = Math.round(Math.min(w, h) * 0.025);
   c.roundRect(0, 0, w, h, 24, mix(job.pal.body, WHITE, 0.82));
   c.strokeRoundRect(0, 0, w, h, 24, border, shade(job.pal.body, 0.55));
-  const tag = job.v.view ? `CLOSE-UP · VIEW ${job.v.view}` : 'CLOSE-UP';
-  c.roundRect(border + 8, border + 8, textWidth(tag, 2) + 16, 30, 8, shade(job.pal.body, 0.55));
-  drawText(c, tag, border + 16, border + 16, 2, WHITE);
+  if (!job.v.untagged) {
+    const tag = job.v.view ? `CLOSE-UP · VIEW ${job.v.view}` : 'CLOSE-UP';
+    c.roundRect(border + 8, border + 8, textWidth(tag, 2) + 16, 30, 8, shade(job.pal.body, 0.55));
+    drawText(c, tag, border + 16, border + 16, 2, WHITE);
+  }
   plateLabel(c, job.label, { x: border + 10, y: h - border - 80, w: w - 2 * border - 20, h: 70 }, 5);
-  return { x: w * 0.1, y: border + 48, w: w * 0.8, h: h - 2 * border - 140 };
+  const top = job.v.untagged ? 8 : 48;
+  return { x: w * 0.1, y: border + top, w: w * 0.8, h: h - 2 * border - 92 - top };
 }
 
 export const closeUp: Painter = (c, job) => {
@@ -259,8 +264,8 @@ export const closeUp: Painter = (c, job) => {
  */
 export const lockPanel: Painter = (c, job) => {
   const border = Math.round(Math.min(c.w, c.h) * 0.025);
-  closeUpFrame(c, job);
-  c.roundRect(border + 8, border + 48, c.w - 2 * border - 16, c.h - 2 * border - 140, 16, mix(job.pal.body, WHITE, 0.6));
+  const { y, h } = closeUpFrame(c, job);
+  c.roundRect(border + 8, y, c.w - 2 * border - 16, h, 16, mix(job.pal.body, WHITE, 0.6));
 };
 
 export const keyItem: Painter = (c, job) => {

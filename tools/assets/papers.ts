@@ -10,23 +10,30 @@ const INK = '#1e1e24';
 const PAPER = '#fbf7ea';
 const RULED = '#d8cfb4';
 
-/** Every paper's sheet, the same on every screen; a picture smaller than that holds a smaller one. */
+/**
+ * Every paper's sheet, the same on every screen; a picture smaller than that holds a smaller one. A lock's paper
+ * lies where its art says, over the lock's panel.
+ */
 export const SHEET = { w: 560, h: 480 } as const;
 /** Room around the sheet for its shadow, inside the picture. */
 const SHADOW = 8;
 const PAD = 28;
 const FOLD = 52;
 
-/**
- * Lays the sheet centred in the picture: its shadow, its body, its folded corner, the heading and the line under
- * it. Returns the box left for what the paper shows.
- */
-function sheet(c: Canvas, heading: string, under: string, body: string = PAPER): Box {
+/** The sheet centred in the picture. */
+function centred(c: Canvas): Box {
   const w = Math.min(SHEET.w, c.w - 2 * SHADOW);
   const h = Math.min(SHEET.h, c.h - 2 * SHADOW);
-  const x = Math.round((c.w - w) / 2);
-  const y = Math.round((c.h - h) / 2);
-  c.paper = true;
+  return { x: Math.round((c.w - w) / 2), y: Math.round((c.h - h) / 2), w, h };
+}
+
+/**
+ * Lays the sheet, centred in the picture unless told where: its shadow, its body, its folded corner, the heading
+ * and the line under it. Returns the box left for what the paper shows.
+ */
+function sheet(c: Canvas, heading: string, under: string, body: string = PAPER, at: Box = centred(c)): Box {
+  const { x, y, w, h } = at;
+  c.paper = at;
   c.roundRect(x + 5, y + 7, w, h, 14, '#00000044');
   c.roundRect(x, y, w, h, 14, body);
   c.strokeRoundRect(x, y, w, h, 14, 3, shade(body, 0.8));
@@ -48,13 +55,13 @@ const foundIn = (job: Job): string =>
 
 /** A paper with nothing on it but ruled lines. */
 export const paperCloseUp: Painter = (c, job) => {
-  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body);
+  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body, job.sheet);
   for (let y = b.y + 20; y < b.y + b.h - 10; y += 44) c.rect(b.x, y, b.w, 3, RULED);
 };
 
 /** A paper with a board of cells drawn on it, the lit ones filled: the arg is one 0 or 1 per cell, row by row. */
 export const patternPaper: Painter = (c, job) => {
-  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body);
+  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body, job.sheet);
   const cells = [...(job.arg ?? '')];
   const side = Math.round(Math.sqrt(cells.length));
   const cell = Math.floor(Math.min(b.w, b.h) / side);
@@ -69,7 +76,7 @@ export const patternPaper: Painter = (c, job) => {
 
 /** A paper with the four bars drawn on it, each pointing the way it must: `arg` is one L or R per bar, green, red, white, yellow. */
 export const barsPaper: Painter = (c, job) => {
-  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body);
+  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body, job.sheet);
   const colours = ['#3a9a4a', '#d63031', '#f4f4f4', '#f2c200'];
   const cellW = b.w / 2;
   const cellH = b.h / 2;
@@ -102,7 +109,7 @@ export const barsPaper: Painter = (c, job) => {
 
 /** A paper with a thing drawn on it and a line of words under it: what a solved lock tells. */
 export const notePaper: Painter = (c, job) => {
-  const b = sheet(c, 'PAPER', foundIn(job));
+  const b = sheet(c, 'PAPER', foundIn(job), PAPER, job.sheet);
   const words = job.arg ? Math.round(b.h * 0.42) : 0;
   const art = b.h - words - (words ? 10 : 0);
   job.draw?.(c, new Grid({ x: b.x + (b.w - art) / 2, y: b.y, w: art, h: art }), job.pal, job.v);
@@ -114,7 +121,7 @@ export const notePaper: Painter = (c, job) => {
  * "bars:N" is a column of four cells with the lowest N filled, a shape's name is that shape, anything else is written.
  */
 export const signsPaper: Painter = (c, job) => {
-  const area = sheet(c, 'PAPER', foundIn(job), job.pal.body);
+  const area = sheet(c, 'PAPER', foundIn(job), job.pal.body, job.sheet);
   const signs = (job.arg ?? '').split(' ').filter(Boolean);
   const cell = Math.floor(area.w / Math.max(1, signs.length));
   const x0 = Math.round(area.x + (area.w - cell * signs.length) / 2);
@@ -168,7 +175,7 @@ export const marksPaper: Painter = (c, job) => {
   if (scribbled) words = words.slice(1);
   const [kindWord = '', ...values] = words;
   const [kind, levels = '3'] = kindWord.split(':') as [string, string?];
-  const b = sheet(c, job.label, '', job.pal.body);
+  const b = sheet(c, job.label, '', job.pal.body, job.sheet);
   const gap = 16;
   const n = Math.max(1, values.length);
   const ratio = kind === 'level' ? 0.7 : 1;
@@ -191,6 +198,6 @@ export const marksPaper: Painter = (c, job) => {
 
 /** A paper with its message: a heading (the label), then the lines of `arg`, words and symbols. */
 export const cluePaper: Painter = (c, job) => {
-  const b = sheet(c, job.label, foundIn(job), job.pal.body);
+  const b = sheet(c, job.label, foundIn(job), job.pal.body, job.sheet);
   drawTokens(c, job.arg ?? '', b);
 };

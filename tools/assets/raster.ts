@@ -61,8 +61,8 @@ export class Canvas {
   readonly texts: TextLine[] = [];
   /** A wall's header band, which only the header's own pictures may enter. */
   header: Rect | null = null;
-  /** Whether it shows a sheet of paper, which a close-up lays over the scene. */
-  paper = false;
+  /** Where it shows a sheet of paper, which a close-up lays over the scene. */
+  paper: Rect | null = null;
 
   constructor(
     readonly w: number,

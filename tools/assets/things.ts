@@ -27,6 +27,8 @@ export interface Variant {
   extra?: string;
   /** The view of the room it belongs to. */
   view?: number;
+  /** A lock's panel drawn without the tag above its controls. */
+  untagged?: boolean;
 }
 
 export class Grid {

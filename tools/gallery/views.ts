@@ -3,6 +3,7 @@
 // switched). They are read off the scenes' rules, so a new scene or prop brings its views along. The
 // gallery draws them in the page; the layout checks run them headless.
 import {
+  dropTargets,
   NoAds,
   RecordingSoundPort,
   SCREEN_H,
@@ -112,6 +113,18 @@ function tested(def: SceneDef): Map<number, number[]> {
 
 const items = new Map(keyItems.map((k) => [k.stateVar, k]));
 
+/** Whether the scene's items are let go over what only its solved lock shows, so that a use there comes after the solve. */
+function usedOnReward(def: SceneDef, result: number): boolean {
+  const rewards = new Set(
+    def.rules.flatMap((r) => {
+      const [first] = r.conditions;
+      const solved = first?.kind === 'varEquals' && indexOf(first.variable) === result && first.value === 1;
+      return solved ? r.actions.flatMap((a) => (a.kind === 'create' ? [a.object] : [])) : [];
+    }),
+  );
+  return dropTargets(def).some((d) => rewards.has(d.target));
+}
+
 /** The states worth a look, each with the camera on the wall (or the scene's own camera). */
 function states(def: SceneDef, sweep: boolean): { state: string; vars: [number, number][] }[] {
   const values = tested(def);
@@ -130,7 +143,10 @@ function states(def: SceneDef, sweep: boolean): { state: string; vars: [number, 
       return k.inSlotAt.find((v) => !k.usedLookAt.includes(v)) ?? k.inSlotAt[0] ?? start(i);
     };
     out.push({ state: 'items held', vars: own.map((i) => [i, held(i)]) });
-    out.push({ state: 'items used', vars: own.map((i) => [i, values.get(i)!.at(-1)!]) });
+    const used: [number, number][] = own.map((i) => [i, values.get(i)!.at(-1)!]);
+    // No player uses an item on a lock's reward before the lock is solved.
+    if (lock?.result != null && usedOnReward(def, lock.result)) used.push([lock.result, 1]);
+    out.push({ state: 'items used', vars: used });
   }
   for (const [i, vs] of values) {
     if (items.has(i) || i === lock?.result || lock?.selectors.has(i)) continue;

@@ -4,6 +4,7 @@
 import { type Colours, lyingArt, propArt } from '../../frame/art';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { JEWEL_CODE, SYMBOL_CLUE, swordClue } from './clues';
+import { letterLock10 } from './letterLock';
 import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
 import { SWORDS } from './swords';
 import { items } from './inventory';
@@ -159,7 +160,11 @@ export const art: ArtRows = [
       label: 'THE MURAL WAITS FOR ITS JEWEL',
     },
   ],
-  ['Stage10RedBoxPaper.png', paperBig('THE JEWEL|BELONGS IN|THE MURAL|THEN THE KEY|LIES BY VIEW 1')],
+  // The red box's paper lies over its panel.
+  [
+    'Stage10RedBoxPaper.png',
+    { ...paperBig('THE JEWEL|BELONGS IN|THE MURAL|THEN THE KEY|LIES BY VIEW 1'), sheet: letterLock10.paper.sheet },
+  ],
   [
     'Stage10RedBoxBIG.png',
     {

@@ -1,11 +1,12 @@
 // How stage 2's papers of its own kind are drawn: each gives the next lock's solution, one sign per selector,
-// drawn from that lock's own data; what the player takes, drawn as in its slot; and the gauge's raise button.
+// drawn from that lock's own data, and a lock's paper lies over the panel it comes from; what the player takes,
+// drawn as in its slot; and the gauge's raise button.
 import { lyingArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
-import { DIGIT_SOLUTION } from './digitLock';
-import { GAUGE_SOLUTION } from './gauge';
-import { LETTER_SOLUTION } from './letterLock';
+import { DIGIT_PAPER, DIGIT_SOLUTION } from './digitLock';
+import { GAUGE_PAPER, GAUGE_SOLUTION } from './gauge';
+import { LETTER_SOLUTION, letterLock } from './letterLock';
 import { SHAPE_SOLUTION, SHAPES } from './shapeLock';
 import { items } from './inventory';
 
@@ -38,16 +39,19 @@ export const art: ArtRows = [
       1,
     ),
   ],
-  ['紙拡大（暗号箱）～シーン１～.png', cluePaper([...spelled(LETTER_SOLUTION)], 'CODE BOX', 1)],
+  ['紙拡大（暗号箱）～シーン１～.png', { ...cluePaper([...spelled(LETTER_SOLUTION)], 'CODE BOX', 1), sheet: GAUGE_PAPER.sheet }],
   [
     '紙拡大（暗号箱）～シーン２～.png',
-    cluePaper(
-      SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase()),
-      'CODE BOX 1',
-      2,
-    ),
+    {
+      ...cluePaper(
+        SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase()),
+        'CODE BOX 1',
+        2,
+      ),
+      sheet: DIGIT_PAPER.sheet,
+    },
   ],
-  ['紙拡大（暗号箱）～シーン４～.png', cluePaper(DIGIT_SOLUTION.map(String), 'CODE BOX', 4)],
+  ['紙拡大（暗号箱）～シーン４～.png', { ...cluePaper(DIGIT_SOLUTION.map(String), 'CODE BOX', 4), sheet: letterLock.paper.sheet }],
   // What the player takes looks as it will in its slot.
   ['虫網～シーン１～.png', lyingArt(items.get('KeyItem22'))],
   ['スコップ～シーン3～.png', lyingArt(items.get('KeyItem21'))],

@@ -3,7 +3,7 @@ import { digitFaceProps, digitWheels, fourWheels } from '../../frame/digitWheels
 import { lockModule } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
-import { paperShownAt, picture } from '../../project';
+import { picture } from '../../project';
 import { ROOM } from './pictures';
 
 const WHEELS = fourWheels(640);
@@ -16,8 +16,10 @@ const PANEL = lockPanel({
   props: FACES,
   check: { y: 800 },
   panel: { object: 'CryptoBox', picture: (size) => picture('暗号箱１拡大～シーン２～.png', size), z: -2 },
+  paper: { y: 288 },
 });
-const PAPER_Y = 288;
+/** The paper the solved lock shows, over its panel. */
+export const DIGIT_PAPER = PANEL.paper;
 
 export const digitLock = lockModule({
   selectors: SELECTORS,
@@ -25,13 +27,13 @@ export const digitLock = lockModule({
     ...PANEL.check,
     solution: DIGIT_SOLUTION,
     result: 'CloseUpSolved2',
-    reward: { kind: 'paper', object: 'PaperBIG', at: [0, PAPER_Y] },
+    reward: { kind: 'paper', object: 'PaperBIG', at: DIGIT_PAPER.at },
   },
   props: [
     prop('BGDark', ROOM.dark(2), [0, 0], -3),
     PANEL.panel,
     PANEL.checkProp,
     ...FACES,
-    prop('PaperBIG', picture('紙拡大（暗号箱）～シーン２～.png', paperShownAt(PAPER_Y))),
+    prop('PaperBIG', picture('紙拡大（暗号箱）～シーン２～.png', DIGIT_PAPER.size)),
   ],
 });

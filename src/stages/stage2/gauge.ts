@@ -4,7 +4,7 @@ import { lockModule } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { LEVELS, segment, stackColumn, target } from '../../frame/stackGauge';
-import { ownPicture, paperShownAt, picture } from '../../project';
+import { ownPicture, picture } from '../../project';
 import { ROOM } from './pictures';
 
 const COLUMNS_X = [64, 189, 314, 439];
@@ -36,8 +36,10 @@ const PANEL = lockPanel({
   props: CONTROLS,
   check: { y: 780 },
   panel: { object: 'CryptoBox', picture: (size) => picture('暗号箱拡大～シーン１～2.png', size), z: -2 },
+  paper: { y: 288 },
 });
-const PAPER_Y = 288;
+/** The paper the solved gauge shows, over its panel. */
+export const GAUGE_PAPER = PANEL.paper;
 
 export const gauge = lockModule({
   selectors: columns,
@@ -45,7 +47,7 @@ export const gauge = lockModule({
     ...PANEL.check,
     solution: GAUGE_SOLUTION,
     result: 'CloseUpSolved1',
-    reward: { kind: 'paper', object: 'BIGPaper', at: [0, PAPER_Y] },
+    reward: { kind: 'paper', object: 'BIGPaper', at: GAUGE_PAPER.at },
   },
   reveal: ['HitBoxButton', PANEL.checkProp.name, ...targets, ...segments, 'GaugeCell'],
   props: [
@@ -59,6 +61,6 @@ export const gauge = lockModule({
     ),
     PANEL.checkProp,
     ...CONTROLS,
-    prop('BIGPaper', picture('紙拡大（暗号箱）～シーン１～.png', paperShownAt(PAPER_Y))),
+    prop('BIGPaper', picture('紙拡大（暗号箱）～シーン１～.png', GAUGE_PAPER.size)),
   ],
 });

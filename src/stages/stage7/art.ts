@@ -2,7 +2,7 @@
 // bag's drawn from the lock's own solution.
 import { lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
-import { BARS_SOLUTION } from './leftRight';
+import { BARS_PAPER, BARS_SOLUTION } from './leftRight';
 import { ROOM } from './pictures';
 import { items } from './inventory';
 
@@ -23,7 +23,10 @@ export const art: ArtRows = [
       variant: { where: 'THE BAG' },
     },
   ],
-  ['CryptoBoxColor7.png', { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'], variant: { view: 1 } }],
+  [
+    'CryptoBoxColor7.png',
+    { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'], variant: { view: 1, untagged: true } },
+  ],
   ['CheckPlate7.png', { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }],
   [
     'PaperBIG7.png',
@@ -33,6 +36,7 @@ export const art: ArtRows = [
       colours: ['#6fc3ff', '#2e6fd8', '#ffffff'],
       arg: 'A BOTTLE APPEARED IN VIEW 3',
       variant: { where: 'THE BAR LOCK' },
+      sheet: BARS_PAPER.sheet,
     },
   ],
 ];

@@ -4,7 +4,7 @@
 import { lockModule, wheel, type Selector } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
-import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture, paperShownAt } from '../../project';
+import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture } from '../../project';
 import { ROOM } from './pictures';
 
 const LEFT = 0;
@@ -34,9 +34,12 @@ const PANEL = lockPanel({
   props: FACES,
   // The check button is colourless: this plate under it shows where to tap, and stays under the paper.
   check: { y: 720, plate: { object: 'CheckPlate', picture: ownPicture('CheckPlate7.png', CHECK_AREA), stays: true } },
-  panel: { object: 'CryptoBoxColor', picture: (size) => ownPicture('CryptoBoxColor7.png', size), z: -1 },
+  // Its paper starts below the bars' tops, where no tag above them could be covered: the panel has none.
+  panel: { object: 'CryptoBoxColor', picture: (size) => ownPicture('CryptoBoxColor7.png', size), z: -1, untagged: true },
+  paper: { y: 320 },
 });
-const PAPER_Y = 320;
+/** The paper the solved lock shows, over its panel and the plate. */
+export const BARS_PAPER = PANEL.paper;
 
 export const leftRight = lockModule({
   selectors,
@@ -45,13 +48,13 @@ export const leftRight = lockModule({
     afterBack: true,
     solution: BARS_SOLUTION,
     result: NAMED_ITEM_FLAG,
-    reward: { kind: 'paper', object: 'PaperBIG', at: [0, PAPER_Y] },
+    reward: { kind: 'paper', object: 'PaperBIG', at: BARS_PAPER.at },
   },
   props: [
     prop('BGDark', ROOM.dark(1), [0, 0], -2),
     PANEL.panel,
     PANEL.checkProp,
     ...FACES,
-    prop('PaperBIG', ownPicture('PaperBIG7.png', paperShownAt(PAPER_Y))),
+    prop('PaperBIG', ownPicture('PaperBIG7.png', BARS_PAPER.size)),
   ],
 });

@@ -1,30 +1,38 @@
 // How stage 8's pictures are drawn: the room's walls, its boxes and doors, and the clue papers, each drawn from
 // the solution of the lock it opens.
 import { lyingArt, roomArt } from '../../frame/art';
+import type { PaperLayout } from '../../frame/lockPanel';
 import type { Art, ArtRows } from '../../project/artTypes';
-import { CARD_SOLUTION, SUITS } from './cardLock';
-import { CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
+import { CARD_PAPER, CARD_SOLUTION, SUITS } from './cardLock';
+import { CLOCK_PAPER, CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
 import { COLOUR_SOLUTION, COLOURS } from './colourLock';
-import { GAUGE_SOLUTION } from './markerGauge';
+import { GAUGE_PAPER, GAUGE_SOLUTION } from './markerGauge';
 import { items } from './inventory';
 import { ROOM } from './pictures';
 
-const paper = (arg: string, label: string): Art => ({ paint: 'marksPaper', label, colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'], arg });
+/** A lock's paper, lying where the lock lays it over its panel. */
+const paper = (arg: string, label: string, over: PaperLayout): Art => ({
+  paint: 'marksPaper',
+  label,
+  colours: ['#fbf7ea', '#d8cfb4', '#3a3d45'],
+  arg,
+  sheet: over.sheet,
+});
 const clockHands = CLOCK_SOLUTION.map((v) => DIRECTIONS[v]).join(' ');
 
 /** A box's panel, drawn around its controls by the lock (src/frame/lock.ts). */
-const panel = (label: string, body: string, view: number): Art => ({
+const panel = (label: string, body: string, view: number, untagged = false): Art => ({
   paint: 'lockPanel',
   label,
   colours: [body, '#c9a227', '#1e1e24'],
-  variant: { view },
+  variant: { view, untagged },
 });
 
 export const art: ArtRows = [
   // View 3's door and small doors stand where its bookcase would: that wall has none.
   ...roomArt(ROOM, 8, '', [3]),
   ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690', 2)],
-  ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24', 3)],
+  ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24', 3, true)],
   ['Stage8ClockPanel.png', panel('CLOCK', '#6b4226', 4)],
   ['Stage8ColourPanel.png', panel('COLOUR BOX', '#7d3c98', 4)],
   [
@@ -43,13 +51,16 @@ export const art: ArtRows = [
   ['目盛箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'GAUGE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ['時計～シーン８～.png', { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: ['#fdfaf0', '#6b4226', '#1e1e24'] }],
   ['色の箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'COLOUR BOX', colours: ['#7d3c98', '#f2c200', '#1e1e24'] }],
-  ['紙拡大（トランプ）～シーン８～.png', paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL')],
-  ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT')],
-  ['紙拡大（目盛）～シーン８～.png', paper(`suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`, 'THE CARDS, TOP ROW FIRST')],
+  ['紙拡大（トランプ）～シーン８～.png', paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL', CARD_PAPER)],
+  ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT', CARD_PAPER)],
+  [
+    '紙拡大（目盛）～シーン８～.png',
+    paper(`suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`, 'THE CARDS, TOP ROW FIRST', GAUGE_PAPER),
+  ],
   ['白ドライバー～シーン８～.png', lyingArt(items.get('KeyItem83'))],
   [
     '紙拡大（時計）～シーン８～.png',
-    paper(`colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`, 'THE COLOUR BUTTONS, LEFT TO RIGHT'),
+    paper(`colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`, 'THE COLOUR BUTTONS, LEFT TO RIGHT', CLOCK_PAPER),
   ],
   [
     '小扉～シーン８～.png',

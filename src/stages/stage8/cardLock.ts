@@ -7,7 +7,7 @@ import { useOn } from '../../frame/items';
 import { lockModule, wheel } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
-import { ownPicture, paperShownAt } from '../../project';
+import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
 import { CHECK_MARK } from './checkArea';
 import { items } from './inventory';
@@ -25,14 +25,8 @@ const ANCHORS = [
 ] as const;
 /** Spade, diamond, clover, diamond; the marker gauge's paper shows it. */
 export const CARD_SOLUTION = [1, 4, 3, 4] as const;
-const PAPER_AT = [0, 384] as const;
 
 const face = (k: number) => (v: number) => `${FACES[v - 1]}${k}`;
-
-/** Stage 8's inventory, with the paper's change on the rule that shows the eraser used. */
-export const cardLockInventory = stageInventory(items, {
-  onShow: [{ item: 'KeyItem84', state: 'used', actions: [to.create('PaperBIG2', ...PAPER_AT), to.delete('PaperBIG')] }],
-});
 
 const SELECTORS = ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1)));
 const FACE_PROPS = ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!)));
@@ -40,7 +34,17 @@ const PANEL = lockPanel({
   selectors: SELECTORS,
   props: FACE_PROPS,
   check: { y: 780, plate: CHECK_MARK },
-  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8CardPanel.png', size), z: -2 },
+  // Its papers start too near the cards' tops to cover a tag above them: the panel has none.
+  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8CardPanel.png', size), z: -2, untagged: true },
+  // Clear of the eraser's slot.
+  paper: { y: 384 },
+});
+/** Where both papers lie, over the panel. */
+export const CARD_PAPER = PANEL.paper;
+
+/** Stage 8's inventory, with the paper's change on the rule that shows the eraser used. */
+export const cardLockInventory = stageInventory(items, {
+  onShow: [{ item: 'KeyItem84', state: 'used', actions: [to.create('PaperBIG2', ...CARD_PAPER.at), to.delete('PaperBIG')] }],
 });
 
 export const cardLock = lockModule({
@@ -49,7 +53,7 @@ export const cardLock = lockModule({
     ...PANEL.check,
     solution: CARD_SOLUTION,
     result: 'CloseUpSolved3',
-    reward: { kind: 'paper', object: 'PaperBIG', at: PAPER_AT },
+    reward: { kind: 'paper', object: 'PaperBIG', at: CARD_PAPER.at },
   },
   inventory: cardLockInventory,
   drops: [useOn('KeyItem84', 'PaperBIG')],
@@ -57,8 +61,8 @@ export const cardLock = lockModule({
     prop('BGDark', ROOM.dark(3), [0, 0], -2),
     PANEL.panel,
     PANEL.checkProp,
-    prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', paperShownAt(PAPER_AT[1]))),
-    prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', paperShownAt(PAPER_AT[1]))),
+    prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', CARD_PAPER.size)),
+    prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', CARD_PAPER.size)),
     ...FACE_PROPS,
   ],
 });

@@ -3,7 +3,7 @@
 import { lockModule, wheel } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
-import { ownPicture, paperShownAt } from '../../project';
+import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
 import { CHECK_MARK } from './checkArea';
 
@@ -28,8 +28,10 @@ const PANEL = lockPanel({
   props: FACE_PROPS,
   check: { y: 800, plate: CHECK_MARK },
   panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8ClockPanel.png', size), z: -2 },
+  paper: { y: 192 },
 });
-const PAPER_Y = 192;
+/** The paper the solved lock shows, over its panel. */
+export const CLOCK_PAPER = PANEL.paper;
 
 export const clockLock = lockModule({
   selectors: SELECTORS,
@@ -37,13 +39,13 @@ export const clockLock = lockModule({
     ...PANEL.check,
     solution: CLOCK_SOLUTION,
     result: 'CloseUpSolved4',
-    reward: { kind: 'paper', object: 'PaperBIG', at: [0, PAPER_Y] },
+    reward: { kind: 'paper', object: 'PaperBIG', at: CLOCK_PAPER.at },
   },
   props: [
     prop('BGDark', ROOM.dark(4), [0, 0], -2),
     PANEL.panel,
     PANEL.checkProp,
-    prop('PaperBIG', ownPicture('紙拡大（時計）～シーン８～.png', paperShownAt(PAPER_Y))),
+    prop('PaperBIG', ownPicture('紙拡大（時計）～シーン８～.png', CLOCK_PAPER.size)),
     ...FACE_PROPS,
   ],
 });

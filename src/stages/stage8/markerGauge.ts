@@ -31,7 +31,11 @@ const PANEL = lockPanel({
   props: [...MARKERS, ...TARGETS],
   check: { y: 830, plate: CHECK_MARK },
   panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8GaugePanel.png', size), z: -2 },
+  // The gauge stays live once solved: its paper covers the panel's top and ends above the markers' highest places.
+  paper: { y: 224, besideControls: true },
 });
+/** The paper the solved gauge shows, over its panel's top. */
+export const GAUGE_PAPER = PANEL.paper;
 
 export const markerGauge = lockModule({
   selectors: SELECTORS,
@@ -39,7 +43,7 @@ export const markerGauge = lockModule({
     ...PANEL.check,
     solution: GAUGE_SOLUTION,
     result: 'CloseUpSolved2',
-    reward: { kind: 'paper', object: 'PaperBIG', at: [0, 224] },
+    reward: { kind: 'paper', object: 'PaperBIG', at: GAUGE_PAPER.at },
   },
   // The gauge stays live once solved: nothing is taken away.
   reveal: [],
@@ -56,7 +60,6 @@ export const markerGauge = lockModule({
     PANEL.checkProp,
     ...MARKERS,
     ...TARGETS,
-    // Short enough to end above the markers' top places, so the gauge stays in sight.
-    prop('PaperBIG', ownPicture('紙拡大（目盛）～シーン８～.png', [720, 260])),
+    prop('PaperBIG', ownPicture('紙拡大（目盛）～シーン８～.png', GAUGE_PAPER.size)),
   ],
 });

@@ -3,7 +3,7 @@
 import { roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { ROOM } from './pictures';
-import { THREE_DIGIT_SOLUTION } from './threeDigitLock';
+import { THREE_DIGIT_PAPER, THREE_DIGIT_SOLUTION } from './threeDigitLock';
 import { LOOKS } from './wall4';
 
 const FOX = ['#e8792b', '#ffffff', '#2b1d14'] as const;
@@ -39,6 +39,13 @@ export const art: ArtRows = [
   ['CryptoBox9Open.png', { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }],
   [
     'Paper9BIG.png',
-    { paint: 'cluePaper', label: 'PAPER', arg: 'THE CAR KEY|LIES BY VIEW 2', colours: PAPER, variant: { where: 'THE CODE BOX' } },
+    {
+      paint: 'cluePaper',
+      label: 'PAPER',
+      arg: 'THE CAR KEY|LIES BY VIEW 2',
+      colours: PAPER,
+      variant: { where: 'THE CODE BOX' },
+      sheet: THREE_DIGIT_PAPER.sheet,
+    },
   ],
 ];

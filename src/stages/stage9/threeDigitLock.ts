@@ -4,7 +4,7 @@ import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/dig
 import { lockModule } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
-import { CHECK_AREA, ownPicture, paperShownAt } from '../../project';
+import { CHECK_AREA, ownPicture } from '../../project';
 import { ROOM } from './pictures';
 
 const WHEELS: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel2', 'ThreeDigitWheel3'], x: [113, 237, 362], y: 640 };
@@ -20,9 +20,10 @@ const PANEL = lockPanel({
   // The plate that the colourless check area lies on; the paper covers it.
   check: { y: 800, plate: { object: 'CryptoBoxBIG2', picture: ownPicture('CryptoBox9Open.png', CHECK_AREA), stays: true } },
   panel: { object: 'CryptoBoxBIG', picture: (size) => ownPicture('CryptoBox9BIG.png', size), z: -1 },
+  paper: { y: 320 },
 });
-
-const PAPER_Y = 320;
+/** The paper the solved lock shows, over its panel and the plate. */
+export const THREE_DIGIT_PAPER = PANEL.paper;
 
 export const threeDigitLock = lockModule({
   selectors: SELECTORS,
@@ -30,13 +31,13 @@ export const threeDigitLock = lockModule({
     ...PANEL.check,
     solution: THREE_DIGIT_SOLUTION,
     result: THREE_DIGIT_SOLVED,
-    reward: { kind: 'paper', object: 'PaperBIG', at: [0, PAPER_Y] },
+    reward: { kind: 'paper', object: 'PaperBIG', at: THREE_DIGIT_PAPER.at },
   },
   props: [
     prop('BGDark', ROOM.dark(4), [0, 0], -2),
     PANEL.panel,
     PANEL.checkProp,
     ...FACES,
-    prop('PaperBIG', ownPicture('Paper9BIG.png', paperShownAt(PAPER_Y))),
+    prop('PaperBIG', ownPicture('Paper9BIG.png', THREE_DIGIT_PAPER.size)),
   ],
 });
