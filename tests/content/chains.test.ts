@@ -114,20 +114,20 @@ const CHAINS: readonly Chain[] = [
     item: 'KeyItem104',
     lastStep: ['KeyItem105State', 3],
     steps: [
-      // The torch; the flashlight on wall 1 lights the hub's dark room, which shows the panel's setting.
-      ...taps('Torch', 'LeftButton', 'Flashlight', 'SymbolPanel'),
+      // The torch into wall 3's sconce, the hammer; it breaks wall 4's secret wall on the blue box's last digits.
+      ...taps('Torch', 'RightButton'),
+      ...drop('KeyItem101', 'HitBoxButton'),
+      ...taps('Hammer', 'RightButton'),
+      ...drop('KeyItem103', 'SecretWall'),
+      // The sconce lit, the flashlight lies on wall 1; it lights the hub's dark room, which shows the panel's setting.
+      ...taps('RightButton', 'Flashlight', 'SymbolPanel'),
       ...turns((v) => `${['Red', 'Blue', 'Green', 'Yellow'][v]}Button1`, 0, 2, 0, 3),
       ...turns((v) => `${['Red', 'Blue', 'Green', 'Yellow'][v]}Button2`, 0, 2, 0, 3),
       ...turns((v) => `${['Red', 'Blue', 'Green', 'Yellow'][v]}Button3`, 0, 1, 0, 3),
       ...taps('BackButton', 'RightButton'),
       ...drop('KeyItem102', 'SecretRoomBlack'),
-      // The torch into wall 3's sconce, the hammer; it breaks wall 4's secret wall on the blue box's digits.
-      ...taps('RightButton'),
-      ...drop('KeyItem101', 'HitBoxButton'),
-      ...taps('Hammer', 'RightButton'),
-      ...drop('KeyItem103', 'SecretWall'),
-      // The red box from the swords' letters; its paper sends the jewel to the mural.
-      ...taps('LeftButton', 'LeftButton', 'CryptoBoxRed'),
+      // The red box from the swords' letters; its paper gives the blue box's first digits and sends the jewel to the mural.
+      ...taps('CryptoBoxRed'),
       ...[4, 3, 2, 2].flatMap((n, i) => turns((v) => valueFace(v, i + 1), 1, n, 1, 5)),
       ...taps('HitBoxButton', 'BackButton', 'CryptoBoxBlue'),
       ...[2, 4, 8, 4].flatMap((n, i) => turns((v) => valueFace(v, i + 1), 1, n, 1, 9)),
@@ -137,7 +137,7 @@ const CHAINS: readonly Chain[] = [
       ...taps('BackButton', 'LeftButton', 'Key'),
     ],
     finish: [...taps('RightButton'), ...drop('KeyItem104', 'TreasureBox'), { frames: 1 }],
-    scenes: [TITLE, `${W10}２`, `${W10}１`, PANEL10, `${W10}１`, `${W10}２`, `${W10}３`, `${W10}４`, `${W10}３`, `${W10}２`, RED10].concat([
+    scenes: [TITLE, `${W10}２`, `${W10}３`, `${W10}４`, `${W10}１`, PANEL10, `${W10}１`, `${W10}２`, RED10].concat([
       `${W10}２`,
       BLUE10,
       `${W10}２`,

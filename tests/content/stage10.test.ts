@@ -325,8 +325,9 @@ describe('the items of stage 10 and their targets', () => {
   });
 
   it('the plain first wall gives the flashlight, and the key once the jewel is set, each gone once taken', () => {
-    const p = play({ scene: 'シーン１０－１', vars: { KeyItem105State: 3 }, steps: [{ tap: 'Flashlight' }, { tap: 'Key' }] });
-    expect(p.end.vars).toEqual({ KeyItem102State: 1, KeyItem104State: 2, KeyItem105State: 3 });
+    const vars = { KeyItem101State: 2, KeyItem105State: 3 };
+    const p = play({ scene: 'シーン１０－１', vars, steps: [{ frames: 1 }, { tap: 'Flashlight' }, { tap: 'Key' }] });
+    expect(p.end.vars).toEqual({ ...vars, KeyItem102State: 1, KeyItem104State: 2 });
     expect([points(p, 'KeyItem102'), points(p, 'KeyItem104'), p.instances('Flashlight'), p.instances('Key')]).toEqual([
       [[180, 178]],
       [[452, 166]],
@@ -336,14 +337,22 @@ describe('the items of stage 10 and their targets', () => {
   });
 
   it.each([
-    [{}, 0],
-    [{ KeyItem105State: 2 }, 0],
-    [{ KeyItem105State: 3 }, 1],
-    [{ KeyItem105State: 3, KeyItem104State: 2 }, 0],
-    [{ KeyItem105State: 3, KeyItem104State: 3 }, 0],
-  ])('the first wall with %j holds %i key: it lies there only once the jewel is set and until it is taken', (vars, keys) => {
-    expect(play({ scene: 'シーン１０－１', vars, steps: [{ frames: 1 }] }).instances('Key')).toHaveLength(keys);
-  });
+    [{}, 0, 0],
+    [{ KeyItem101State: 1 }, 0, 0],
+    [{ KeyItem101State: 2 }, 1, 0],
+    [{ KeyItem101State: 2, KeyItem102State: 1 }, 0, 0],
+    [{ KeyItem101State: 2, KeyItem102State: 2 }, 0, 0],
+    [{ KeyItem105State: 2 }, 0, 0],
+    [{ KeyItem105State: 3 }, 0, 1],
+    [{ KeyItem105State: 3, KeyItem104State: 2 }, 0, 0],
+    [{ KeyItem105State: 3, KeyItem104State: 3 }, 0, 0],
+  ])(
+    'the first wall with %j holds %i flashlight and %i key: each lies there only once the torch burns or the jewel is set, until taken',
+    (vars, flashlights, keys) => {
+      const p = play({ scene: 'シーン１０－１', vars, steps: [{ frames: 1 }] });
+      expect([p.instances('Flashlight').length, p.instances('Key').length]).toEqual([flashlights, keys]);
+    },
+  );
 });
 
 describe('wall 4’s stones and boxes', () => {

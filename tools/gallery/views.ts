@@ -62,6 +62,8 @@ export interface LockParts {
   readonly targets: ReadonlySet<string>;
   readonly check: string | null;
   readonly result: number | null;
+  /** What the check compares each selector with, by index; empty without a check. */
+  readonly solution: ReadonlyMap<number, number>;
 }
 
 export function lockParts(def: SceneDef): LockParts | null {
@@ -69,6 +71,7 @@ export function lockParts(def: SceneDef): LockParts | null {
   const targets = new Set<string>();
   let check: string | null = null;
   let result: number | null = null;
+  const solution = new Map<number, number>();
   for (const r of tapList(def)) {
     const over = pointerObject(r);
     if (over === null) continue;
@@ -84,7 +87,11 @@ export function lockParts(def: SceneDef): LockParts | null {
     if (match && sets?.kind === 'setVar') {
       check = over;
       result = indexOf(sets.variable);
-      for (const c of match.conditions) if (c.kind === 'varEquals') selectors.add(indexOf(c.variable));
+      for (const c of match.conditions) {
+        if (c.kind !== 'varEquals') continue;
+        selectors.add(indexOf(c.variable));
+        solution.set(indexOf(c.variable), c.value);
+      }
     }
   }
   if (selectors.size === 0) return null;
@@ -95,7 +102,7 @@ export function lockParts(def: SceneDef): LockParts | null {
     for (const a of r.actions) if (a.kind === 'create' || a.kind === 'setPosition') faces.add(a.object);
   }
   for (const t of targets) faces.delete(t);
-  return { selectors, faces, targets, check, result };
+  return { selectors, faces, targets, check, result, solution };
 }
 
 /** Every value the scene's rules test each variable for, by index. */

@@ -1,9 +1,10 @@
 // How stage 10's pictures are drawn: the stone hall's walls, its torches, boxes, murals and swords, and its papers.
 // The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
-// its share of the red box's word, a paper behind the secret wall the blue box's digits.
+// its share of the red box's word, the red box's paper and the one behind the secret wall each half the blue box's
+// digits.
 import { type Colours, lyingArt, propArt } from '../../frame/art';
 import type { Art, ArtRows } from '../../project/artTypes';
-import { JEWEL_CODE, SYMBOL_CLUE, swordClue } from './clues';
+import { jewelShare, SYMBOL_CLUE, swordClue } from './clues';
 import { letterLock10 } from './letterLock';
 import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
 import { SWORDS } from './swords';
@@ -112,7 +113,7 @@ export const art: ArtRows = [
   ],
   ['Stage10SwitchON.png', switchArt('ON|RED FLAMES', 'on')],
   ['Stage10SwitchOFF.png', switchArt('OFF|BLUE FLAMES', 'off')],
-  ['Stage10PaperBIG.png', paperBig('A TORCH|FOR THE EMPTY|SCONCE NEXT DOOR')],
+  ['Stage10PaperBIG.png', paperBig('A TORCH FOR|THE SCONCE ON VIEW 3|ONCE IT BURNS|LOOK ON VIEW 1')],
   ['Stage10Sconce.png', { paint: 'prop', thing: 'sconce', stretch: true, colours: STONE, label: 'SCONCE' }],
   [
     'Stage10SconceLit.png',
@@ -163,7 +164,7 @@ export const art: ArtRows = [
   // The red box's paper lies over its panel.
   [
     'Stage10RedBoxPaper.png',
-    { ...paperBig('THE JEWEL|BELONGS IN|THE MURAL|THEN THE KEY|LIES BY VIEW 1'), sheet: letterLock10.paper.sheet },
+    { ...paperBig(`${jewelShare(0)}|THE JEWEL GOES IN THE MURAL|THEN THE KEY LIES BY VIEW 1`), sheet: letterLock10.paper.sheet },
   ],
   [
     'Stage10RedBoxBIG.png',
@@ -220,12 +221,12 @@ export const art: ArtRows = [
   ['RedPanel15.png', { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] }],
   ['PanelHitBox15.png', { paint: 'plain' }],
   ['Stage10Hammer.png', lyingArt(items.get('KeyItem103'))],
-  ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON THE FIRST WALL|CHOOSES WHAT|EACH SWORD SHOWS')],
+  ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON VIEW 1|CHOOSES WHAT|EACH SWORD SHOWS')],
   ['Stage10Stone.png', propArt('stone', STONE, 'STONE')],
   ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE', variant: { extra: 'moved' } }],
   ['Stage10WoodBox.png', propArt('woodBox', WOOD, 'WOODEN BOX')],
   ['Stage10WoodBoxOpen.png', { paint: 'prop', thing: 'woodBox', colours: WOOD, label: 'WOODEN BOX', variant: { extra: 'open' } }],
   ['Stage10PaperLeftBIG.png', paperBig('THE HAMMER|BREAKS WHAT|IS CRACKED')],
-  ['Stage10PaperBIG4.png', paperBig(`BLUE BOX|${JEWEL_CODE.join(' ')}`)],
+  ['Stage10PaperBIG4.png', paperBig(`${jewelShare(1)}|DIGITS 1 AND 2|ARE IN THE RED BOX`)],
   ['Stage10PaperRightBIG.png', paperBig('THE SWITCH|TURNS THE FLAMES|RED OR BLUE')],
 ];

@@ -1,5 +1,5 @@
 // The red box of stage 10's hub: stage 2's letter lock with this box's word, its dials the very same four. Solved,
-// it shows a paper that says what the jewel is for.
+// it shows a paper with the first half of the blue box's digits, and what the jewel is for.
 import { letterLock } from '../../frame/letterLock';
 import { ownPicture } from '../../project';
 import { LETTER_CODE } from './clues';

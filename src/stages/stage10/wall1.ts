@@ -1,5 +1,6 @@
-// Wall 1 of stage 10, a plain wall: the symbol panel's plate, the flashlight lying about from the start, and the
-// key, which lies here only once the jewel is set in the mural, as the red box's paper says.
+// Wall 1 of stage 10, a plain wall: the symbol panel's plate, the flashlight, which lies here only once the torch
+// burns in wall 3's sconce, as the hub's paper says, and the key, which lies here only once the jewel is set in the
+// mural, as the red box's paper says.
 import { ownPicture } from '../../project';
 import { itemIs } from '../../frame/items';
 import { plainWall } from '../../frame/plainWall';
@@ -25,6 +26,7 @@ export const wall1 = plainWall({
       object: 'Flashlight',
       item: 'KeyItem102',
       at: [120, 960],
+      appearsWhen: itemIs('KeyItem101', 'used'),
       picture: ownPicture('Stage10Flashlight.png', [140, 110]),
     },
     {
