@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../src/frame/lock';
 import { variableIndex } from '../../src/project/variables';
-import { KEY_AT } from '../../src/stages/stage10/wall1';
+import { FLASHLIGHT_AT, KEY_AT } from '../../src/stages/stage10/wall1';
 import { drag, openGame, reach, servedGame, state, tap } from './gamePage';
 import { frames, gameRunning, shots } from './harness';
 
@@ -67,10 +67,24 @@ describe('stage 10 in the browser', () => {
     await frames(page, 2);
     await shot(page, 'hub');
 
-    // The torch from the hub; the flashlight from the first wall; the panel set to the lit room's symbols.
+    // The torch from the hub into wall 3's sconce, and the hammer.
     await tap(page, HUB, 'Torch');
-    await go(page, HUB, 'LeftButton', WALL1);
-    await tap(page, WALL1, 'Flashlight');
+    await go(page, HUB, 'RightButton', WALL3);
+    await drag(page, WALL3, 'KeyItem101', 'HitBoxButton');
+    await tap(page, WALL3, 'Hammer');
+
+    // Wall 4: the hammer breaks the secret wall; the paper behind it gives the blue box's last digits.
+    await go(page, WALL3, 'RightButton', WALL4);
+    await drag(page, WALL4, 'KeyItem103', 'SecretWall');
+    await tap(page, WALL4, 'Paper', [300, 420]);
+    await shot(page, 'secret-paper');
+    await tap(page, WALL4, 'BackButton', undefined, 2);
+    await tap(page, WALL4, 'WoodBoxLeft', [60, 620]);
+    await shot(page, 'wall4-box-open');
+
+    // The sconce lit, the flashlight lies on the first wall; the panel set to the lit room's symbols.
+    await go(page, WALL4, 'RightButton', WALL1);
+    await tap(page, WALL1, 'Flashlight', FLASHLIGHT_AT);
     await go(page, WALL1, 'SymbolPanel', PANEL);
     const symbol = (button: number) => (v: number) => `${['Red', 'Blue', 'Green', 'Yellow'][v]}Button${button}`;
     await step(page, PANEL, symbol(1), [72, 480], 0, 2, 4, 0);
@@ -89,10 +103,8 @@ describe('stage 10 in the browser', () => {
     await drag(page, HUB, 'KeyItem102', 'SecretRoomBlack');
     await shot(page, 'secret-room-lit');
 
-    // Wall 3: the torch into the sconce, the hammer, and each sword's own close-up.
+    // Wall 3: each sword's own close-up.
     await go(page, HUB, 'RightButton', WALL3);
-    await drag(page, WALL3, 'KeyItem101', 'HitBoxButton');
-    await tap(page, WALL3, 'Hammer');
     for (const [sword, area] of [
       ['Sword1', 4],
       ['Sword2', 5],
@@ -102,20 +114,10 @@ describe('stage 10 in the browser', () => {
     expect(await values(page, ['KeyItem101State', 'KeyItem102State', 'KeyItem103State'])).toEqual({
       KeyItem101State: 2,
       KeyItem102State: 2,
-      KeyItem103State: 1,
+      KeyItem103State: 2,
     });
 
-    // Wall 4: the hammer breaks the secret wall; the paper behind it gives the blue box's digits.
-    await go(page, WALL3, 'RightButton', WALL4);
-    await drag(page, WALL4, 'KeyItem103', 'SecretWall');
-    await tap(page, WALL4, 'Paper', [300, 420]);
-    await shot(page, 'secret-paper');
-    await tap(page, WALL4, 'BackButton', undefined, 2);
-    await tap(page, WALL4, 'WoodBoxLeft', [60, 620]);
-    await shot(page, 'wall4-box-open');
-
-    // The red box: its dials from S-T-O-P's letters on the swords, then its paper.
-    await go(page, WALL4, 'LeftButton', WALL3);
+    // The red box: its dials from S-T-O-P's letters on the swords, then its paper with the blue box's first digits.
     await go(page, WALL3, 'LeftButton', HUB);
     await go(page, HUB, 'CryptoBoxRed', RED_BOX);
     for (const [dial, x, taps] of [

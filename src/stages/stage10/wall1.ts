@@ -8,6 +8,7 @@ import { stage10Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { symbolPanel } from './symbolPanel';
 
+export const FLASHLIGHT_AT = [120, 960] as const;
 export const KEY_AT = [470, 980] as const;
 
 export const wall1 = plainWall({
@@ -25,7 +26,7 @@ export const wall1 = plainWall({
     {
       object: 'Flashlight',
       item: 'KeyItem102',
-      at: [120, 960],
+      at: FLASHLIGHT_AT,
       appearsWhen: itemIs('KeyItem101', 'used'),
       picture: ownPicture('Stage10Flashlight.png', [140, 110]),
     },
