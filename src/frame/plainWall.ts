@@ -4,7 +4,7 @@ import { to, type Condition, type Point } from '../engine';
 import { takenFrom, withShown, type Inventory } from './inventory';
 import { itemIs, onceWhen, pickUp, useOn } from './items';
 import { opens } from './navigation';
-import { prop, type PictureRef, type Prop } from './props';
+import { pictureName, prop, type PictureRef, type Prop } from './props';
 import type { Placed, SceneModule } from './stage';
 import { wallModule, wallScene, type Wall } from './wall';
 
@@ -24,8 +24,21 @@ export interface PlainUse {
   readonly picture: PictureRef;
   readonly at: Point;
   readonly item: string;
-  /** What stands in its place once the item is used (a panel unscrewed), from then on. */
+  /**
+   * What stands in its place once the item is used, from then on (a panel unscrewed, a note rubbed clean): every use
+   * shows on the wall, so a use without a look of its own here fails when the wall is built.
+   */
   readonly opened?: { readonly object: string; readonly picture: PictureRef };
+}
+
+/** A use whose prop would look the same once the item is used fails, naming the scene and the prop. */
+function checkOpened(scene: string, uses: readonly PlainUse[]): void {
+  for (const u of uses) {
+    const { opened } = u;
+    if (!opened || opened.object === u.object || pictureName(opened.picture) === pictureName(u.picture)) {
+      throw new Error(`${scene}: ${u.object} takes ${u.item} but has no opened look of its own, so the use would not show`);
+    }
+  }
 }
 
 export interface PlainWall {
@@ -70,6 +83,7 @@ export function plainWall(w: PlainWall): SceneModule {
     // The items it names are looked up first, so that a name the stage lacks fails naming this scene.
     build: (at) => {
       for (const { item } of [...pickUps, ...uses]) at.item(item);
+      checkOpened(at.name, uses);
       return wallScene(
         {
           ...table,

@@ -159,14 +159,18 @@ describe('stage 6: what is taken and used', () => {
   });
 
   it.each([
-    ['シーン６－１', 'KeyItem62', 'ScrewPanel', 37],
-    ['シーン６－３', 'KeyItem63', 'PencilNote', 38],
-  ])('%s: %s is used on %s and stays dark in its slot', (scene, item, target, index) => {
+    ['シーン６－１', 'KeyItem62', 'ScrewPanel', 37, 'ScrewPanelOpen', [120, 440]],
+    ['シーン６－３', 'KeyItem63', 'PencilNote', 38, 'PencilNoteClean', [80, 420]],
+  ])('%s: %s is used on %s, stays dark in its slot, and %s takes its place', (scene, item, target, index, opened, place) => {
     const p = on(scene, { [`${item}State`]: 1 }, [{ drag: item, to: target }]);
     expect(p.at(12)).toEqual([
       { sound: KEY_ITEM, volume: 60 },
       { var: `${item}State`, index, from: 1, to: 2 },
     ]);
     expect(new Set(looks(p, item).map(String))).toEqual(new Set([String([...SLOTS[item]!, 1, false])]));
+    expect([p.instances(target), at(p, opened)]).toEqual([[], [place]]);
+    // Entered again, the wall shows the opened look from its first frame.
+    const again = on(scene, { [`${item}State`]: 2 }, []);
+    expect([again.instances(target), at(again, opened)]).toEqual([[], [place]]);
   });
 });

@@ -694,10 +694,15 @@ export const screwPanel: Drawer = (c, g, pal, v) => {
   }
 };
 
-/** A note covered in pencil scribble. */
-export const scribble: Drawer = (c, g, pal) => {
+/**
+ * A note covered in pencil scribble; `extra` "rubbed": rubbed clean, the scribble's ghost and the eraser's crumbs all
+ * that is left of the pencil.
+ */
+export const scribble: Drawer = (c, g, pal, v) => {
   paperSheet(c, g, pal, {});
-  for (let i = 0; i < 6; i++) g.line(c, 0.2, 0.3 + i * 0.1, 0.8, 0.24 + i * 0.1 + (i % 2) * 0.08, 0.02, '#5a5f68');
+  const rubbed = v.extra === 'rubbed';
+  for (let i = 0; i < 6; i++) g.line(c, 0.2, 0.3 + i * 0.1, 0.8, 0.24 + i * 0.1 + (i % 2) * 0.08, 0.02, rubbed ? '#5a5f6818' : '#5a5f68');
+  if (rubbed) for (const [x, y] of [[0.3, 0.88], [0.36, 0.9], [0.6, 0.87], [0.68, 0.9], [0.5, 0.91]] as const) g.circle(c, x, y, 0.012, shade(pal.trim, 0.7));
 };
 
 /** A tin of black paint, its lid off. */

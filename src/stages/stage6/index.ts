@@ -1,5 +1,6 @@
 // Stage 6: a study of four walls. The chain cutter opens the crypto box of view 4 (or is spent on the bag of
-// view 2), the cutter knife opens the cardboard box; the screwdriver and the eraser are used on the other walls.
+// view 2), the cutter knife opens the cardboard box; the screwdriver opens the panel of view 1 and the eraser rubs
+// the note of view 3 clean.
 import { ownPicture } from '../../project';
 import { book, cardBox, gaugeBox } from './closeUps';
 import type { Stage } from '../../frame/stage';
@@ -33,6 +34,8 @@ export const stage6: Stage = {
           picture: ownPicture('ScrewPanel6.png', [200, 200]),
           at: [120, 440],
           item: 'KeyItem62',
+          // Unscrewed, the panel hangs aside from the hollow in the wall it covered.
+          opened: { object: 'ScrewPanelOpen', picture: ownPicture('ScrewPanel6Open.png', [200, 200]) },
         },
       ],
     }),
@@ -54,6 +57,8 @@ export const stage6: Stage = {
           picture: ownPicture('PencilNote6.png', [220, 220]),
           at: [80, 420],
           item: 'KeyItem63',
+          // Rubbed clean, the note shows nothing but its ruled lines: nothing in the study takes a word from it.
+          opened: { object: 'PencilNoteClean', picture: ownPicture('PencilNote6Clean.png', [220, 220]) },
         },
       ],
     }),
