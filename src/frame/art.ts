@@ -1,6 +1,6 @@
 // How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
 // of art that every stage's art module uses.
-import type { Art, ArtRows, ThingName } from '../project/artTypes';
+import type { Art, ArtRows, ArtVariant, ThingName } from '../project/artTypes';
 import type { KeyItemRecord } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
@@ -14,14 +14,20 @@ export type Colours = readonly [body: string, trim: string, detail: string];
 export const lyingArt = (item: KeyItemRecord): Art => ({ drawnAs: item.looks[0]! });
 
 /** A thing standing or lying on a wall, framed by the prop painter. */
-export const propArt = (thing: ThingName, colours: Colours, label: string): Art => ({ paint: 'prop', thing, colours, label });
+export const propArt = (thing: ThingName, colours: Colours, label: string, variant?: ArtVariant): Art => ({
+  paint: 'prop',
+  thing,
+  colours,
+  label,
+  ...(variant ? { variant } : {}),
+});
 
-/**
- * The art of a room's four walls, each drawn by the wall painter as `"<stage> <view><more>"`; the views in `bare`
- * are drawn without their furniture, where the wall's props stand in its place.
- */
-export const roomArt = (room: Room, stage: number, more = '', bare: readonly number[] = []): ArtRows =>
-  [1, 2, 3, 4].map((v) => [room.wall(v).name, { paint: 'wall', arg: `${stage} ${v}${more}${bare.includes(v) ? ' bare' : ''}` }]);
+/** A thing whose place on a wall leaves it in the air stands on a shelf of its own, drawn under it. */
+export const ON_SHELF: ArtVariant = { shelf: true };
+
+/** The art of a room's four walls, each drawn by the wall painter as `"<stage> <view><more>"`, with the stage's furniture. */
+export const roomArt = (room: Room, stage: number, more = ''): ArtRows =>
+  [1, 2, 3, 4].map((v) => [room.wall(v).name, { paint: 'wall', arg: `${stage} ${v}${more}` }]);
 
 const FACE: Colours = ['#24242c', '#f3efe4', '#24242c'];
 

@@ -139,6 +139,8 @@ export interface ArtVariant {
   readonly view?: number;
   /** A lock's panel drawn without the tag above its controls, where the lock's paper could not cover one. */
   readonly untagged?: boolean;
+  /** A thing whose place on the wall leaves it in the air stands on a shelf of its own, drawn under it. */
+  readonly shelf?: boolean;
 }
 
 /** How the generator draws a picture. A row without art is drawn by the generator's rules for the listed names. */

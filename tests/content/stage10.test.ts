@@ -362,7 +362,7 @@ describe('wall 4’s stones and boxes', () => {
       { sound: CLICK, volume: 120 },
       { var: 'View4WoodBoxLeft', index: 212, from: 0, to: 1 },
     ]);
-    expect([points(open, 'WoodBoxLeft'), points(open, 'WoodBoxLeft2'), points(open, 'PaperLeft')]).toEqual([[], [[60, 620]], [[85, 780]]]);
+    expect([points(open, 'WoodBoxLeft'), points(open, 'WoodBoxLeft2'), points(open, 'PaperLeft')]).toEqual([[], [[60, 620]], [[60, 905]]]);
     const shut = play({ scene: WALL4, steps: [{ frames: 1 }, { tap: 'WoodBoxLeft' }, { tap: 'WoodBoxLeft2' }] });
     expect([shut.end.vars, points(shut, 'WoodBoxLeft'), shut.instances('PaperLeft')]).toEqual([{}, [[60, 620]], []]);
   });

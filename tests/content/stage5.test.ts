@@ -103,10 +103,10 @@ describe('stage 5: the chain and the lockers', () => {
   });
 
   it.each([
-    [0, [[305, 930]], []],
+    [0, [[340, 960]], []],
     [1, [], [[455, 171, 0, true]]],
     [2, [], [[455, 171, 1, false]]],
-    [3, [[305, 930]], []],
+    [3, [[340, 960]], []],
   ])('entered with the leather-bag key at %i: the key on the floor %j, in slot 4 %j', (state, floor, slot) => {
     const p = onWall({ KeyItem54State: state }, []);
     expect([at(p, 'VaultKey'), looks(p, 'KeyItem54')]).toEqual([floor, slot]);

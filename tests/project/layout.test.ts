@@ -9,7 +9,18 @@ import { pictures, scenes } from '../../src/registry';
 import { loadArt } from '../../tools/assets/gameArt';
 import { pictureMarks } from '../../tools/assets/marks';
 import { firstFrame, gameViews } from '../../tools/gallery/views';
-import { edgeFaults, headerFaults, lockFaults, lockPanelOf, paperFaults, shotOf, textFaults, type Shot, type Shown } from './layout';
+import {
+  edgeFaults,
+  footFaults,
+  headerFaults,
+  lockFaults,
+  lockPanelOf,
+  paperFaults,
+  shotOf,
+  textFaults,
+  type Shot,
+  type Shown,
+} from './layout';
 
 const marks = pictureMarks(pictures.rows, await loadArt());
 /** A paper's close-up is laid over the scene: a sheet of paper at least half the screen wide. */
@@ -37,6 +48,7 @@ describe('the layout of every view of the game', () => {
     ['nothing but the header enters a wall header band', headerFaults],
     ['no picture covers another one words', textFaults],
     ['a lock controls lie inside their panel, clear of its words and centred on it', lockFaults],
+    ['what stands on a wall stands on its floor or on a table, shelf or ledge', footFaults],
   ])('%s', (_, rule) => {
     expect(faultsOf(rule)).toEqual([]);
   });
@@ -76,10 +88,22 @@ const at = (name: string, x: number, y: number, w: number, h: number, more: Part
   texts: [],
   header: null,
   sheet: null,
+  floor: null,
+  supports: [],
+  foot: null,
+  ink: null,
   ...more,
 });
 const screen = { x: 0, y: 0, w: 720, h: 1280 };
-const wall = at('BG', 0, 0, 720, 1280, { header: { x: 0, y: 0, w: 720, h: 300 }, texts: [{ x: 300, y: 55, w: 200, h: 35 }] });
+const wall = at('BG', 0, 0, 720, 1280, {
+  header: { x: 0, y: 0, w: 720, h: 300 },
+  texts: [{ x: 300, y: 55, w: 200, h: 35 }],
+  floor: 900,
+  supports: [{ x: 380, y: 750, w: 300, h: 0 }],
+});
+/** A box 200 wide whose foot, 150 wide, lies 180 below its top. */
+const box = (x: number, y: number, more: Partial<Shown> = {}) =>
+  at('CodeBox', x, y, 200, 200, { foot: { x: 25, y: 180, w: 150, h: 0 }, ...more });
 const panel = at('CryptoBox', 100, 400, 520, 600, { texts: [{ x: 40, y: 520, w: 440, h: 40 }] });
 const shot = (shown: Shown[], controls: string[] = []): Shot => ({
   screen,
@@ -131,6 +155,16 @@ describe('the layout rules', () => {
       ['One1', 'Two1'],
       /Two1 .* covers the words of CryptoBox/,
     ],
+    ['a box in the air', footFaults, [wall, box(60, 400)], [], /CodeBox .* stands in the air: its foot at y 580/],
+    ['a box beside the table the wall draws', footFaults, [wall, box(120, 570)], [], /CodeBox .* stands in the air/],
+    ['a box a little above the table', footFaults, [wall, box(420, 560)], [], /CodeBox .* stands in the air/],
+    [
+      'the menu button past the foot of the band',
+      headerFaults,
+      [wall, at('MenuButton', 20, 250, 110, 110)],
+      [],
+      /MenuButton .* runs past the header band/,
+    ],
     [
       'controls off the panel centre',
       lockFaults,
@@ -174,6 +208,21 @@ describe('the layout rules', () => {
 
   it.each([
     ['the header own button in the band', headerFaults, [wall, at('MenuButton', 20, 20, 110, 110)], []],
+    [
+      'a torch whose clear top reaches into the band',
+      headerFaults,
+      [wall, at('Torch', 10, 280, 100, 250, { ink: { x: 30, y: 24, w: 40, h: 220 } })],
+      [],
+    ],
+    ['a box standing on the table the wall draws', footFaults, [wall, box(430, 570)], []],
+    ['a box on the floor in front of the wall', footFaults, [wall, box(60, 760)], []],
+    ['a box on a shelf of its own', footFaults, [wall, box(60, 400, { supports: [{ x: 10, y: 180, w: 180, h: 0 }] })], []],
+    [
+      'a box in a close-up area, over no wall of its own view',
+      footFaults,
+      [at('BGDark', 0, 0, 720, 1280, { floor: 900 }), box(60, 400)],
+      [],
+    ],
     [
       'a paper close-up laid over a box and its caption',
       textFaults,

@@ -20,6 +20,12 @@ export interface Shown extends Rect {
   readonly header: Rect | null;
   /** Where a paper laid over the scene on purpose has its sheet, in its own pixels: it may cover what lies under it. */
   readonly sheet: Rect | null;
+  /** A wall's floor line; the tops of the tables, shelves and ledges the picture draws; a standing thing's foot. */
+  readonly floor: number | null;
+  readonly supports: readonly Rect[];
+  readonly foot: Rect | null;
+  /** Where the picture draws anything, in its own pixels; null for one that draws nothing. */
+  readonly ink: Rect | null;
 }
 
 export interface Shot {
@@ -48,13 +54,20 @@ export function edgeFaults(shot: Shot): string[] {
     .map((s) => `${s.name} ${box(s)} crosses the screen's edge`);
 }
 
-/** Nothing enters a wall's header band but the wall and the header's own pictures. */
+/** What a picture shows on screen: its ink, or its whole rectangle where it draws nothing (a tap area). */
+const drawn = (s: Shown): Rect => (s.ink ? { ...s.ink, x: s.ink.x + s.x, y: s.ink.y + s.y } : s);
+
+/**
+ * Nothing draws in a wall's header band but the wall and the header's own pictures, and those (the menu button, the
+ * slot frames, the items in them) lie inside it.
+ */
 export function headerFaults(shot: Shot): string[] {
   const bands = shot.shown.flatMap((s) => (s.header ? [{ ...s.header, x: s.header.x + s.x, y: s.header.y + s.y }] : []));
-  return shot.shown
-    .filter((s) => !s.header && !shot.headerOwn.has(s.name))
-    .filter((s) => bands.some((b) => overlap(s, b)))
-    .map((s) => `${s.name} ${box(s)} enters the header band`);
+  return shot.shown.flatMap((s) => {
+    if (s.header || !bands.some((b) => overlap(drawn(s), b))) return [];
+    if (!shot.headerOwn.has(s.name)) return [`${s.name} ${box(s)} enters the header band`];
+    return bands.some((b) => inside(drawn(s), b)) ? [] : [`${s.name} ${box(s)} runs past the header band`];
+  });
 }
 
 const textsOf = (s: Shown): Rect[] => s.texts.map((t) => ({ ...t, x: t.x + s.x, y: t.y + s.y }));
@@ -73,6 +86,32 @@ export function textFaults(shot: Shot): string[] {
       const hidden = textsOf(lower).filter((t) => overlap(t, upper));
       if (!onIt) faults.push(`${upper.name} ${box(upper)} overlaps ${lower.name} ${box(lower)}`);
       else if (hidden.length > 0) faults.push(`${upper.name} ${box(upper)} covers the words of ${lower.name} at ${box(hidden[0]!)}`);
+    }
+  });
+  return faults;
+}
+
+/** How far a foot may stand off the floor line or the top it stands on. */
+export const FOOT_PX = 3;
+/** How far a thing may reach past either end of the table, shelf or ledge it stands on. */
+export const OVERHANG_PX = 12;
+
+/**
+ * What stands stands on something: on a wall, a standing thing's foot lies on the wall's floor (on its line, or lower,
+ * in front of the wall) or on the top of a table, shelf or ledge that a picture under it, or its own, draws.
+ */
+export function footFaults(shot: Shot): string[] {
+  const faults: string[] = [];
+  shot.shown.forEach((s, i) => {
+    if (!s.foot) return;
+    const foot = { x: s.x + s.foot.x, y: s.y + s.foot.y, w: s.foot.w };
+    const under = shot.shown.slice(0, i + 1);
+    const wall = [...under].reverse().find((u) => u.floor !== null && u.header !== null && overlap(u, s));
+    if (!wall || foot.y >= wall.y + wall.floor! - FOOT_PX) return;
+    const on = (u: Shown, t: Rect) =>
+      Math.abs(u.y + t.y - foot.y) <= FOOT_PX && foot.x >= u.x + t.x - OVERHANG_PX && foot.x + foot.w <= u.x + t.x + t.w + OVERHANG_PX;
+    if (!under.some((u) => u.supports.some((t) => on(u, t)))) {
+      faults.push(`${s.name} ${box(s)} stands in the air: its foot at y ${foot.y} is on no floor, table, shelf or ledge`);
     }
   });
   return faults;
@@ -174,11 +213,23 @@ export function shotOf(
   const shown = onScreen(game).map((i: Instance): Shown => {
     const rect = { x: i.x, y: i.y, w: i.w, h: i.h };
     const def = i.type.def;
-    if (def.kind === 'text') return { name: i.name, ...rect, texts: [{ x: 0, y: 0, w: i.w, h: i.h }], header: null, sheet: null };
+    const nothing = { floor: null, supports: [], foot: null, ink: null };
+    if (def.kind === 'text')
+      return { name: i.name, ...rect, texts: [{ x: 0, y: 0, w: i.w, h: i.h }], header: null, sheet: null, ...nothing };
     const picture = def.looks[i.look]!;
     const m = marks.get(picture);
     if (!m) throw new Error(`${view.scene}: no marks for picture "${picture}"`);
-    return { name: i.name, ...rect, texts: m.texts, header: m.header, sheet: sheetOf(picture) };
+    return {
+      name: i.name,
+      ...rect,
+      texts: m.texts,
+      header: m.header,
+      sheet: sheetOf(picture),
+      floor: m.floor,
+      supports: m.supports,
+      foot: m.foot,
+      ink: m.ink,
+    };
   });
   return { screen: viewRect(game), shown, headerOwn, controls };
 }

@@ -21,6 +21,17 @@ const T = { ...T1, ...T10 } satisfies Record<ThingName, Drawer>;
 
 const pal = (body: string, trim: string, detail: string): Palette => ({ body, trim, detail });
 
+/**
+ * The things that stand, on the floor or on a table, shelf or ledge: a picture of one marks its foot, which the
+ * layout check finds a floor or a support under. What hangs, flies or is fixed to a wall is not among them.
+ */
+const STANDING: readonly ThingName[] = [
+  'codeBox', 'bag', 'leatherBag', 'suitcase', 'books', 'cardboard', 'paperBag', 'safe', 'door', 'cooler', 'cat',
+  'dogFood', 'shiba', 'signboard', 'bin', 'sunflower', 'locker', 'camel', 'book', 'chainedBox', 'barBox', 'bonfire',
+  'iceBox', 'car', 'fox9', 'dugBox', 'doorway', 'chest', 'stone', 'woodBox', 'block',
+];
+const STANDS: ReadonlySet<Drawer> = new Set(STANDING.map((t) => T[t]));
+
 /** The words of the names, put into English for labels. */
 export const WORDS: ReadonlyMap<string, string> = new Map([
   ['暗号箱', 'CODE BOX'], ['紙袋', 'PAPER BAG'], ['紙', 'PAPER'], ['キーアイテム', 'KEY ITEM'],
@@ -386,6 +397,7 @@ export function jobFor(name: string): { paint: Painter; job: Job } {
         draw: rule.draw,
         stretch: rule.stretch,
         arg: rule.arg !== undefined ? resolve(rule.arg, m) : undefined,
+        stands: rule.draw !== undefined && STANDS.has(rule.draw),
       },
     };
   }
@@ -407,6 +419,7 @@ function jobFromArt(name: string, art: Extract<Art, { paint: unknown }>): { pain
       stretch: art.stretch,
       arg: art.arg,
       sheet: art.sheet,
+      stands: draw !== undefined && STANDS.has(draw),
     },
   };
 }

@@ -1,6 +1,7 @@
 // Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
 import { type Box, drawLabel, drawText, fitLines, fittingScale, textHeight, textWidth } from './font';
 import { Canvas, type Paint, mix, shade, star } from './raster';
+import { furnish } from './rooms';
 import { prng } from './sound';
 import { LABEL_SCALE } from './textCheck';
 import { type Drawer, Grid, type Palette, type Variant } from './things';
@@ -19,6 +20,8 @@ export interface Job {
   arg?: string;
   /** Where a paper's sheet lies in the picture, when not centred. */
   sheet?: Box;
+  /** The thing stands on something (a box, a door, a camel), so the picture marks its foot. */
+  stands?: boolean;
 }
 
 export type Painter = (c: Canvas, job: Job) => void;
@@ -78,18 +81,20 @@ interface StageLook {
   floor: string;
   header: string;
   trim: string;
-  outdoor: boolean;
+  /** Out of doors: the colour of the land far off, between the sky and the ground. */
+  far?: string;
 }
 
 const STAGES: readonly StageLook[] = [
-  { wall: '#d8c3a0', floor: '#8a5d3b', header: '#3e2f25', trim: '#f1e4c8', outdoor: false },
-  { wall: '#a8d8f0', floor: '#6fb552', header: '#23452b', trim: '#e7f6d8', outdoor: true },
-  { wall: '#c9ccd6', floor: '#5b6270', header: '#272b36', trim: '#eef0f6', outdoor: false },
-  { wall: '#e0c9d8', floor: '#7a5068', header: '#3a2433', trim: '#f7eaf2', outdoor: false },
-  // Stage 5's changing room, stage 6's study, stage 7's desert camp.
-  { wall: '#b9cbbf', floor: '#4f5a55', header: '#1f2a26', trim: '#e6efe9', outdoor: false },
-  { wall: '#e8d9b5', floor: '#6b4a2f', header: '#3b2a1c', trim: '#faf1dc', outdoor: false },
-  { wall: '#f3d9a4', floor: '#d9b26f', header: '#6b4a1f', trim: '#fff3d6', outdoor: true },
+  { wall: '#d8c3a0', floor: '#8a5d3b', header: '#3e2f25', trim: '#f1e4c8' },
+  { wall: '#a8d8f0', floor: '#6fb552', header: '#23452b', trim: '#e7f6d8', far: '#5a9a48' },
+  { wall: '#c9ccd6', floor: '#5b6270', header: '#272b36', trim: '#eef0f6' },
+  { wall: '#e0c9d8', floor: '#7a5068', header: '#3a2433', trim: '#f7eaf2' },
+  // Stage 5's changing room, stage 6's study, stage 7's desert camp, stage 8's parlour.
+  { wall: '#b9cbbf', floor: '#4f5a55', header: '#1f2a26', trim: '#e6efe9' },
+  { wall: '#e8d9b5', floor: '#6b4a2f', header: '#3b2a1c', trim: '#faf1dc' },
+  { wall: '#f3d9a4', floor: '#d9b26f', header: '#6b4a1f', trim: '#fff3d6', far: '#e0b060' },
+  { wall: '#cdd6d3', floor: '#5a4634', header: '#23302e', trim: '#eef4f1' },
 ];
 // Each view leans the stage's colours a little toward its own tint, so turning round visibly changes the room.
 const VIEW_TINTS = ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'];
@@ -114,14 +119,15 @@ export const wall: Painter = (c, job) => {
   // The mark stays right of the menu button in the top-left corner and above the slot frames.
   const mark = `STAGE ${stage} · VIEW ${view}`;
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
-  if (look.outdoor) {
-    c.rect(0, floorY - 120, w, 120, mix(wallCol, '#5a9a48', 0.55));
+  if (look.far) {
+    c.rect(0, floorY - 120, w, 120, mix(wallCol, look.far, 0.55));
   } else {
     c.rect(0, floorY - 140, w, 10, shade(wallCol, 0.85));
   }
   c.rect(0, floorY, w, h - floorY, floorCol);
   c.rect(0, floorY, w, 14, shade(floorCol, 0.7));
-  if (look.outdoor) {
+  c.floor = floorY;
+  if (look.far) {
     // Grass tufts in a fixed scatter rather than floorboards.
     for (let k = 0; k < 18; k++) {
       const x = (k * 157) % w;
@@ -131,8 +137,7 @@ export const wall: Painter = (c, job) => {
   } else {
     for (let y = floorY + 80; y < h; y += 90) c.rect(0, y, w, 4, shade(floorCol, 0.85));
   }
-  // A wall whose props stand where the furniture would ("… bare") is drawn without it.
-  if (!job.arg?.endsWith(' bare')) furniture(c, look, view, wallCol, floorY);
+  furnish(c, stage, { view, wall: wallCol, floor: look.floor, trim: look.trim, floorY });
 };
 
 /** Out in the snow: a pale sky, a snowfield, pines at the edges and falling flakes; each view its own sky. */
@@ -141,6 +146,7 @@ function snowyWall(c: Canvas, stage: number, view: number): void {
   const sky = mix('#b9d7f0', VIEW_TINTS[(view - 1) % VIEW_TINTS.length]!, 0.15);
   const top = 300;
   const floorY = 860;
+  c.floor = floorY;
   c.gradient(0, 0, w, floorY, shade(sky, 0.8), sky, 10);
   c.rect(0, 0, w, top, '#2b3a55');
   c.rect(0, top - 8, w, 8, '#ffffff');
@@ -167,75 +173,41 @@ function snowyWall(c: Canvas, stage: number, view: number): void {
   for (let k = 0; k < 40; k++) c.circle((k * 97 + view * 13) % w, top + 20 + ((k * 53) % (floorY - top)), 3 + (k % 3), '#ffffff');
 }
 
-/** A few shapes per view, kept to the edges so the props that layouts place stay clear. */
-function furniture(c: Canvas, look: StageLook, view: number, wallCol: Paint, floorY: number): void {
-  const wood = shade(look.floor, 0.8);
-  if (look.outdoor) {
-    switch (view) {
-      case 1: // fence
-        for (let x = 10; x < c.w; x += 70) c.roundRect(x, floorY - 260, 40, 260, 12, '#e9d6b0');
-        c.rect(0, floorY - 200, c.w, 18, '#cdb48a');
-        c.rect(0, floorY - 90, c.w, 18, '#cdb48a');
-        break;
-      case 2: // tree
-        c.rect(40, 420, 60, floorY - 420, '#7a5230');
-        for (const [x, y, r] of [[70, 400, 90], [20, 470, 60], [130, 480, 70]] as const) c.circle(x, y, r, '#3f8f3a');
-        break;
-      case 3: // dog house
-        c.triangle([470, 620], [600, 500], [730, 620], '#b5432f');
-        c.rect(490, 620, 220, floorY - 620, '#c98a4b');
-        c.roundRect(560, 700, 80, floorY - 700, 36, '#3a2a20');
-        break;
-      default: // flower bed and path
-        c.polygon([[300, floorY], [420, floorY], [520, c.h], [200, c.h]], '#d9c9a3');
-        for (let x = 30; x < 260; x += 60) c.circle(x, floorY - 20, 18, ['#ff6b6b', '#ffd93d', '#c77dff', '#ff9f1c'][(x / 60) | 0]!);
-    }
-    return;
-  }
-  switch (view) {
-    case 1: // window with curtains
-      c.rect(440, 360, 220, 260, look.trim);
-      c.rect(455, 375, 190, 230, '#9fd3f0');
-      c.rect(547, 375, 6, 230, look.trim);
-      c.rect(455, 487, 190, 6, look.trim);
-      c.rect(420, 350, 40, 300, '#b23a48');
-      c.rect(640, 350, 40, 300, '#b23a48');
-      break;
-    case 2: // shelf on the wall and a low table
-      c.rect(40, 420, 260, 16, wood);
-      c.rect(40, 436, 14, 30, wood);
-      c.rect(286, 436, 14, 30, wood);
-      c.rect(380, floorY - 150, 300, 20, wood);
-      c.rect(400, floorY - 130, 16, 130, wood);
-      c.rect(644, floorY - 130, 16, 130, wood);
-      break;
-    case 3: // tall bookcase at the edge
-      c.rect(560, 360, 150, floorY - 360, wood);
-      for (let y = 380; y < floorY - 40; y += 110) {
-        c.rect(572, y, 126, 90, shade(wood, 0.6));
-        for (let x = 578; x < 690; x += 18) c.rect(x, y + 20, 14, 70, ['#b23a48', '#2f6690', '#d9a441', '#3a7d44'][((x + y) / 18) % 4 | 0]!);
-      }
-      break;
-    default: // ceiling lamp and a rug
-      c.rect(356, 300, 8, 80, INK);
-      c.polygon([[300, 440], [420, 440], [390, 380], [330, 380]], '#f5d76e');
-      c.ellipse(360, floorY + 220, 300, 90, mix(wallCol, '#b23a48', 0.5));
-      c.ring(360, floorY + 220, 300, 90, 14, mix(wallCol, '#f5d76e', 0.5));
-  }
-}
-
 // ---- things on the walls, their close-ups, key items ----
 
-export const prop: Painter = (c, job) => {
-  if (job.v.closeUp) {
-    closeUp(c, job);
-    return;
-  }
+/** How tall a shelf of a prop's own stands under it: its board and its brackets. */
+const SHELF_H = 22;
+
+/**
+ * A shelf fixed to the wall under a thing's foot, as wide as the thing and a little more: what holds up a box whose
+ * place leaves it in the air. Its top is where the thing stands.
+ */
+function ownShelf(c: Canvas, foot: Box, wood: Paint): void {
+  const x = Math.max(0, foot.x - 8);
+  const w = Math.min(c.w, foot.x + foot.w + 8) - x;
+  c.rect(x, foot.y, w, 8, wood);
+  c.rect(x, foot.y + 8, w, 2, shade(wood, 0.7));
+  for (const bx of [x + 10, x + w - 18]) c.polygon([[bx, foot.y + 10], [bx + 8, foot.y + 10], [bx + 8, foot.y + SHELF_H]], shade(wood, 0.8));
+  c.supports.push({ x, y: foot.y, w, h: 0 });
+}
+
+/**
+ * A thing on a wall above its name plate, on a shelf of its own where its art asks for one; `over` draws more on it
+ * (what a lit room holds). A thing that stands marks its foot.
+ */
+export function framedThing(c: Canvas, job: Job, over?: (box: Box) => void): void {
   const { w, h } = c;
   const plate = namePlate(w, h, job.label, 3);
-  job.draw!(c, grid({ x: w * 0.05, y: h * 0.03, w: w * 0.9, h: plate.box.y - h * 0.05 }, job.stretch), job.pal, job.v);
+  const shelf = job.v.shelf ? SHELF_H : 0;
+  const box = { x: w * 0.05, y: h * 0.03, w: w * 0.9, h: plate.box.y - h * 0.05 - shelf };
+  job.draw!(c, grid(box, job.stretch), job.pal, job.v);
+  over?.(box);
+  if (job.stands) c.foot = c.inkFoot(box);
+  if (c.foot && job.v.shelf) ownShelf(c, c.foot, '#6b4a2f');
   drawNamePlate(c, job.label, plate);
-};
+}
+
+export const prop: Painter = (c, job) => (job.v.closeUp ? closeUp(c, job) : framedThing(c, job));
 
 /** The close-up frame: a bordered panel with a tag, the thing drawn large, and its name below. */
 function closeUpFrame(c: Canvas, job: Job): Box {

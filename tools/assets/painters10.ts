@@ -1,8 +1,8 @@
 // Painters of stage 10's pictures: the stone hall's walls, and pictures that show a thing with words or symbols
 // beside it (numbered torches, engraved swords, the lit secret room, clue papers).
 import { type Box, drawLabel, drawText, fittingScale, textWidth } from './font';
-import { drawSign, type Painter } from './painters';
-import { type Canvas, mix, shade } from './raster';
+import { drawSign, framedThing, type Painter } from './painters';
+import { type Canvas, type Paint, mix, shade } from './raster';
 import { Grid } from './things';
 
 const INK = '#1e1e24';
@@ -15,8 +15,9 @@ export const stoneHall: Painter = (c, job) => {
   const view = Number(job.arg ?? '1');
   const { w, h } = c;
   const stone = mix(job.pal.body, ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'][(view - 1) % 4]!, 0.12);
-  // The band ends just above the numbered torches and the sconce, which stand where the hall's rules put them.
-  const top = 272;
+  // The band holds the slot frames and ends above what the numbered torches and the sconce draw, which stand where
+  // the hall's rules put them.
+  const top = 286;
   c.fill(stone);
   c.rect(0, 0, w, top, job.pal.detail);
   c.rect(0, top - 8, w, 8, job.pal.trim);
@@ -28,6 +29,7 @@ export const stoneHall: Painter = (c, job) => {
     for (let x = (r % 2) * 60; x < w; x += 120) c.rect(x, y, 3, 60, shade(stone, 0.75));
   }
   const floor = shade(job.pal.body, 0.6);
+  c.floor = 900;
   c.rect(0, 900, w, h - 900, floor);
   c.rect(0, 900, w, 14, shade(floor, 0.7));
   for (let y = 990; y < h; y += 90) c.rect(0, y, w, 4, shade(floor, 0.8));
@@ -79,21 +81,36 @@ export const symbolFace: Painter = (c, job) => {
   symbol(c, shape!, { x: c.w * 0.16, y: c.h * 0.14, w: c.w * 0.68, h: c.h * 0.68 }, SYMBOL_COLOURS[colour!] ?? INK);
 };
 
-/** A thing with words or symbols on a plate below it: `arg` is what the plate says. */
+/** A plate with words or symbols on it, in a box. */
+function wordsPlate(c: Canvas, text: string, plate: Box, edge: Paint): void {
+  c.roundRect(plate.x, plate.y, plate.w, plate.h, 12, '#fffaf0');
+  c.strokeRoundRect(plate.x, plate.y, plate.w, plate.h, 12, 4, edge);
+  drawTokens(c, text, { x: plate.x + 8, y: plate.y + 6, w: plate.w - 16, h: plate.h - 12 });
+}
+
+/**
+ * A thing with words or symbols on a plate below it: `arg` is what the plate says. A thing that stands (the lit
+ * doorway) keeps the frame of the look it is laid over, its plate inside it, so that it stands where that one does.
+ */
 export const thingWithWords: Painter = (c, job) => {
   const { w, h } = c;
+  const words = job.arg ?? job.label;
+  if (job.stands && !job.v.closeUp) {
+    framedThing(c, job, (b) => wordsPlate(c, words, { x: b.x + b.w * 0.06, y: b.y + b.h * 0.5, w: b.w * 0.88, h: b.h * 0.24 }, shade(job.pal.body, 0.5)));
+    return;
+  }
   if (job.v.closeUp) {
     c.roundRect(0, 0, w, h, 24, mix(job.pal.body, '#ffffff', 0.8));
     c.strokeRoundRect(0, 0, w, h, 24, 12, shade(job.pal.body, 0.5));
   }
   const split = job.v.closeUp ? 0.62 : 0.6;
-  job.draw!(c, new Grid({ x: w * 0.06, y: h * 0.03, w: w * 0.88, h: h * split }, job.stretch), job.pal, job.v);
+  // On a wall a clear strip heads it: a numbered torch stands just under the stone hall's header band.
+  const top = job.v.closeUp ? 0.03 : 0.06;
+  job.draw!(c, new Grid({ x: w * 0.06, y: h * top, w: w * 0.88, h: h * (split + 0.03 - top) }, job.stretch), job.pal, job.v);
   // On a wall the plate runs to the picture's edges and foot, so that it covers the name plate of the look it is
   // laid over (the lit doorway over the dark one).
   const plate = job.v.closeUp
     ? { x: w * 0.06, y: h * (split + 0.05), w: w * 0.88, h: h * (0.9 - split) }
     : { x: 1, y: h * (split + 0.05), w: w - 2, h: h * (0.95 - split) - 1 };
-  c.roundRect(plate.x, plate.y, plate.w, plate.h, 12, '#fffaf0');
-  c.strokeRoundRect(plate.x, plate.y, plate.w, plate.h, 12, 4, shade(job.pal.body, 0.5));
-  drawTokens(c, job.arg ?? job.label, { x: plate.x + 8, y: plate.y + 6, w: plate.w - 16, h: plate.h - 12 });
+  wordsPlate(c, words, plate, shade(job.pal.body, 0.5));
 };

@@ -63,6 +63,12 @@ export class Canvas {
   header: Rect | null = null;
   /** Where it shows a sheet of paper, which a close-up lays over the scene. */
   paper: Rect | null = null;
+  /** Where a wall's floor meets the wall: a thing standing anywhere lower stands on the floor. */
+  floor: number | null = null;
+  /** The tops of the tables, shelves and ledges it draws (each as high as nothing), for things to stand on. */
+  readonly supports: Rect[] = [];
+  /** The underside of a thing that stands: its lowest row of ink, as wide as its ink there. */
+  foot: Rect | null = null;
 
   constructor(
     readonly w: number,
@@ -279,6 +285,42 @@ export class Canvas {
   }
 
   /** Scales the colour of every pixel, leaving its opacity. */
+  /** The box round all its ink, or null for a picture that draws nothing (a colourless tap area). */
+  inkBox(): Rect | null {
+    let x0 = this.w;
+    let y0 = this.h;
+    let x1 = -1;
+    let y1 = -1;
+    for (let y = 0; y < this.h; y++) {
+      for (let x = 0; x < this.w; x++) {
+        if (this.px[(y * this.w + x) * 4 + 3] === 0) continue;
+        x0 = Math.min(x0, x);
+        x1 = Math.max(x1, x);
+        y0 = Math.min(y0, y);
+        y1 = y;
+      }
+    }
+    return x1 < 0 ? null : { x: x0, y: y0, w: x1 + 1 - x0, h: y1 + 1 - y0 };
+  }
+
+  /** The lowest row of ink inside a box, as wide as the ink of the few rows above it (a stance on legs or wheels). */
+  inkFoot(box: Rect): Rect | null {
+    const x0 = Math.max(0, Math.floor(box.x));
+    const x1 = Math.min(this.w, Math.ceil(box.x + box.w));
+    const top = Math.max(0, Math.floor(box.y));
+    const inkAt = (y: number): number[] => {
+      const xs: number[] = [];
+      for (let x = x0; x < x1; x++) if (this.px[(y * this.w + x) * 4 + 3]! > 0) xs.push(x);
+      return xs;
+    };
+    for (let y = Math.min(this.h, Math.ceil(box.y + box.h)) - 1; y >= top; y--) {
+      if (inkAt(y).length === 0) continue;
+      const xs = [y, y - 1, y - 2, y - 3].filter((r) => r >= top).flatMap(inkAt);
+      return { x: Math.min(...xs), y: y + 1, w: Math.max(...xs) + 1 - Math.min(...xs), h: 0 };
+    }
+    return null;
+  }
+
   darken(factor: number): void {
     const px = this.px;
     for (let i = 0; i < px.length; i += 4) {

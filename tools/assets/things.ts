@@ -29,6 +29,8 @@ export interface Variant {
   view?: number;
   /** A lock's panel drawn without the tag above its controls. */
   untagged?: boolean;
+  /** It stands on a shelf of its own (the prop painter draws it). */
+  shelf?: boolean;
 }
 
 export class Grid {
@@ -653,11 +655,11 @@ export const camel: Drawer = (c, g, pal) => {
   g.line(c, 0.86, 0.48, 0.94, 0.62, 0.02, pal.trim);
 };
 
-/** A speech bubble holding the thing that is wished for: a bottle of water. */
+/** A speech bubble holding the thing that is wished for, a bottle of water; its tail points down to the right. */
 export const speechBubble: Drawer = (c, g, pal) => {
   g.ellipse(c, 0.5, 0.42, 0.46, 0.36, WHITE);
   c.ring(g.x(0.5), g.y(0.42), g.s(0.46), g.s(0.36), g.s(0.025), pal.detail);
-  g.poly(c, WHITE, 0.12, 0.62, 0.04, 0.96, 0.32, 0.72);
+  g.poly(c, WHITE, 0.88, 0.62, 1.1, 0.96, 0.68, 0.72);
   bottle(c, new Grid({ x: g.x(0.3), y: g.y(0.12), w: g.s(0.4), h: g.s(0.6) }), pal, {});
 };
 

@@ -50,8 +50,9 @@ export const lever: Drawer = (c, g, pal, v) => {
   g.circle(c, 0.5, y0, 0.05, INK);
 };
 
-/** A sword hanging point down. */
-export const sword: Drawer = (c, g, pal) => {
+/** A sword hanging point down; on the wall its guard rests on two pegs. */
+export const sword: Drawer = (c, g, pal, v) => {
+  if (!v.closeUp) for (const x of [0.3, 0.7]) g.rect(c, x - 0.05, 0.28, 0.1, 0.05, '#5a3a1c', 0.015);
   g.poly(c, pal.body, 0.44, 0.28, 0.56, 0.28, 0.56, 0.86, 0.5, 0.98, 0.44, 0.86);
   g.line(c, 0.5, 0.3, 0.5, 0.9, 0.012, shade(pal.body, 0.7));
   g.rect(c, 0.28, 0.22, 0.44, 0.06, pal.trim, 0.02);

@@ -13,9 +13,10 @@ export const wall4 = wallModule({
   areas: 2,
   props: [
     prop('Picture', picture('絵～シーン４～.png', [200, 200]), [60, 380]),
-    prop('PaperBag', picture('紙袋～シーン４～.png', [200, 200]), [60, 860]),
-    prop('Vault', picture('金庫～シーン４～.png', [300, 300]), [330, 760]),
-    prop('Door', picture('ドア～シーン４～.png', [200, 300]), [440, 360]),
+    prop('PaperBag', picture('紙袋～シーン４～.png', [200, 200]), [10, 860]),
+    prop('Vault', picture('金庫～シーン４～.png', [300, 300]), [210, 760]),
+    // The door stands on the floor, beside the vault.
+    prop('Door', picture('ドア～シーン４～.png', [200, 460]), [510, 481]),
     prop('PictureBIG', picture('絵拡大～シーン４～.png', CLOSE_UP), inArea(1, 60, 300)),
     prop('PaperBagInside', picture('紙袋の中～シーン４～.png', CLOSE_UP), inArea(2, 60, 60)),
     // The paper in the paper bag shows how the vault's board must be lit.

@@ -2,7 +2,7 @@
 // The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
 // its share of the red box's word, the red box's paper and the one behind the secret wall each half the blue box's
 // digits.
-import { type Colours, lyingArt, propArt } from '../../frame/art';
+import { type Colours, lyingArt, ON_SHELF, propArt } from '../../frame/art';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { jewelShare, SYMBOL_CLUE, swordClue } from './clues';
 import { letterLock10 } from './letterLock';
@@ -19,6 +19,9 @@ const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
   Red: ['#e8412c', '#6b5a48', '#3a2f26'],
   Blue: ['#2f7cf0', '#6b5a48', '#3a2f26'],
 };
+
+/** The secret room's name, on its dark look and its lit one alike. */
+const SECRET_ROOM = 'DARK ROOM';
 
 const paperBig = (lines: string): Art => ({ paint: 'cluePaper', colours: PAPER, label: 'PAPER', arg: lines });
 /** The big switch up close, at one of its two settings. */
@@ -73,13 +76,16 @@ export const art: ArtRows = [
   // Tapped, the socket opens the jewel's close-up: it glows and says so.
   ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'TAP THE SOCKET', variant: { extra: 'socket' } }],
   ['Stage10TorchOnFloor.png', lyingArt(items.get('KeyItem101'))],
-  ['Stage10SecretRoomBlack.png', propArt('doorway', STONE, 'DARK ROOM')],
+  ['Stage10SecretRoomBlack.png', { ...propArt('doorway', STONE, SECRET_ROOM), stretch: true }],
   [
     'Stage10SecretRoom.png',
     {
       paint: 'thingWithWords',
       thing: 'doorway',
+      stretch: true,
       colours: STONE,
+      // Its name plate is the dark look's, which it covers.
+      label: SECRET_ROOM,
       arg: SYMBOL_CLUE,
       variant: { extra: 'lit' },
     },
@@ -88,9 +94,9 @@ export const art: ArtRows = [
   ['Stage10Mural.png', propArt('mural', STONE, 'MURAL')],
   ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], 'SWITCH')],
   ['Stage10Paper.png', propArt('paperSheet', PAPER, 'PAPER')],
-  ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX')],
-  ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], 'RED BOX')],
-  ['Stage10CryptoBoxBlue.png', propArt('codeBox', ['#2f6690', '#f2c94c', '#1e1e24'], 'BLUE BOX')],
+  ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX', ON_SHELF)],
+  ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], 'RED BOX', ON_SHELF)],
+  ['Stage10CryptoBoxBlue.png', propArt('codeBox', ['#2f6690', '#f2c94c', '#1e1e24'], 'BLUE BOX', ON_SHELF)],
   [
     'Stage10MuralBIGJewel.png',
     {
@@ -224,8 +230,8 @@ export const art: ArtRows = [
   ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON VIEW 1|CHOOSES WHAT|EACH SWORD SHOWS')],
   ['Stage10Stone.png', propArt('stone', STONE, 'STONE')],
   ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE', variant: { extra: 'moved' } }],
-  ['Stage10WoodBox.png', propArt('woodBox', WOOD, 'WOODEN BOX')],
-  ['Stage10WoodBoxOpen.png', { paint: 'prop', thing: 'woodBox', colours: WOOD, label: 'WOODEN BOX', variant: { extra: 'open' } }],
+  ['Stage10WoodBox.png', propArt('woodBox', WOOD, 'WOODEN BOX', ON_SHELF)],
+  ['Stage10WoodBoxOpen.png', propArt('woodBox', WOOD, 'WOODEN BOX', { ...ON_SHELF, extra: 'open' })],
   ['Stage10PaperLeftBIG.png', paperBig('THE HAMMER|BREAKS WHAT|IS CRACKED')],
   ['Stage10PaperBIG4.png', paperBig(`${jewelShare(1)}|DIGITS 1 AND 2|ARE IN THE RED BOX`)],
   ['Stage10PaperRightBIG.png', paperBig('THE SWITCH|TURNS THE FLAMES|RED OR BLUE')],

@@ -17,6 +17,10 @@ import { gauge } from './gauge';
 import { itemUse } from './itemUse';
 
 const SECRET_ROOM_AT = [150, 560] as const;
+/** Tall enough for the doorway, dark or lit, to stand on the floor. */
+const SECRET_ROOM = [200, 376] as const;
+/** A lock box stands on a shelf of its own. */
+const BOX = [140, 150] as const;
 const MURAL_BIG_AT = inArea(1, 60, 340);
 const SWITCH_AT = inArea(3, 210, 380);
 
@@ -27,16 +31,16 @@ export const wall2 = wallModule({
   areas: 4,
   props: [
     prop('Torch', ownPicture('Stage10TorchOnFloor.png', [140, 120]), [530, 960]),
-    prop('SecretRoomBlack', ownPicture('Stage10SecretRoomBlack.png', [200, 300]), SECRET_ROOM_AT),
+    prop('SecretRoomBlack', ownPicture('Stage10SecretRoomBlack.png', SECRET_ROOM), SECRET_ROOM_AT),
     // Lit by the flashlight: what the room holds is the symbol panel's setting.
-    prop('SecretRoom', ownPicture('Stage10SecretRoom.png', [200, 300])),
-    prop('TreasureBox', ownPicture('Stage10TreasureBox.png', [240, 170]), [250, 900]),
+    prop('SecretRoom', ownPicture('Stage10SecretRoom.png', SECRET_ROOM)),
+    prop('TreasureBox', ownPicture('Stage10TreasureBox.png', [240, 170]), [260, 950]),
     prop('Mural', ownPicture('Stage10Mural.png', [300, 200]), [210, 320]),
     prop('Switch', ownPicture('Stage10Switch.png', [110, 140]), [400, 570]),
     prop('Paper', ownPicture('Stage10Paper.png', [110, 90]), [70, 960]),
-    prop('CryptoBox', ownPicture('Stage10CryptoBox.png', [130, 130]), [400, 740]),
-    prop('CryptoBoxRed', ownPicture('Stage10CryptoBoxRed.png', [140, 130]), [550, 570]),
-    prop('CryptoBoxBlue', ownPicture('Stage10CryptoBoxBlue.png', [140, 130]), [550, 740]),
+    prop('CryptoBox', ownPicture('Stage10CryptoBox.png', BOX), [395, 740]),
+    prop('CryptoBoxRed', ownPicture('Stage10CryptoBoxRed.png', BOX), [550, 570]),
+    prop('CryptoBoxBlue', ownPicture('Stage10CryptoBoxBlue.png', BOX), [550, 740]),
     ...torchProps(2),
     // Area 1, the mural up close: a tap on it leads to where the jewel is set; once set, it shows there too.
     prop('Mural2', muralBig, MURAL_BIG_AT),

@@ -15,29 +15,34 @@ const PAPER_AT = [300, 420] as const;
 
 const smallPaper = ownPicture('Stage10PaperSmall.png', [100, 80]);
 const LOOK = [150, 130] as const;
+/** A wooden box stands on a shelf of its own, so it is taller than a stone. */
+const BOX_LOOK = [150, 152] as const;
 
-/** Each stone and box: its variable, its two looks and where each stands; a box's open look comes with its paper. */
+/**
+ * Each stone and box: its variable, its two looks and where each stands; a box's open look comes with its paper,
+ * which falls to the floor below it.
+ */
 const STONES = [
   {
     variable: 'View4StoneLeft',
     looks: ['StoneLeft', 'StoneLeft2'],
     at: [
-      [150, 940],
-      [20, 960],
+      [150, 990],
+      [20, 1000],
     ],
   },
   {
     variable: 'View4StoneRight',
     looks: ['StoneRight', 'StoneRight2'],
     at: [
-      [420, 940],
-      [560, 960],
+      [420, 990],
+      [560, 1000],
     ],
   },
 ] as const;
 const BOXES = [
-  { variable: 'View4WoodBoxLeft', looks: ['WoodBoxLeft', 'WoodBoxLeft2'], at: [60, 620], paper: 'PaperLeft', paperAt: [85, 780] },
-  { variable: 'View4WoodBoxRight', looks: ['WoodBoxRight', 'WoodBoxRight2'], at: [510, 620], paper: 'PaperRight', paperAt: [535, 780] },
+  { variable: 'View4WoodBoxLeft', looks: ['WoodBoxLeft', 'WoodBoxLeft2'], at: [60, 620], paper: 'PaperLeft', paperAt: [60, 905] },
+  { variable: 'View4WoodBoxRight', looks: ['WoodBoxRight', 'WoodBoxRight2'], at: [510, 620], paper: 'PaperRight', paperAt: [540, 905] },
 ] as const;
 
 export const wall4 = wallModule({
@@ -52,8 +57,8 @@ export const wall4 = wallModule({
     prop('StoneLeft2', ownPicture('Stage10StoneMoved.png', LOOK)),
     prop('StoneRight', 'Stage10Stone.png'),
     prop('StoneRight2', 'Stage10StoneMoved.png'),
-    prop('WoodBoxLeft', ownPicture('Stage10WoodBox.png', LOOK)),
-    prop('WoodBoxLeft2', ownPicture('Stage10WoodBoxOpen.png', LOOK)),
+    prop('WoodBoxLeft', ownPicture('Stage10WoodBox.png', BOX_LOOK)),
+    prop('WoodBoxLeft2', ownPicture('Stage10WoodBoxOpen.png', BOX_LOOK)),
     prop('WoodBoxRight', 'Stage10WoodBox.png'),
     prop('WoodBoxRight2', 'Stage10WoodBoxOpen.png'),
     prop('PaperLeft', smallPaper),

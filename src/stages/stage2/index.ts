@@ -29,7 +29,7 @@ export const stage2: Stage = {
     シーン２ー４: plainWall({
       ...ROOM.view(4),
       inventory,
-      closeUps: [{ object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [260, 620], scene: letterLock }],
+      closeUps: [{ object: 'CryptoBox', picture: picture('暗号箱～シーン4～.png', [200, 200]), at: [480, 749], scene: letterLock }],
     }),
   },
   closeUps: {

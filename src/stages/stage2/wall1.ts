@@ -11,19 +11,20 @@ import { stage2Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { gauge } from './gauge';
 
-/** Where the cage stands, empty as laid out and with the butterfly once it is put in. */
+/** Where the cage hangs from its hook on the fence, empty as laid out and with the butterfly once it is put in. */
 const CAGE = [211, 624] as const;
 
 export const wall1 = wallModule({
   ...ROOM.view(1),
   areas: 2,
   props: [
-    prop('CryptoBox', picture('暗号箱～シーン１～2.png', [200, 200]), [80, 340]),
-    prop('CoolerBox', picture('クーラーボックス～シーン１～.png', [240, 240]), [450, 620]),
+    prop('CryptoBox', picture('暗号箱～シーン１～2.png', [200, 200]), [10, 749]),
+    prop('CoolerBox', picture('クーラーボックス～シーン１～.png', [240, 240]), [470, 766]),
     prop('BugBox', picture('虫かご～シーン１～.png', [200, 200]), CAGE),
     prop('BugBox2', picture('虫かご(蝶々あり）～シーン１～.png', [200, 200])),
-    prop('Scoop', picture('スコップ～シーン3～.png', [150, 150]), [60, 900]),
-    prop('BugNet', picture('虫網～シーン１～.png', [200, 200]), [430, 340]),
+    prop('Scoop', picture('スコップ～シーン3～.png', [150, 150]), [40, 985]),
+    // The net rests on the fence: its hoop on a post, its handle on a peg.
+    prop('BugNet', picture('虫網～シーン１～.png', [200, 200]), [470, 540]),
     prop('Can1', picture('空き缶.png', [120, 120]), [300, 960]),
     // Area 1: the cooler box's paper, which shows the gauge's levels; area 2: the butterfly in its cage.
     prop('PaperBIG', picture('紙拡大（クーラーボックス）～シーン１～.png', PAPER), inArea(1, 0, 390)),

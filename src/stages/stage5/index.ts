@@ -39,7 +39,8 @@ export const stage5: Stage = {
         {
           object: 'Locker2Key',
           picture: lyingItem(items.get('KeyItem53'), 'Locker2Key.png'),
-          at: [300, 640],
+          // Hanging by its ring from a coat hook.
+          at: [296, 622],
           item: 'KeyItem53',
         },
       ],

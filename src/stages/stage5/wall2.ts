@@ -27,8 +27,10 @@ export const LOCKERS: readonly Locker[] = [
   { key: 'KeyItem52', closed: 'Locker1Close', open: 'Locker1Open', at: [158, 427], guard: itemIs('KeyItem51', 'used') },
   { key: 'KeyItem53', closed: 'Locker2Close', open: 'Locker2Open', at: [480, 427] },
 ];
-const LOCKER_SIZE = [170, 420] as const;
-const CHAIN_AT: Point = [140, 590];
+/** Tall enough to stand on the floor from where the door looks stand. */
+const LOCKER_SIZE = [170, 512] as const;
+/** Across locker 1's door, through its hasps. */
+const CHAIN_AT: Point = [140, 633];
 
 const doors = LOCKERS.flatMap((l) => [
   prop(l.closed, ownPicture(`${l.closed}.png`, LOCKER_SIZE), l.at),
@@ -46,7 +48,7 @@ export const wall2 = wallModule({
   props: [
     ...doors,
     prop('Chain', ownPicture('Chain.png', [206, 90]), CHAIN_AT),
-    prop('VaultKey', lyingItem(items.get('KeyItem54'), 'VaultKey.png'), [305, 930]),
+    prop('VaultKey', lyingItem(items.get('KeyItem54'), 'VaultKey.png'), [340, 960]),
   ],
   drops: [useOn('KeyItem51', 'Chain'), ...LOCKERS.map((l) => useOn(l.key, l.closed, l.guard))],
   // This wall asks its menu button before its back button.

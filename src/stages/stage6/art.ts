@@ -5,8 +5,7 @@ import { BOOK_BIG, ROOM } from './pictures';
 import { items } from './inventory';
 
 export const art: ArtRows = [
-  // View 4's book stands where its ceiling lamp would hang: that wall has none.
-  ...roomArt(ROOM, 6, '', [4]),
+  ...roomArt(ROOM, 6),
   ['ChainCutter6.png', lyingArt(items.get('KeyItem61'))],
   ['ScrewPanel6.png', propArt('screwPanel', ['#9aa3ad', '#d4af37', '#1e1e24'], 'SCREWED PANEL')],
   ['ScrewPanel6Open.png', { ...propArt('screwPanel', ['#9aa3ad', '#d4af37', '#1e1e24'], 'PANEL'), variant: { extra: 'open' } }],

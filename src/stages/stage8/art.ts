@@ -29,8 +29,7 @@ const panel = (label: string, body: string, view: number, untagged = false): Art
 });
 
 export const art: ArtRows = [
-  // View 3's door and small doors stand where its bookcase would: that wall has none.
-  ...roomArt(ROOM, 8, '', [3]),
+  ...roomArt(ROOM, 8),
   ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690', 2)],
   ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24', 3, true)],
   ['Stage8ClockPanel.png', panel('CLOCK', '#6b4226', 4)],

@@ -27,9 +27,9 @@ const OPEN_Z = 1;
 export const wall3 = wallModule({
   picture: ROOM.wall(3),
   props: [
-    prop('Door', ownPicture('ドア～シーン８～.png', [220, 400]), [460, 380]),
+    prop('Door', ownPicture('ドア～シーン８～.png', [220, 460]), [460, 480]),
     // `CryotoBox` is spelled as the game's data names it, on purpose.
-    prop('CryotoBox', ownPicture('暗号箱～シーン８～.png', [200, 180]), [470, 840]),
+    prop('CryotoBox', ownPicture('暗号箱～シーン８～.png', [200, 180]), [120, 930]),
     ...SMALL_DOORS.map((d) => prop(`${d.name}Close`, CLOSED, d.closed)),
     ...SMALL_DOORS.map((d) => prop(`${d.name}Open`, OPEN)),
   ],

@@ -23,11 +23,12 @@ export const wall3 = wallModule({
   ...ROOM.view(3),
   areas: 1,
   props: [
-    prop('Car', ownPicture('Car.png', [280, 200]), [410, 460]),
-    prop('Bag', ownPicture('Bag9.png', [160, 160]), [60, 460]),
+    // The car stands where the snowfield meets the hills; the bag, the shovel and the matches lie in the snow.
+    prop('Car', ownPicture('Car.png', [280, 200]), [20, 708]),
+    prop('Bag', ownPicture('Bag9.png', [160, 160]), [20, 930]),
     // The shovel and the matches lie in the room looking as they will in their slots.
-    prop('Shovel', lyingItem(items.get('KeyItem92')), [80, 860]),
-    prop('Matches', lyingItem(items.get('KeyItem93')), [200, 720]),
+    prop('Shovel', lyingItem(items.get('KeyItem92')), [190, 935]),
+    prop('Matches', lyingItem(items.get('KeyItem93')), [200, 1040]),
     prop('BonFire0', UNLIT, BONFIRE_AT),
     prop('FreezedCryptoBox', ownPicture('FreezedCryptoBox.png', BOX), BOX_AT),
     prop('BonFire1', LIT),
