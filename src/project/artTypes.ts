@@ -134,11 +134,7 @@ export interface ArtVariant {
   readonly ver?: number;
   readonly inside?: boolean;
   readonly closeUp?: boolean;
-  readonly where?: string;
   readonly extra?: string;
-  readonly view?: number;
-  /** A lock's panel drawn without the tag above its controls, where the lock's paper could not cover one. */
-  readonly untagged?: boolean;
   /** A thing whose place on the wall leaves it in the air stands on a shelf of its own, drawn under it. */
   readonly shelf?: boolean;
 }

@@ -8,7 +8,7 @@ import { ownPicture, picture } from '../../src/project/pictures';
 import { pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { settings } from '../../src/project/settings';
-import { darkBase, jobFor } from '../../tools/assets/art';
+import { darkBase, jobFor, paintPicture } from '../../tools/assets/art';
 import { FILE_LIST, listedFiles, type FileList } from '../../src/browser/files';
 import { gameFiles } from '../../src/gameFiles';
 import { checkArt, loadArt } from '../../tools/assets/gameArt';
@@ -306,27 +306,37 @@ describe('what the pictures show', () => {
   });
 
   it.each([
-    // Digits of either width, brackets of either width, words after the thing.
-    ['ネコ１～シーン２～.png', 'CAT 1'],
-    ['ネコ4拡大～シーン２～.png', 'CAT 4'],
-    ['虫かご(蝶々あり）～シーン１～.png', 'INSECT CAGE WITH BUTTERFLY'],
-    ['段ボールの中～シーン３～.png', 'CARDBOARD BOX (INSIDE)'],
-    ['モニター無.png', 'MONITOR BLANK'],
+    // Digits of either width, brackets of either width, words after the thing: the name alone, whatever its count or
+    // state, and never the view or the close-up the picture belongs to.
+    ['ネコ１～シーン２～.png', 'CAT'],
+    ['ネコ4拡大～シーン２～.png', 'CAT'],
+    ['虫かご(蝶々あり）～シーン１～.png', 'INSECT CAGE'],
+    ['段ボールの中～シーン３～.png', 'CARDBOARD BOX'],
+    ['モニター無.png', 'MONITOR'],
     ['ゴミ箱～シーン４～2.png', 'RUBBISH BIN'],
-    ['キーアイテム～空き缶４～.png', '4 CANS'],
-    ['キーアイテム～ロッカー１の鍵～.png', 'LOCKER-1 KEY'],
+    ['積み上げられた本～シーン３～.png', 'BOOKS'],
     ['×青.png', 'BLUE CROSS'],
     ['〇.png', 'CIRCLE'],
-    // A name no row knows still gets a card that says what it is.
+    // A name no row knows still gets a card that says what it is, without where it belongs.
     ['DigitWheel7.png', 'DIGIT WHEEL 7'],
+    ['DigitWheel拡大～シーン３～.png', 'DIGIT WHEEL'],
   ])('labels %s as "%s"', (name, label) => {
     expect(jobFor(name).job.label).toBe(label);
   });
 
-  it('tells where a paper was found and which close-up shows which view', () => {
-    const paper = jobFor('紙拡大(革鞄）～シーン１～.png').job;
-    expect(paper.v).toMatchObject({ where: 'LEATHER BAG', view: 1, closeUp: true });
-    expect(jobFor('紙拡大（暗号箱）～シーン2～.png').job.v).toMatchObject({ where: 'CODE BOX', view: 2 });
-    expect(jobFor('暗号箱～シーン１～2.png').job.v).toMatchObject({ view: 1, ver: 2, closeUp: false });
+  it('reads what a name says of its thing into the look: the count, the tint, the state, up close or not', () => {
+    expect(jobFor('キーアイテム～空き缶４～.png').job.v).toMatchObject({ num: 4 });
+    expect(jobFor('ネコ2～シーン２～.png').job.pal.body).not.toBe(jobFor('ネコ１～シーン２～.png').job.pal.body);
+    expect(jobFor('虫かご(蝶々あり）～シーン１～.png').job.v).toMatchObject({ extra: 'WITH BUTTERFLY', closeUp: false });
+    expect(jobFor('モニター無.png').job.v).toMatchObject({ extra: 'BLANK' });
+    expect(jobFor('紙拡大(革鞄）～シーン１～.png').job.v).toMatchObject({ closeUp: true });
+    expect(jobFor('暗号箱～シーン１～2.png').job.v).toEqual({ ver: 2, inside: false, closeUp: false });
+  });
+
+  it('draws an item in its slot with no words: a locker key’s number is on its tag', () => {
+    for (const k of keyItems.filter((i) => i.slot)) {
+      const words = paintPicture(pictures.rows.get(k.looks[0]!)!, pictures.rows, new Map()).texts;
+      expect(words.map((t) => t.text), k.looks[0]).toEqual(k.thing.startsWith('locker-') ? [k.thing[7]] : []);
+    }
   });
 });

@@ -1,13 +1,15 @@
 // What the pictures promise the player, read off the scenes and the art: an item looks the same wherever it lies
-// and in its slot; every paper a wall shows is the same sheet, centred across the screen.
+// and in its slot; every paper a wall shows is the same sheet, centred across the screen; a thing is called the same
+// on the wall and up close.
 import { describe, expect, it } from 'vitest';
-import { creations, type Rule, type SceneDef } from '../../src/engine';
+import { creations, type Action, type Rule, type SceneDef } from '../../src/engine';
 import { SCREEN_W } from '../../src/engine/screen';
 import { AREA_STRIDE } from '../../src/frame/wall';
 import { globalObjects, keyItems } from '../../src/keyItems';
 import { pictures, scenes } from '../../src/registry';
 import { jobFor } from '../../tools/assets/art';
 import { loadArt } from '../../tools/assets/gameArt';
+import { pictureMarks } from '../../tools/assets/marks';
 import { SHEET } from '../../tools/assets/papers';
 
 const art = await loadArt();
@@ -80,5 +82,49 @@ describe('a paper read up close', () => {
       expect([p.x % AREA_STRIDE, p.size.w], where).toEqual([0, SCREEN_W]);
       expect(p.size.h, where).toBeGreaterThanOrEqual(SHEET.h + 16);
     }
+  });
+});
+
+describe('a thing looked at up close', () => {
+  const marks = pictureMarks(pictures.rows, art);
+  /** The name a picture writes of the kind asked for, its wrapped lines joined; null where it writes none. */
+  const nameOf = (picture: string, kind: 'label' | 'caption'): string | null => {
+    const lines = marks.get(picture)!.texts.filter((t) => t[kind]);
+    return lines.length > 0 ? lines.map((t) => t.text).join(' ').replace(/- /g, '-') : null;
+  };
+  const spriteOf = (def: SceneDef, object: string): string | undefined => pictureOf(def, object);
+  /** Every picture a scene lays out or creates inside a rectangle, or anywhere. */
+  const picturesIn = (def: SceneDef, r?: { x: number; y: number; w: number; h: number }): string[] =>
+    [...def.layout.instances, ...creations(def)]
+      .filter((i) => !r || (i.x >= r.x && i.x < r.x + r.w && i.y >= r.y && i.y < r.y + r.h))
+      .flatMap((i) => spriteOf(def, i.object) ?? []);
+  /** The pictures a tap's actions bring to the screen: a close-up area of the wall, or a close-up scene. */
+  const opened = (def: SceneDef, a: Action): string[] => {
+    if (a.kind === 'replaceScene') return picturesIn(scenes.get(a.scene)!);
+    if (a.kind !== 'centreCamera') return [];
+    const anchor = def.layout.instances.find((i) => i.object === a.object);
+    if (!anchor || anchor.x < AREA_STRIDE) return [];
+    return picturesIn(def, { x: anchor.x, y: anchor.y, ...pictures.size(spriteOf(def, a.object)!) });
+  };
+  /** Each prop of a wall with a name plate and the captions of what a tap on it opens. */
+  const looks = defs.flatMap((def) =>
+    allRules(def.rules).flatMap((r) => {
+      const over = r.conditions.find((c) => c.kind === 'pointerOver');
+      const picture = over?.kind === 'pointerOver' ? spriteOf(def, over.object) : undefined;
+      const plate = picture ? nameOf(picture, 'label') : null;
+      if (!plate) return [];
+      const captions = allRules([r])
+        .flatMap((x) => x.actions.flatMap((a) => opened(def, a)))
+        .flatMap((p) => nameOf(p, 'caption') ?? []);
+      return captions.map((caption) => ({ where: `${def.name}: ${picture}`, plate, caption }));
+    }),
+  );
+
+  it('is found on the walls of the stages, opening areas and locks alike', () => {
+    expect(looks.length).toBeGreaterThan(20);
+  });
+
+  it('is called up close what its plate calls it on the wall', () => {
+    expect(looks.filter((l) => l.caption !== l.plate)).toEqual([]);
   });
 });

@@ -46,7 +46,7 @@ export const WORDS: ReadonlyMap<string, string> = new Map([
   ['虫かご', 'INSECT CAGE'], ['蝶々あり', 'WITH BUTTERFLY'], ['クーラーボックス', 'COOLER BOX'], ['虫網', 'INSECT NET'],
   ['ネコ', 'CAT'], ['リンゴ', 'APPLE'], ['ドッグフード', 'DOG FOOD'], ['蝶々', 'BUTTERFLY'], ['柴犬', 'SHIBA DOG'],
   ['立札', 'SIGNBOARD'], ['スコップ', 'SCOOP'], ['ゴミ箱', 'RUBBISH BIN'], ['ひまわり', 'SUNFLOWER'], ['土', 'SOIL'],
-  ['空き缶', 'EMPTY CAN'], ['犬用', 'FOR DOGS'], ['拡大', 'CLOSE-UP'], ['縮小', 'SMALL'], ['シーン', 'VIEW'],
+  ['空き缶', 'CAN'], ['犬用', 'FOR DOGS'], ['縮小', 'SMALL'],
 ]);
 
 const WORDS_LONGEST_FIRST = [...WORDS.keys()].sort((a, b) => b.length - a.length);
@@ -56,9 +56,12 @@ export function ascii(s: string): string {
   return s.replace(/[０-９Ａ-Ｚａ-ｚ]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
 }
 
-/** A name in English as far as the word table goes: words translated, CamelCase split, the rest dropped. */
+/**
+ * A name in English as far as the word table goes: words translated, CamelCase split, the rest dropped, and what
+ * says where the picture belongs (its view, a close-up) left out, as a player never reads it.
+ */
 export function englishName(name: string): string {
-  let s = ascii(name.replace(/\.png$/, ''));
+  let s = ascii(name.replace(/\.png$/, '').replace(/～シーン[^～]*～|拡大/g, ' '));
   for (const w of WORDS_LONGEST_FIRST) s = s.split(w).join(` ${WORDS.get(w)} `);
   s = s.replace(/([a-z])([A-Z0-9])/g, '$1 $2').replace(/[^A-Za-z0-9 .!?'/()+=#&-]+/g, ' ');
   return s.replace(/\s+/g, ' ').trim().toUpperCase() || 'PICTURE';
@@ -92,6 +95,8 @@ interface Thing {
   word: string;
   draw: Drawer;
   pal: Palette;
+  /** What its name plate says, where that is not the word's English ("STACKED BOOKS" are books to a player). */
+  name?: string;
   /** Body colours of numbered variants ("ネコ1" to "ネコ4"), so they differ at a glance. */
   tints?: readonly string[];
   stretch?: boolean;
@@ -104,7 +109,7 @@ const THINGS: readonly Thing[] = [
   { word: '革鞄', draw: T.leatherBag, pal: pal('#7b4a26', '#d4af37', '#1e1e24') },
   { word: '旅行カバン', draw: T.suitcase, pal: pal('#2f6f9f', '#f2c94c', '#1e1e24') },
   { word: 'スマホ', draw: T.phone, pal: pal('#1f2229', '#5ac8fa', '#ffffff') },
-  { word: '積み上げられた本', draw: T.books, pal: pal('#b23a48', '#f4e9cd', '#1e1e24') },
+  { word: '積み上げられた本', draw: T.books, pal: pal('#b23a48', '#f4e9cd', '#1e1e24'), name: 'BOOKS' },
   { word: '段ボール', draw: T.cardboard, pal: pal('#c08a4e', '#e3c48f', '#1e1e24') },
   { word: '時計', draw: T.clock, pal: pal('#fdfaf0', '#6b4226', '#1e1e24') },
   { word: '絵', draw: T.painting, pal: pal('#9fd3f0', '#b8862b', '#1e1e24') },
@@ -130,26 +135,24 @@ const THINGS: readonly Thing[] = [
   { word: '空き缶', draw: T.can, pal: pal('#b8bec6', '#d63031', '#1e1e24') },
 ];
 
-/** `<thing>[無][N][の中][拡大][（where）][～シーン<V>～][version].png` */
+/** `<thing>[無][N][の中][拡大][（what it holds）][～シーン<V>～][version].png` */
 function thingPattern(word: string): RegExp {
   return new RegExp(
-    `^${esc(word)}(?<extra>無)?(?<num>[0-9０-９]*)(?<inside>の中)?(?<close>拡大)?(?:[（(](?<where>[^）)]+)[）)])?` +
-      '(?:～シーン(?<view>[0-9０-９])～)?(?<ver>[0-9０-９]?)\\.png$',
+    `^${esc(word)}(?<blank>無)?(?<num>[0-9０-９]*)(?<inside>の中)?(?<close>拡大)?(?:[（(](?<holds>[^）)]+)[）)])?` +
+      '(?:～シーン[0-9０-９]～)?(?<ver>[0-9０-９]?)\\.png$',
   );
 }
 
 function thingRule(t: Thing): ArtRule {
-  const base = WORDS.get(t.word)!;
   const variant = (m: RegExpExecArray): Variant => {
     const g = m.groups ?? {};
+    const extra = g.blank ?? g.holds;
     return {
       num: num(g.num),
       ver: num(g.ver),
-      view: num(g.view),
       inside: g.inside !== undefined,
       closeUp: g.close !== undefined || g.inside !== undefined,
-      where: g.where !== undefined ? (WORDS.get(g.where) ?? englishName(g.where)) : undefined,
-      extra: g.extra !== undefined ? WORDS.get(g.extra) : undefined,
+      extra: extra !== undefined ? (WORDS.get(extra) ?? englishName(extra)) : undefined,
     };
   };
   return {
@@ -163,15 +166,8 @@ function thingRule(t: Thing): ArtRule {
     draw: t.draw,
     stretch: t.stretch,
     variant,
-    label: (m) => {
-      const v = variant(m);
-      const parts = [base];
-      if (v.extra) parts.push(v.extra);
-      if (v.num !== undefined) parts.push(String(v.num));
-      if (v.where && t.word !== '紙') parts.push(v.where);
-      if (v.inside) parts.push('(INSIDE)');
-      return parts.join(' ');
-    },
+    // The thing's name alone, the same for each of several alike and in every state: the look tells them apart.
+    label: t.name ?? WORDS.get(t.word)!,
   };
 }
 
@@ -180,7 +176,7 @@ function thingRule(t: Thing): ArtRule {
 interface ItemLook {
   draw: Drawer;
   pal: Palette;
-  /** A tag on a key, to tell keys apart. */
+  /** A tag on a key, to tell keys apart: what it says, or '' for a tag of a colour of its own. */
   tag?: string;
 }
 
@@ -189,10 +185,10 @@ const STEEL = pal('#a7b0ba', '#ffffff', '#1e1e24');
 const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   'door key': { draw: T.key, pal: BRASS },
   key: { draw: T.key, pal: STEEL },
-  'leather-bag key': { draw: T.key, pal: pal('#b87333', '#7b4a26', '#ffffff'), tag: 'BAG' },
+  'leather-bag key': { draw: T.key, pal: pal('#b87333', '#7b4a26', '#ffffff'), tag: '' },
   'locker-1 key': { draw: T.key, pal: STEEL, tag: '1' },
   'locker-2 key': { draw: T.key, pal: STEEL, tag: '2' },
-  'car key': { draw: T.key, pal: pal('#3a3d45', '#1f2229', '#ffffff'), tag: 'CAR' },
+  'car key': { draw: T.key, pal: pal('#3a3d45', '#1f2229', '#ffffff'), tag: '' },
   scoop: { draw: T.scoop, pal: pal('#9aa3ad', '#c0392b', '#1e1e24') },
   shovel: { draw: T.shovel, pal: pal('#7d858f', '#8b5a2b', '#1e1e24') },
   'insect net': { draw: T.net, pal: pal('#e6f2ff', '#d9a441', '#6f8fb0') },
@@ -223,7 +219,7 @@ const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
 function keyItemRules(): ArtRule[] {
   const rules: ArtRule[] = [];
   const seen = new Set<string>();
-  const add = (name: string, thing: string, label: string, count?: number): void => {
+  const add = (name: string, thing: string, count?: number): void => {
     if (seen.has(name)) return;
     seen.add(name);
     const look = ITEM_LOOKS[thing];
@@ -233,7 +229,6 @@ function keyItemRules(): ArtRule[] {
       paint: P.keyItem,
       pal: look.pal,
       draw: look.draw,
-      label,
       variant: () => ({ num: count, extra: look.tag }),
     });
   };
@@ -241,11 +236,11 @@ function keyItemRules(): ArtRule[] {
     if (k.encoding === 'count') {
       // Look n shows n cans; look 0 is the dark single can.
       k.looks.forEach((name, n) => {
-        if (n > 0) add(name, k.thing, n === 1 ? '1 CAN' : `${n} CANS`, n);
+        if (n > 0) add(name, k.thing, n);
       });
-      add(k.looks[0]!.replace('Dark', ''), k.thing, 'EMPTY CAN', 1);
+      add(k.looks[0]!.replace('Dark', ''), k.thing, 1);
     } else {
-      add(k.looks[0]!, k.thing, k.thing.toUpperCase());
+      add(k.looks[0]!, k.thing);
     }
   }
   return rules;
@@ -303,7 +298,7 @@ const RULES: readonly ArtRule[] = [
   {
     match: /^クリア画面(\d?)\.png$/,
     paint: P.screen,
-    pal: (m) => [pal('#f2c94c', '#ffffff', '#7a2e20'), pal('#6bcb77', '#ffffff', '#1f4e2a'), pal('#4d96ff', '#ffffff', '#13315c'), pal('#c77dff', '#ffffff', '#3c1361')][(Number(m[1] || 1) - 1) % 4]!,
+    pal: (m) => [pal('#f2c94c', '#ffffff', '#7a2e20'), pal('#6bcb77', '#ffffff', '#1f4e2a'), pal('#8ab8ff', '#ffffff', '#13315c'), pal('#d6a4ff', '#ffffff', '#3c1361')][(Number(m[1] || 1) - 1) % 4]!,
     arg: 'STAGE CLEAR!|WELL DONE',
   },
   { match: /^ゲームオーバー\.png$/, paint: P.screen, pal: pal('#3b0d12', '#ff6b6b', '#ffffff'), arg: 'GAME OVER|TAP TO GO ON' },

@@ -77,7 +77,7 @@ export function textHeight(lines: number, scale: number): number {
 }
 
 /** How a line was laid out, kept with it for the generator's checks. */
-export type LineSetting = Pick<TextLine, 'plate' | 'block' | 'label'>;
+export type LineSetting = Pick<TextLine, 'plate' | 'block' | 'label' | 'caption'>;
 
 /** Draws one line with its top-left at (x, y); letters are upper-cased, anything unknown shows as '?'. */
 export function drawText(c: Canvas, text: string, x: number, y: number, scale: number, paint: Paint, setting: LineSetting = {}): void {
@@ -94,6 +94,19 @@ export function drawText(c: Canvas, text: string, x: number, y: number, scale: n
     }
     cx += CELL_W * scale;
   }
+}
+
+/** Whether the pixel (x, y) of the picture is ink of the line, as drawText laid it. */
+export function inkOf(t: TextLine, x: number, y: number): boolean {
+  const dx = x - t.x;
+  const dy = y - t.y;
+  if (dx < 0 || dy < 0 || dy >= GLYPH_H * t.scale) return false;
+  const cell = Math.floor(dx / (CELL_W * t.scale));
+  const col = Math.floor((dx - cell * CELL_W * t.scale) / t.scale);
+  const ch = t.text.toUpperCase()[cell];
+  if (ch === undefined || col >= 5) return false;
+  const rows = ROWS.get(ch) ?? ROWS.get('?')!;
+  return (rows[Math.floor(dy / t.scale)]! & (1 << (4 - col))) !== 0;
 }
 
 /** A line shorter than this, under or over another of its block, reads as a stray word. */
@@ -173,11 +186,11 @@ export function fitLines(text: string, w: number, scale: number): string[] | nul
 let blocks = 0;
 
 /** Draws lines centred in the box, one under the other. */
-function drawBlock(c: Canvas, lines: readonly string[], box: Box, scale: number, paint: Paint, label: boolean): void {
+function drawBlock(c: Canvas, lines: readonly string[], box: Box, scale: number, paint: Paint, name: NameKind): void {
   const block = ++blocks;
   let y = box.y + (box.h - textHeight(lines.length, scale)) / 2;
   for (const l of lines) {
-    drawText(c, l, box.x + (box.w - textWidth(l, scale)) / 2, y, scale, paint, { plate: box, block, ...(label ? { label } : {}) });
+    drawText(c, l, box.x + (box.w - textWidth(l, scale)) / 2, y, scale, paint, { plate: box, block, ...name });
     y += LINE_H * scale;
   }
 }
@@ -199,7 +212,11 @@ export interface LabelOptions {
   readonly minScale?: number;
   /** An item's or prop's name label. */
   readonly label?: boolean;
+  /** A close-up's caption. */
+  readonly caption?: boolean;
 }
+
+type NameKind = Pick<LabelOptions, 'label' | 'caption'>;
 
 /**
  * Draws text centred in the box at the largest scale from maxScale down to minScale at which its wrapped lines
@@ -207,13 +224,13 @@ export interface LabelOptions {
  */
 export function drawLabel(c: Canvas, text: string, box: Box, paint: Paint, maxScale = 8, options: LabelOptions = {}): number {
   const least = Math.max(1, Math.floor(options.minScale ?? 1));
-  const label = options.label ?? false;
+  const name: NameKind = { ...(options.label ? { label: true } : {}), ...(options.caption ? { caption: true } : {}) };
   const s = fittingScale(text, box, Math.max(least, maxScale));
   if (s >= least) {
-    drawBlock(c, fitLines(text, box.w, s)!, box, s, paint, label);
+    drawBlock(c, fitLines(text, box.w, s)!, box, s, paint, name);
     return s;
   }
   // Nothing fits: the words stand as they come, one line each where they are too long, and spill out of the box.
-  drawBlock(c, fitLines(text, box.w, least) ?? text.split(/\s+/).filter(Boolean), box, least, paint, label);
+  drawBlock(c, fitLines(text, box.w, least) ?? text.split(/\s+/).filter(Boolean), box, least, paint, name);
   return least;
 }

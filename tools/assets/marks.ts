@@ -4,11 +4,11 @@
 import type { Art } from '../../src/project/artTypes';
 import type { Picture } from '../../src/project/pictures';
 import { paintPicture } from './art';
-import type { Rect } from './raster';
+import type { Rect, TextLine } from './raster';
 
 export interface Marks {
-  /** One rectangle a line of words, in the picture's own pixels. */
-  readonly texts: readonly Rect[];
+  /** Each line of words, where it lies in the picture's own pixels and how it was set. */
+  readonly texts: readonly TextLine[];
   readonly header: Rect | null;
   /** Where its sheet of paper lies. */
   readonly paper: Rect | null;

@@ -1,9 +1,9 @@
 // Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
 import { type Box, drawLabel, drawText, fitLines, fittingScale, textHeight, textWidth } from './font';
-import { Canvas, type Paint, mix, shade, star } from './raster';
+import { Canvas, type Paint, mix, rgba, shade, star } from './raster';
 import { furnish } from './rooms';
 import { prng } from './sound';
-import { LABEL_SCALE } from './textCheck';
+import { contrast, LABEL_SCALE, LEAST_CONTRAST } from './textCheck';
 import { type Drawer, Grid, type Palette, type Variant } from './things';
 
 export interface Job {
@@ -33,29 +33,52 @@ function grid(b: Box, stretch = false): Grid {
   return new Grid(b, stretch);
 }
 
-/** A caption on a light plate, so it reads over any background: on one line where it reads well so, else on two. */
+/**
+ * The paint for words on a ground of these colours: the one asked for where it stands out from all of them, else
+ * black or white, whichever stands out more.
+ */
+function legible(grounds: readonly Paint[], paint: Paint): Paint {
+  const least = (p: Paint) => Math.min(...grounds.map((g) => contrast(rgba(p), rgba(g))));
+  if (least(paint) >= LEAST_CONTRAST) return paint;
+  return least(INK) >= least(WHITE) ? INK : WHITE;
+}
+
+/** A plate's face and its rim: light and dark far apart, so that one of them stands out from any ground. */
+const PLATE_FILL = '#fffdf7';
+const PLATE_RIM = INK;
+
+/** The plate a name stands on, kept with the picture for the generator's checks. */
+function wordPlate(c: Canvas, b: Box, words: string): void {
+  const r = Math.min(8, b.h / 3);
+  c.roundRect(b.x, b.y, b.w, b.h, r, PLATE_FILL);
+  c.strokeRoundRect(b.x, b.y, b.w, b.h, r, 2, PLATE_RIM);
+  c.plates.push({ ...b, words, fill: rgba(PLATE_FILL), rim: rgba(PLATE_RIM) });
+}
+
+/** A close-up's caption on its plate: on one line where it reads well so, else on two, never under the label size. */
 function plateLabel(c: Canvas, text: string, b: Box, maxScale: number): void {
-  c.roundRect(b.x, b.y, b.w, b.h, Math.min(8, b.h / 3), '#ffffffe0');
-  const inner = { x: b.x + 3, y: b.y + 2, w: b.w - 6, h: b.h - 4 };
+  wordPlate(c, b, text);
+  const inner = { x: b.x + 4, y: b.y + 3, w: b.w - 8, h: b.h - 6 };
   const oneLine = fittingScale(text, inner, maxScale, 1);
-  drawLabel(c, text, inner, INK, oneLine >= 3 ? oneLine : maxScale);
+  drawLabel(c, text, inner, INK, oneLine >= LABEL_SCALE ? oneLine : maxScale, { minScale: LABEL_SCALE, caption: true });
 }
 
 /**
- * The name plate along the foot of an item or a prop, as tall as the lines of its label at the one label size
- * (a word too long for the plate spills out of it, for the generator's check to name).
+ * The name plate along the foot of a prop, across its whole width and as tall as the lines of its label at the one
+ * label size (a word too long for the plate spills out of it, for the generator's check to name).
  */
-function namePlate(w: number, h: number, text: string, padX: number): { box: Box; inner: Box } {
-  const padY = 2;
-  const innerW = w - 4 - 2 * padX;
+function namePlate(w: number, h: number, text: string): { box: Box; inner: Box } {
+  const pad = 4;
+  const box = { x: 1, y: 0, w: w - 2, h: 0 };
+  const innerW = box.w - 2 * pad;
   const lines = fitLines(text, innerW, LABEL_SCALE)?.length ?? 1;
-  const plateH = textHeight(lines, LABEL_SCALE) + 2 * padY;
-  const box = { x: 2, y: h - 2 - plateH, w: w - 4, h: plateH };
-  return { box, inner: { x: 2 + padX, y: box.y + padY, w: innerW, h: plateH - 2 * padY } };
+  const plateH = textHeight(lines, LABEL_SCALE) + 2 * pad;
+  const placed = { ...box, y: h - 1 - plateH, h: plateH };
+  return { box: placed, inner: { x: box.x + pad, y: placed.y + pad, w: innerW, h: plateH - 2 * pad } };
 }
 
 function drawNamePlate(c: Canvas, text: string, { box, inner }: ReturnType<typeof namePlate>): void {
-  c.roundRect(box.x, box.y, box.w, box.h, Math.min(8, box.h / 3), '#ffffffe0');
+  wordPlate(c, box, text);
   drawLabel(c, text, inner, INK, LABEL_SCALE, { minScale: LABEL_SCALE, label: true });
 }
 
@@ -197,32 +220,30 @@ function ownShelf(c: Canvas, foot: Box, wood: Paint): void {
  */
 export function framedThing(c: Canvas, job: Job, over?: (box: Box) => void): void {
   const { w, h } = c;
-  const plate = namePlate(w, h, job.label, 3);
+  // A thing that reads without a name (a torch, a sword) has no plate, and fills its picture.
+  const plate = job.label ? namePlate(w, h, job.label) : null;
   const shelf = job.v.shelf ? SHELF_H : 0;
-  const box = { x: w * 0.05, y: h * 0.03, w: w * 0.9, h: plate.box.y - h * 0.05 - shelf };
+  const box = { x: w * 0.05, y: h * 0.03, w: w * 0.9, h: (plate?.box.y ?? h) - h * 0.05 - shelf };
   job.draw!(c, grid(box, job.stretch), job.pal, job.v);
   over?.(box);
   if (job.stands) c.foot = c.inkFoot(box);
   if (c.foot && job.v.shelf) ownShelf(c, c.foot, '#6b4a2f');
-  drawNamePlate(c, job.label, plate);
+  if (plate) drawNamePlate(c, job.label, plate);
 }
 
 export const prop: Painter = (c, job) => (job.v.closeUp ? closeUp(c, job) : framedThing(c, job));
 
-/** The close-up frame: a bordered panel with a tag, the thing drawn large, and its name below. */
+/**
+ * The close-up frame: a bordered panel and its name below, as the wall's plate gives it. Returns the box left above
+ * the name for the thing, or for a lock's controls.
+ */
 function closeUpFrame(c: Canvas, job: Job): Box {
   const { w, h } = c;
   const border = Math.round(Math.min(w, h) * 0.025);
   c.roundRect(0, 0, w, h, 24, mix(job.pal.body, WHITE, 0.82));
   c.strokeRoundRect(0, 0, w, h, 24, border, shade(job.pal.body, 0.55));
-  if (!job.v.untagged) {
-    const tag = job.v.view ? `CLOSE-UP · VIEW ${job.v.view}` : 'CLOSE-UP';
-    c.roundRect(border + 8, border + 8, textWidth(tag, 2) + 16, 30, 8, shade(job.pal.body, 0.55));
-    drawText(c, tag, border + 16, border + 16, 2, WHITE);
-  }
   plateLabel(c, job.label, { x: border + 10, y: h - border - 80, w: w - 2 * border - 20, h: 70 }, 5);
-  const top = job.v.untagged ? 8 : 48;
-  return { x: w * 0.1, y: border + top, w: w * 0.8, h: h - 2 * border - 92 - top };
+  return { x: w * 0.1, y: border + 8, w: w * 0.8, h: h - 2 * border - 100 };
 }
 
 export const closeUp: Painter = (c, job) => {
@@ -231,8 +252,8 @@ export const closeUp: Painter = (c, job) => {
 };
 
 /**
- * The panel a lock's controls stand on: the close-up's frame, tag and caption around a clear tray. The lock lays
- * it out around its controls, which keep clear of the tag above and the caption below (src/frame/lock.ts).
+ * The panel a lock's controls stand on: the close-up's frame and caption around a clear tray. The lock lays it out
+ * around its controls, which keep clear of the frame's top and the caption below (src/frame/lock.ts).
  */
 export const lockPanel: Painter = (c, job) => {
   const border = Math.round(Math.min(c.w, c.h) * 0.025);
@@ -240,11 +261,11 @@ export const lockPanel: Painter = (c, job) => {
   c.roundRect(border + 8, y, c.w - 2 * border - 16, h, 16, mix(job.pal.body, WHITE, 0.6));
 };
 
+/** An item as its slot shows it: its picture alone, filling the slot, with no name over it or under it. */
 export const keyItem: Painter = (c, job) => {
   const { w, h } = c;
-  const plate = namePlate(w, h, job.label, 1);
-  job.draw!(c, grid({ x: w * 0.08, y: 2, w: w * 0.84, h: plate.box.y - 6 }), job.pal, job.v);
-  drawNamePlate(c, job.label, plate);
+  c.icon = { x: w * 0.06, y: h * 0.06, w: w * 0.88, h: h * 0.88 };
+  job.draw!(c, grid(c.icon), job.pal, job.v);
 };
 
 // ---- frame buttons ----
@@ -455,7 +476,7 @@ export const bar: Painter = (c, job) => {
     : ([[4, y0], [w - tip, y0], [w - 4, h / 2], [w - tip, y1], [4, y1]] as const);
   c.polygon(pts, body);
   c.outline(pts, 5, edge);
-  drawLabel(c, left ? 'L' : 'R', { x: left ? w * 0.45 : w * 0.15, y: y0 + 10, w: w * 0.4, h: y1 - y0 - 20 }, edge, 8);
+  drawLabel(c, left ? 'L' : 'R', { x: left ? w * 0.45 : w * 0.15, y: y0 + 10, w: w * 0.4, h: y1 - y0 - 20 }, legible([body], edge), 8);
 };
 
 export const meter: Painter = (c, job) => {
@@ -501,8 +522,12 @@ export const screen: Painter = (c, job) => {
   c.strokeRect(24, 24, w - 48, h - 48, 6, job.pal.trim);
   c.strokeRect(40, 40, w - 80, h - 80, 2, mix(job.pal.trim, job.pal.body, 0.5));
   const [title, sub, picture] = (job.arg ?? '').split('|');
-  if (title) drawLabel(c, title, { x: 60, y: h * 0.2, w: w - 120, h: h * 0.2 }, job.pal.detail, 10);
-  if (sub) drawLabel(c, sub, { x: 80, y: h * 0.46, w: w - 160, h: h * 0.08 }, job.pal.trim, 5);
+  // The ground runs darker down the page: words keep to a paint that stands out from both ends of their band.
+  const ground = (y0: number, y1: number) => [mix(job.pal.body, shade(job.pal.body, 0.55), y0), mix(job.pal.body, shade(job.pal.body, 0.55), y1)];
+  if (title) drawLabel(c, title, { x: 60, y: h * 0.2, w: w - 120, h: h * 0.2 }, legible(ground(0.2, 0.4), job.pal.detail), 10);
+  if (sub) drawLabel(c, sub, { x: 80, y: h * 0.46, w: w - 160, h: h * 0.08 }, legible(ground(0.46, 0.54), job.pal.trim), 5);
+  // A screen may show a thing of its own under its words: the clock that ran out.
+  if (job.draw) job.draw(c, grid({ x: w / 2 - 150, y: h * 0.58, w: 300, h: 300 }), job.pal, {});
   if (picture === 'door') {
     // The title screen shows the door the player has to get through.
     const top = h * 0.56;
@@ -534,7 +559,7 @@ export const panel: Painter = (c, job) => {
   c.strokeRoundRect(8, 8, w - 16, h - 22, 22, 4, job.pal.trim);
   const [title, sub] = (job.arg ?? job.label).split('|');
   drawLabel(c, title ?? '', { x: 40, y: sub ? 30 : 20, w: w - 80, h: sub ? h * 0.4 : h - 50 }, job.pal.detail, 8);
-  if (sub) drawLabel(c, sub, { x: 40, y: h * 0.55, w: w - 80, h: h * 0.3 }, job.pal.trim, 4);
+  if (sub) drawLabel(c, sub, { x: 40, y: h * 0.55, w: w - 80, h: h * 0.3 }, legible([job.pal.body], job.pal.trim), 4);
 };
 
 export const medal: Painter = (c, job) => {
@@ -544,7 +569,7 @@ export const medal: Painter = (c, job) => {
   g.circle(c, 0.5, 0.64, 0.34, shade(job.pal.body, 0.7));
   g.circle(c, 0.5, 0.62, 0.32, job.pal.body);
   c.ring(g.x(0.5), g.y(0.62), g.s(0.25), g.s(0.25), g.s(0.03), shade(job.pal.body, 0.75));
-  if (job.arg) g.text(c, job.arg, 0.34, 0.48, 0.32, 0.28, shade(job.pal.body, 0.5));
+  if (job.arg) g.text(c, job.arg, 0.34, 0.48, 0.32, 0.28, legible([job.pal.body], shade(job.pal.body, 0.5)));
   else c.polygon(star(g.x(0.5), g.y(0.63), g.s(0.18), g.s(0.075), 5), shade(job.pal.body, 0.6));
 };
 
@@ -570,7 +595,7 @@ export const hintPage: Painter = (c, job) => {
   c.strokeRoundRect(0, 0, w, h, 30, 10, job.pal.trim);
   drawLabel(c, job.label, { x: 40, y: 40, w: w - 80, h: 110 }, job.pal.detail, 10);
   for (let i = 0; i < 5; i++) c.rect(70, 210 + i * 55, i === 4 ? 260 : w - 140, 10, mix(job.pal.detail, job.pal.body, 0.7));
-  if (job.arg) drawLabel(c, job.arg, { x: 40, y: h - 110, w: w - 80, h: 60 }, job.pal.trim, 4);
+  if (job.arg) drawLabel(c, job.arg, { x: 40, y: h - 110, w: w - 80, h: 60 }, legible([job.pal.body], job.pal.trim), 4);
 };
 
 /** The app icon: a door with a keyhole on a rounded square, readable down to 36 pixels. */

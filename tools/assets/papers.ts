@@ -1,5 +1,5 @@
 // Painters of the papers a player reads: every one is the same sheet, centred in its picture, with its heading on
-// top, a line under it saying where it was found, and what it tells below; nothing ruled runs under its words.
+// top and what it tells below; nothing ruled runs under its words.
 import { type Box, drawLabel } from './font';
 import { colourButton, direction, drawSign, type Job, type Painter, suit } from './painters';
 import { drawTokens } from './painters10';
@@ -28,40 +28,32 @@ function centred(c: Canvas): Box {
 }
 
 /**
- * Lays the sheet, centred in the picture unless told where: its shadow, its body, its folded corner, the heading
- * and the line under it. Returns the box left for what the paper shows.
+ * Lays the sheet, centred in the picture unless told where: its shadow, its body, its folded corner and the
+ * heading. Returns the box left for what the paper shows.
  */
-function sheet(c: Canvas, heading: string, under: string, body: string = PAPER, at: Box = centred(c)): Box {
+function sheet(c: Canvas, heading: string, body: string = PAPER, at: Box = centred(c)): Box {
   const { x, y, w, h } = at;
   c.paper = at;
   c.roundRect(x + 5, y + 7, w, h, 14, '#00000044');
   c.roundRect(x, y, w, h, 14, body);
   c.strokeRoundRect(x, y, w, h, 14, 3, shade(body, 0.8));
   c.triangle([x + w - FOLD, y], [x + w, y], [x + w, y + FOLD], shade(body, 0.85));
-  // The heading keeps clear of the folded corner; the line under it stands a clear gap below.
+  // The heading keeps clear of the folded corner.
   const headingH = Math.min(64, Math.round(h * 0.16));
   drawLabel(c, heading, { x: x + PAD, y: y + 18, w: w - 2 * PAD - FOLD / 2, h: headingH }, INK, 5, { minScale: 2 });
-  let top = y + 18 + headingH + 8;
-  if (under) {
-    drawLabel(c, under, { x: x + PAD, y: top, w: w - 2 * PAD, h: 18 }, '#555555', 2, { minScale: 2 });
-    top += 18 + 10;
-  }
+  const top = y + 18 + headingH + 8;
   return { x: x + PAD, y: top, w: w - 2 * PAD, h: y + h - PAD - top };
 }
 
-/** Where a paper was found, from what its name says. */
-const foundIn = (job: Job): string =>
-  [job.v.where ? `FROM ${job.v.where}` : '', job.v.view ? `VIEW ${job.v.view}` : ''].filter(Boolean).join(' · ');
-
 /** A paper with nothing on it but ruled lines. */
 export const paperCloseUp: Painter = (c, job) => {
-  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body, job.sheet);
+  const b = sheet(c, 'PAPER', job.pal.body, job.sheet);
   for (let y = b.y + 20; y < b.y + b.h - 10; y += 44) c.rect(b.x, y, b.w, 3, RULED);
 };
 
 /** A paper with a board of cells drawn on it, the lit ones filled: the arg is one 0 or 1 per cell, row by row. */
 export const patternPaper: Painter = (c, job) => {
-  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body, job.sheet);
+  const b = sheet(c, 'PAPER', job.pal.body, job.sheet);
   const cells = [...(job.arg ?? '')];
   const side = Math.round(Math.sqrt(cells.length));
   const cell = Math.floor(Math.min(b.w, b.h) / side);
@@ -76,7 +68,7 @@ export const patternPaper: Painter = (c, job) => {
 
 /** A paper with the four bars drawn on it, each pointing the way it must: `arg` is one L or R per bar, green, red, white, yellow. */
 export const barsPaper: Painter = (c, job) => {
-  const b = sheet(c, 'PAPER', foundIn(job), job.pal.body, job.sheet);
+  const b = sheet(c, 'PAPER', job.pal.body, job.sheet);
   const colours = ['#3a9a4a', '#d63031', '#f4f4f4', '#f2c200'];
   const cellW = b.w / 2;
   const cellH = b.h / 2;
@@ -109,7 +101,7 @@ export const barsPaper: Painter = (c, job) => {
 
 /** A paper with a thing drawn on it and a line of words under it: what a solved lock tells. */
 export const notePaper: Painter = (c, job) => {
-  const b = sheet(c, 'PAPER', foundIn(job), PAPER, job.sheet);
+  const b = sheet(c, 'PAPER', PAPER, job.sheet);
   const words = job.arg ? Math.round(b.h * 0.42) : 0;
   const art = b.h - words - (words ? 10 : 0);
   job.draw?.(c, new Grid({ x: b.x + (b.w - art) / 2, y: b.y, w: art, h: art }), job.pal, job.v);
@@ -121,7 +113,7 @@ export const notePaper: Painter = (c, job) => {
  * "bars:N" is a column of four cells with the lowest N filled, a shape's name is that shape, anything else is written.
  */
 export const signsPaper: Painter = (c, job) => {
-  const area = sheet(c, 'PAPER', foundIn(job), job.pal.body, job.sheet);
+  const area = sheet(c, 'PAPER', job.pal.body, job.sheet);
   const signs = (job.arg ?? '').split(' ').filter(Boolean);
   const cell = Math.floor(area.w / Math.max(1, signs.length));
   const x0 = Math.round(area.x + (area.w - cell * signs.length) / 2);
@@ -175,7 +167,7 @@ export const marksPaper: Painter = (c, job) => {
   if (scribbled) words = words.slice(1);
   const [kindWord = '', ...values] = words;
   const [kind, levels = '3'] = kindWord.split(':') as [string, string?];
-  const b = sheet(c, job.label, '', job.pal.body, job.sheet);
+  const b = sheet(c, job.label, job.pal.body, job.sheet);
   const gap = 16;
   const n = Math.max(1, values.length);
   const ratio = kind === 'level' ? 0.7 : 1;
@@ -198,6 +190,6 @@ export const marksPaper: Painter = (c, job) => {
 
 /** A paper with its message: a heading (the label), then the lines of `arg`, words and symbols. */
 export const cluePaper: Painter = (c, job) => {
-  const b = sheet(c, job.label, foundIn(job), job.pal.body, job.sheet);
+  const b = sheet(c, job.label, job.pal.body, job.sheet);
   drawTokens(c, job.arg ?? '', b);
 };

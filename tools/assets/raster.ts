@@ -53,6 +53,15 @@ export interface TextLine extends Rect {
   readonly block?: number;
   /** An item's or prop's name label, which every picture writes at one size. */
   readonly label?: boolean;
+  /** A close-up's caption: the name of what it shows, as the wall's plate gives it. */
+  readonly caption?: boolean;
+}
+
+/** The plate a name is written on: what it is filled with, and the rim that sets it off from what lies around it. */
+export interface WordPlate extends Rect {
+  readonly words: string;
+  readonly fill: Rgba;
+  readonly rim: Rgba | null;
 }
 
 export class Canvas {
@@ -69,6 +78,12 @@ export class Canvas {
   readonly supports: Rect[] = [];
   /** The underside of a thing that stands: its lowest row of ink, as wide as its ink there. */
   foot: Rect | null = null;
+  /** The plates its names stand on. */
+  readonly plates: WordPlate[] = [];
+  /** Where an item's picture is drawn, which no name may cover. */
+  icon: Rect | null = null;
+  /** Darkened on purpose (a used item, the room behind a close-up): its words were checked before. */
+  dimmed = false;
 
   constructor(
     readonly w: number,
@@ -269,6 +284,7 @@ export class Canvas {
       const plate = t.plate ? { plate: { ...t.plate, x: t.plate.x + ox, y: t.plate.y + oy } } : {};
       this.texts.push({ ...t, x: t.x + ox, y: t.y + oy, ...plate });
     }
+    for (const p of src.plates) this.plates.push({ ...p, x: p.x + ox, y: p.y + oy });
     for (let sy = 0; sy < src.h; sy++) {
       const ty = oy + sy;
       if (ty < 0 || ty >= this.h) continue;
@@ -322,6 +338,7 @@ export class Canvas {
   }
 
   darken(factor: number): void {
+    this.dimmed = true;
     const px = this.px;
     for (let i = 0; i < px.length; i += 4) {
       px[i] = Math.round(px[i]! * factor);

@@ -21,14 +21,8 @@ export interface Variant {
   inside?: boolean;
   /** Drawn as a close-up picture. */
   closeUp?: boolean;
-  /** Where a paper was found, or what a cage holds, in English. */
-  where?: string;
-  /** A word after the thing ("モニター無" → blank), or a key's tag. */
+  /** What the name says of the thing's state ("モニター無" → blank, what a cage holds), or a key's tag. */
   extra?: string;
-  /** The view of the room it belongs to. */
-  view?: number;
-  /** A lock's panel drawn without the tag above its controls. */
-  untagged?: boolean;
   /** It stands on a shelf of its own (the prop painter draws it). */
   shelf?: boolean;
 }
@@ -174,6 +168,11 @@ export const cardboard: Drawer = (c, g, pal, v) => {
     g.poly(c, shade(pal.body, 1.1), 0.5, 0.25, 0.5, 0.08, 0.98, 0.05, 0.9, 0.25);
     g.rect(c, 0.1, 0.25, 0.8, 0.65, pal.body);
     g.rect(c, 0.16, 0.3, 0.68, 0.55, shade(pal.body, 0.45));
+    if (v.extra === 'paper') {
+      // A sheet lies at the bottom, written on: the paper shown under the box.
+      g.poly(c, '#fbf7ea', 0.26, 0.42, 0.7, 0.38, 0.74, 0.76, 0.3, 0.8);
+      for (let i = 0; i < 4; i++) g.line(c, 0.33, 0.5 + i * 0.07, 0.64 - (i % 2) * 0.08, 0.47 + i * 0.07, 0.012, '#9a9382');
+    }
     return;
   }
   g.poly(c, shade(pal.body, 1.2), 0.1, 0.3, 0.3, 0.15, 0.95, 0.15, 0.8, 0.3);
@@ -238,9 +237,16 @@ export const safe: Drawer = (c, g, pal) => {
   g.rect(c, 0.76, 0.88, 0.1, 0.06, pal.detail);
 };
 
-export const door: Drawer = (c, g, pal) => {
+export const door: Drawer = (c, g, pal, v) => {
   // Tall pictures get a tall door: the grid is square, so the door spans it top to bottom.
   g.rect(c, 0.18, 0.02, 0.64, 0.96, pal.trim);
+  if (v.extra === 'open') {
+    // The dark doorway, the leaf swung out on its hinges along the left of the frame.
+    g.rect(c, 0.22, 0.05, 0.56, 0.93, '#1e1a16');
+    g.poly(c, shade(pal.body, 0.85), 0.22, 0.05, 0.04, 0.0, 0.04, 1.0, 0.22, 0.98);
+    g.circle(c, 0.08, 0.5, 0.02, pal.detail);
+    return;
+  }
   g.rect(c, 0.22, 0.05, 0.56, 0.93, pal.body);
   g.rect(c, 0.28, 0.1, 0.44, 0.34, shade(pal.body, 0.8), 0.02);
   g.rect(c, 0.28, 0.52, 0.44, 0.38, shade(pal.body, 0.8), 0.02);
@@ -269,16 +275,16 @@ export const key: Drawer = (c, g, pal, v) => {
   g.line(c, 0.42, 0.42, 0.86, 0.86, 0.09, pal.body);
   g.line(c, 0.7, 0.7, 0.6, 0.8, 0.08, pal.body);
   g.line(c, 0.8, 0.8, 0.7, 0.9, 0.08, pal.body);
-  if (v.extra) {
-    // A tag tells keys of one stage apart: the locker number, a leather tab, a car fob.
-    g.rect(c, 0.04, 0.58, 0.34, 0.3, pal.trim, 0.05);
-    g.text(c, v.extra, 0.06, 0.62, 0.3, 0.22, pal.detail);
+  if (v.extra !== undefined) {
+    // A tag tells keys of one stage apart: a locker's number, or only its colour (a leather tab, a car fob).
+    g.rect(c, 0.02, 0.56, 0.4, 0.36, pal.trim, 0.06);
+    if (v.extra) g.text(c, v.extra, 0.08, 0.6, 0.28, 0.28, pal.detail);
   }
 };
 
 export const cage: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.1, 0.2, 0.8, 0.7, mix(pal.body, WHITE, 0.75), 0.03);
-  if (v.where) butterfly(c, new Grid({ x: g.x(0.25), y: g.y(0.3), w: g.s(0.5), h: g.s(0.5) }), { body: '#3b8fd9', trim: '#f5b700', detail: INK }, {});
+  if (v.extra) butterfly(c, new Grid({ x: g.x(0.25), y: g.y(0.3), w: g.s(0.5), h: g.s(0.5) }), { body: '#3b8fd9', trim: '#f5b700', detail: INK }, {});
   for (let i = 0; i <= 8; i++) g.rect(c, 0.1 + i * 0.0975, 0.2, 0.015, 0.7, pal.body);
   g.rect(c, 0.06, 0.14, 0.88, 0.08, pal.trim, 0.02);
   g.rect(c, 0.06, 0.88, 0.88, 0.06, pal.trim, 0.02);
@@ -625,7 +631,8 @@ export const locker: Drawer = (c, g, pal, v) => {
       }
     }
   }
-  if (v.num !== undefined) g.text(c, String(v.num), 0.35, 0.2, 0.3, 0.12, v.inside ? WHITE : pal.detail);
+  // The number stays clear of the vents on the door and of the shelf inside.
+  if (v.num !== undefined) g.text(c, String(v.num), 0.35, v.inside ? 0.14 : 0.2, 0.3, 0.12, v.inside ? WHITE : INK);
 };
 
 /** A heavy chain of links drawn across its space, a padlock hanging in the middle. */

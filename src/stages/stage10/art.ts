@@ -21,7 +21,7 @@ const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
 };
 
 /** The secret room's name, on its dark look and its lit one alike. */
-const SECRET_ROOM = 'DARK ROOM';
+const SECRET_ROOM = 'DOORWAY';
 
 const paperBig = (lines: string): Art => ({ paint: 'cluePaper', colours: PAPER, label: 'PAPER', arg: lines });
 /** The big switch up close, at one of its two settings. */
@@ -35,11 +35,10 @@ const switchArt = (words: string, extra: 'on' | 'off'): Art => ({
 
 const walls: ArtRows = [1, 2, 3, 4].map((v) => [ROOM.wall(v).name, { paint: 'stoneHall', colours: HALL, arg: String(v) }]);
 
+// A torch and a sword read without a name plate, which their narrow pictures could not hold at the label size; the
+// colour of a torch's flame is its look.
 const torches: ArtRows = (['Red', 'Blue'] as const).flatMap((colour) => [
-  [
-    plainTorch(colour).name,
-    { paint: 'prop', thing: 'wallTorch', stretch: true, colours: FLAMES[colour], label: colour.toUpperCase() },
-  ] as const,
+  [plainTorch(colour).name, { paint: 'prop', thing: 'wallTorch', stretch: true, colours: FLAMES[colour], label: '' }] as const,
   ...[2, 3, 4].flatMap((view) =>
     (['Left', 'Right'] as const).map(
       (side) =>
@@ -58,7 +57,7 @@ const torches: ArtRows = (['Red', 'Blue'] as const).flatMap((colour) => [
 ]);
 
 const swords: ArtRows = SWORDS.flatMap((s, i) => [
-  [`Stage10${s.object}.png`, { paint: 'prop', thing: 'sword', stretch: true, colours: STEEL, label: String(i + 1) }] as const,
+  [`Stage10${s.object}.png`, { paint: 'prop', thing: 'sword', stretch: true, colours: STEEL, label: '' }] as const,
   [
     `Stage10${s.object}BIG.png`,
     { paint: 'thingWithWords', thing: 'sword', colours: STEEL, arg: swordClue(i), variant: { closeUp: true } },
@@ -73,8 +72,8 @@ export const art: ArtRows = [
   ['Stage10Flashlight.png', lyingArt(items.get('KeyItem102'))],
   ['Stage10Key.png', lyingArt(items.get('KeyItem104'))],
   // Only the mural the jewel goes into shows its socket, and only up close, where the jewel is drawn into it once set.
-  // Tapped, the socket opens the jewel's close-up: it glows and says so.
-  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'TAP THE SOCKET', variant: { extra: 'socket' } }],
+  // Tapped, the socket opens the jewel's close-up: it glows. Every mural is a mural up close, whatever it shows.
+  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'socket' } }],
   ['Stage10TorchOnFloor.png', lyingArt(items.get('KeyItem101'))],
   ['Stage10SecretRoomBlack.png', { ...propArt('doorway', STONE, SECRET_ROOM), stretch: true }],
   [
@@ -92,7 +91,8 @@ export const art: ArtRows = [
   ],
   ['Stage10TreasureBox.png', propArt('chest', ['#8b5a2b', '#d4af37', '#3a2f26'], 'TREASURE BOX')],
   ['Stage10Mural.png', propArt('mural', STONE, 'MURAL')],
-  ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], 'SWITCH')],
+  // A plate under the narrow switch could not hold its name at the label size; up close it reads ON or OFF.
+  ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], '')],
   ['Stage10Paper.png', propArt('paperSheet', PAPER, 'PAPER')],
   ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX', ON_SHELF)],
   ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], 'RED BOX', ON_SHELF)],
@@ -103,7 +103,7 @@ export const art: ArtRows = [
       paint: 'closeUp',
       thing: 'mural',
       colours: STONE,
-      label: 'MURAL WITH THE JEWEL',
+      label: 'MURAL',
       variant: { extra: 'jewel' },
     },
   ],
@@ -144,16 +144,16 @@ export const art: ArtRows = [
       variant: { closeUp: true },
     },
   ],
-  ['Stage10Mural3BIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL OF THE HALL' }],
+  ['Stage10Mural3BIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL' }],
   ['Stage10PaperSmall.png', propArt('paperSheet', PAPER, 'PAPER')],
-  ['Stage10SecretWall.png', propArt('brickWall', ['#a65f45', '#8a4a35', '#5a2e22'], 'CRACKED WALL')],
+  ['Stage10SecretWall.png', propArt('brickWall', ['#a65f45', '#8a4a35', '#5a2e22'], 'BRICK WALL')],
   [
     'Stage10SecretHole.png',
     {
       paint: 'prop',
       thing: 'brickWall',
       colours: ['#a65f45', '#8a4a35', '#5a2e22'],
-      label: 'BROKEN WALL',
+      label: 'BRICK WALL',
       variant: { extra: 'broken' },
     },
   ],
@@ -164,7 +164,7 @@ export const art: ArtRows = [
       paint: 'closeUp',
       thing: 'mural',
       colours: STONE,
-      label: 'THE MURAL WAITS FOR ITS JEWEL',
+      label: 'MURAL',
     },
   ],
   // The red box's paper lies over its panel.
@@ -186,7 +186,7 @@ export const art: ArtRows = [
       paint: 'closeUp',
       thing: 'mural',
       colours: STONE,
-      label: 'THE MURAL: AN EMPTY SOCKET',
+      label: 'MURAL',
       variant: { extra: 'socket' },
     },
   ],
@@ -196,7 +196,7 @@ export const art: ArtRows = [
       paint: 'closeUp',
       thing: 'mural',
       colours: STONE,
-      label: 'THE JEWEL IS SET',
+      label: 'MURAL',
       variant: { extra: 'jewel' },
     },
   ],
@@ -219,19 +219,16 @@ export const art: ArtRows = [
     },
   ],
   ['□黄.png', { paint: 'symbolFace', colours: ['#f3efe4', '#8a9099', '#1e1e24'], arg: 'square:yellow' }],
-  [
-    'Stage10SymbolBoard.png',
-    { paint: 'lockPanel', colours: ['#5b626b', '#c9ced6', '#1e1e24'], label: 'SYMBOL PANEL', variant: { view: 1 } },
-  ],
-  ['Stage10Board15.png', { paint: 'lockPanel', colours: ['#3a3d45', '#1c1e24', '#5b626b'], label: 'FIFTEEN PANELS', variant: { view: 4 } }],
+  ['Stage10SymbolBoard.png', { paint: 'lockPanel', colours: ['#5b626b', '#c9ced6', '#1e1e24'], label: 'SYMBOL PANEL' }],
+  ['Stage10Board15.png', { paint: 'lockPanel', colours: ['#3a3d45', '#1c1e24', '#5b626b'], label: 'FIFTEEN PANELS' }],
   ['RedPanel15.png', { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] }],
   ['PanelHitBox15.png', { paint: 'plain' }],
   ['Stage10Hammer.png', lyingArt(items.get('KeyItem103'))],
   ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON VIEW 1|CHOOSES WHAT|EACH SWORD SHOWS')],
   ['Stage10Stone.png', propArt('stone', STONE, 'STONE')],
   ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE', variant: { extra: 'moved' } }],
-  ['Stage10WoodBox.png', propArt('woodBox', WOOD, 'WOODEN BOX', ON_SHELF)],
-  ['Stage10WoodBoxOpen.png', propArt('woodBox', WOOD, 'WOODEN BOX', { ...ON_SHELF, extra: 'open' })],
+  ['Stage10WoodBox.png', propArt('woodBox', WOOD, 'CRATE', ON_SHELF)],
+  ['Stage10WoodBoxOpen.png', propArt('woodBox', WOOD, 'CRATE', { ...ON_SHELF, extra: 'open' })],
   ['Stage10PaperLeftBIG.png', paperBig('THE HAMMER|BREAKS WHAT|IS CRACKED')],
   ['Stage10PaperBIG4.png', paperBig(`${jewelShare(1)}|DIGITS 1 AND 2|ARE IN THE RED BOX`)],
   ['Stage10PaperRightBIG.png', paperBig('THE SWITCH|TURNS THE FLAMES|RED OR BLUE')],

@@ -10,52 +10,47 @@ import { LETTER_SOLUTION, letterLock } from './letterLock';
 import { SHAPE_SOLUTION, SHAPES } from './shapeLock';
 import { items } from './inventory';
 
-const cluePaper = (signs: readonly string[], where: string, view: number): Art => ({
+const cluePaper = (signs: readonly string[]): Art => ({
   paint: 'signsPaper',
   label: 'PAPER',
   colours: ['#fbf7ea', '#d8cfb4', '#9a9382'],
   arg: signs.join(' '),
-  variant: { where, view },
 });
 
-/** A code box's panel, drawn around its controls by the lock (src/frame/lock.ts). */
-const box = (label: string, body: string, view: number): Art => ({
+/** A code box's panel, drawn around its controls by the lock (src/frame/lock.ts), named as its box on the wall. */
+const box = (label: string, body: string): Art => ({
   paint: 'lockPanel',
   label,
   colours: [body, '#c9a227', '#1e1e24'],
-  variant: { view },
 });
 
 export const art: ArtRows = [
-  ['暗号箱拡大～シーン１～2.png', box('CODE BOX', '#7a4a24', 1)],
-  ['暗号箱１拡大～シーン２～.png', box('CODE BOX 1', '#2f6690', 2)],
-  ['暗号箱2拡大～シーン２～.png', box('CODE BOX 2', '#7d3c98', 2)],
-  ['暗号箱拡大～シーン4～.png', box('CODE BOX', '#7a4a24', 4)],
-  [
-    '紙拡大（クーラーボックス）～シーン１～.png',
-    cluePaper(
-      GAUGE_SOLUTION.map((n) => `bars:${n}`),
-      'COOLER BOX',
-      1,
-    ),
-  ],
-  ['紙拡大（暗号箱）～シーン１～.png', { ...cluePaper([...spelled(LETTER_SOLUTION)], 'CODE BOX', 1), sheet: GAUGE_PAPER.sheet }],
-  [
-    '紙拡大（暗号箱）～シーン２～.png',
-    {
-      ...cluePaper(
-        SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase()),
-        'CODE BOX 1',
-        2,
-      ),
-      sheet: DIGIT_PAPER.sheet,
-    },
-  ],
-  ['紙拡大（暗号箱）～シーン４～.png', { ...cluePaper(DIGIT_SOLUTION.map(String), 'CODE BOX', 4), sheet: letterLock.paper.sheet }],
+  ['暗号箱拡大～シーン１～2.png', box('CODE BOX', '#7a4a24')],
+  // The two boxes side by side on view 2 go by their colours.
+  ['暗号箱１～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'BLUE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
+  ['暗号箱2～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'PURPLE BOX', colours: ['#7d3c98', '#c9a227', '#1e1e24'] }],
+  ['暗号箱１拡大～シーン２～.png', box('BLUE BOX', '#2f6690')],
+  ['暗号箱2拡大～シーン２～.png', box('PURPLE BOX', '#7d3c98')],
+  ['暗号箱拡大～シーン4～.png', box('CODE BOX', '#7a4a24')],
+  ['紙拡大（クーラーボックス）～シーン１～.png', cluePaper(GAUGE_SOLUTION.map((n) => `bars:${n}`))],
+  ['紙拡大（暗号箱）～シーン１～.png', { ...cluePaper([...spelled(LETTER_SOLUTION)]), sheet: GAUGE_PAPER.sheet }],
+  ['紙拡大（暗号箱）～シーン２～.png', { ...cluePaper(SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase())), sheet: DIGIT_PAPER.sheet }],
+  ['紙拡大（暗号箱）～シーン４～.png', { ...cluePaper(DIGIT_SOLUTION.map(String)), sheet: letterLock.paper.sheet }],
   // What the player takes looks as it will in its slot.
   ['虫網～シーン１～.png', lyingArt(items.get('KeyItem22'))],
   ['スコップ～シーン3～.png', lyingArt(items.get('KeyItem21'))],
   ['蝶々～シーン２～.png', lyingArt(items.get('KeyItem23'))],
   ['ドッグフード～シーン２～.png', lyingArt(items.get('KeyItem25'))],
+  // The cage up close, with the butterfly in it: the cage is what was tapped.
+  [
+    '蝶々拡大.png',
+    {
+      paint: 'closeUp',
+      thing: 'cage',
+      label: 'INSECT CAGE',
+      colours: ['#3f8f3a', '#2b6a2a', '#1e1e24'],
+      variant: { extra: 'WITH BUTTERFLY' },
+    },
+  ],
   ['GaugeRaise.png', { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] }],
 ];

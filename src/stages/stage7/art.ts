@@ -10,23 +10,23 @@ export const art: ArtRows = [
   ...roomArt(ROOM, 7),
   ['Bottle7.png', lyingArt(items.get('KeyItem75'))],
   ['Camel7.png', propArt('camel', ['#d9a35b', '#6b4a1f', '#1e1e24'], 'CAMEL')],
-  ['SpeechBubble7.png', propArt('speechBubble', ['#6fc3ff', '#2e6fd8', '#1e1e24'], 'THIRSTY')],
+  // What the camel thinks of needs no name.
+  ['SpeechBubble7.png', propArt('speechBubble', ['#6fc3ff', '#2e6fd8', '#1e1e24'], '')],
   ['Bag7.png', propArt('bag', ['#d0543c', '#7a2e20', '#f2c94c'], 'BAG')],
-  ['BarBox7.png', propArt('barBox', ['#5a4632', '#c9a227', '#1e1e24'], 'BAR LOCK')],
-  ['Bag7Inside.png', { paint: 'closeUp', thing: 'bag', colours: ['#d0543c', '#7a2e20', '#f2c94c'], label: 'INSIDE THE BAG' }],
+  ['BarBox7.png', propArt('barBox', ['#5a4632', '#c9a227', '#1e1e24'], 'BAR BOX')],
+  [
+    'Bag7Inside.png',
+    { paint: 'closeUp', thing: 'bag', colours: ['#d0543c', '#7a2e20', '#f2c94c'], label: 'BAG', variant: { inside: true } },
+  ],
   [
     'PaperBIG7-1.png',
     {
       paint: 'barsPaper',
       colours: ['#fbf7ea', '#d8cfb4', '#9a9382'],
       arg: BARS_SOLUTION.map((v) => (v === 1 ? 'R' : 'L')).join(''),
-      variant: { where: 'THE BAG' },
     },
   ],
-  [
-    'CryptoBoxColor7.png',
-    { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'], variant: { view: 1, untagged: true } },
-  ],
+  ['CryptoBoxColor7.png', { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'] }],
   ['CheckPlate7.png', { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }],
   [
     'PaperBIG7.png',
@@ -35,7 +35,6 @@ export const art: ArtRows = [
       thing: 'bottle',
       colours: ['#6fc3ff', '#2e6fd8', '#ffffff'],
       arg: 'A BOTTLE APPEARED IN VIEW 3',
-      variant: { where: 'THE BAR LOCK' },
       sheet: BARS_PAPER.sheet,
     },
   ],

@@ -20,32 +20,28 @@ const paper = (arg: string, label: string, over: PaperLayout): Art => ({
 });
 const clockHands = CLOCK_SOLUTION.map((v) => DIRECTIONS[v]).join(' ');
 
-/** A box's panel, drawn around its controls by the lock (src/frame/lock.ts). */
-const panel = (label: string, body: string, view: number, untagged = false): Art => ({
+/** A box's panel, drawn around its controls by the lock (src/frame/lock.ts), named as its box on the wall. */
+const panel = (label: string, body: string): Art => ({
   paint: 'lockPanel',
   label,
   colours: [body, '#c9a227', '#1e1e24'],
-  variant: { view, untagged },
 });
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 8),
-  ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690', 2)],
-  ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24', 3, true)],
-  ['Stage8ClockPanel.png', panel('CLOCK', '#6b4226', 4)],
-  ['Stage8ColourPanel.png', panel('COLOUR BOX', '#7d3c98', 4)],
+  ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690')],
+  ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24')],
+  ['Stage8ClockPanel.png', panel('CLOCK', '#6b4226')],
+  ['Stage8ColourPanel.png', panel('COLOUR BOX', '#7d3c98')],
   [
     '目盛の絵～シーン８～.png',
     { paint: 'marksPaper', label: 'THE GAUGE', colours: ['#fbf7ea', '#b8862b', '#3a3d45'], arg: `level:3 ${GAUGE_SOLUTION.join(' ')}` },
   ],
   // Its screws are white: the colour lock's white screwdriver undoes them.
-  [
-    'ネジ止めパネル～シーン８～.png',
-    { paint: 'prop', thing: 'screwPanel', label: 'WHITE SCREWS', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'] },
-  ],
+  ['ネジ止めパネル～シーン８～.png', { paint: 'prop', thing: 'screwPanel', label: 'PANEL', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'] }],
   [
     'ネジ止めパネル（開）～シーン８～.png',
-    { paint: 'prop', thing: 'screwPanel', label: 'PANEL OPEN', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'], variant: { extra: 'open' } },
+    { paint: 'prop', thing: 'screwPanel', label: 'PANEL', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'], variant: { extra: 'open' } },
   ],
   ['目盛箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'GAUGE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ['時計～シーン８～.png', { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: ['#fdfaf0', '#6b4226', '#1e1e24'] }],
@@ -65,7 +61,17 @@ export const art: ArtRows = [
     '小扉～シーン８～.png',
     { paint: 'prop', thing: 'door', stretch: true, label: 'SMALL DOOR', colours: ['#a0522d', '#5a3a1c', '#d4af37'] },
   ],
-  ['小扉（開）～シーン８～.png', { paint: 'card', label: 'OPEN', colours: ['#2a1d14', '#a0522d', '#f1e4c8'] }],
+  [
+    '小扉（開）～シーン８～.png',
+    {
+      paint: 'prop',
+      thing: 'door',
+      stretch: true,
+      label: 'SMALL DOOR',
+      colours: ['#a0522d', '#5a3a1c', '#d4af37'],
+      variant: { extra: 'open' },
+    },
+  ],
   ['ドア～シーン８～.png', { paint: 'prop', thing: 'door', stretch: true, label: 'DOOR', colours: ['#8b5a2b', '#5a3a1c', '#d4af37'] }],
   ['暗号箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'CARD BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
 ];

@@ -6,7 +6,7 @@ import { THREE_DIGIT_SOLVED, threeDigitLock } from './threeDigitLock';
 import { countdown, timeIsUp } from '../../frame/countdown';
 import { TIME_UP_VIEW } from '../../frame/fades';
 import type { Stage } from '../../frame/stage';
-import { gameOver9 } from './gameOver';
+import { GAME_OVER_9_PICTURE, gameOver9 } from './gameOver';
 import { plainWall } from '../../frame/plainWall';
 import { lyingItem } from '../../frame/room';
 import { items, stage9Inventory } from './inventory';
@@ -25,7 +25,7 @@ export const stage9: Stage = {
   ending: true,
   stageRules: countdown('Stage9TimeLeft', GAME_OVER),
   timeUp: timeIsUp('Stage9TimeLeft'),
-  pictures: [TIME_UP_VIEW],
+  pictures: [TIME_UP_VIEW, GAME_OVER_9_PICTURE],
   walls: {
     'シーン９－１': plainWall({
       picture: ROOM.wall(1),

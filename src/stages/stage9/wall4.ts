@@ -14,10 +14,10 @@ const FOX_AT = [26, 756] as const;
 const BUBBLE_AT = [144, 640] as const;
 /** The fox's looks in the order a tap steps them, each with what it says (the first says nothing). */
 export const LOOKS = [
-  { object: 'Fox', mood: 'SITTING', says: null },
-  { object: 'Fox2', mood: 'LOOKING UP', says: 'BRRR... COLD!' },
-  { object: 'Fox3', mood: 'POINTING', says: 'THE BOX IS UNDER THE SNOW' },
-  { object: 'Fox4', mood: 'WAVING', says: 'HURRY, THE CLOCK RUNS!' },
+  { object: 'Fox', says: null },
+  { object: 'Fox2', says: 'BRRR... COLD!' },
+  { object: 'Fox3', says: 'THE BOX IS UNDER THE SNOW' },
+  { object: 'Fox4', says: 'HURRY, THE CLOCK RUNS!' },
 ] as const;
 const bubble = (k: number) => `SpeechBubble${k}`;
 
