@@ -57,15 +57,15 @@ describe('the check of a picture’s words', () => {
   // Each case draws on a white picture, unless it clears it.
   it.each<[string, (c: Canvas) => void, RegExp | null]>([
     ['a label set in its plate', (c) => label(c, 'CHAIN CUTTER'), null],
-    ['words too long for their plate', (c) => drawLabel(c, 'THE LOCKER STANDS OPEN', { ...box, h: 14 }, INK, 2, { minScale: 2 }), /spills out of its plate/],
-    ['a line written past the picture’s edge', (c) => drawText(c, 'CHAIN', 220, 10, 2, INK), /runs off the picture/],
+    ['words too long for their plate', (c) => drawLabel(c, 'THE LOCKER STANDS OPEN', { ...box, y: 40, h: 21 }, INK, 3, { minScale: 3 }), /spills out of its plate/],
+    ['a line written past the picture’s edge', (c) => drawText(c, 'CHAIN', 300, 10, 3, INK), /runs off the picture/],
     ['a name label smaller than the others', (c) => drawLabel(c, 'STICK', { ...box, w: 120, h: 16 }, INK, 3, { label: true }), /set at scale 2, not 3|14 px high, under 20/],
     ['a caption under 20 pixels', (c) => drawLabel(c, 'CODE BOX', box, INK, 2, { minScale: 2, caption: true }), /"CODE BOX" is 14 px high, under 20/],
     [
       'a word alone on a line of its block',
       (c) => {
-        drawText(c, 'CODE BOX', 10, 10, 2, INK, { block: 1 });
-        drawText(c, '1', 10, 28, 2, INK, { block: 1 });
+        drawText(c, 'CODE BOX', 10, 10, 3, INK, { block: 1 });
+        drawText(c, '1', 10, 37, 3, INK, { block: 1 });
       },
       /"1" stands alone on a line/,
     ],
@@ -85,15 +85,16 @@ describe('the check of a picture’s words', () => {
       },
       null,
     ],
-    ['a close-up’s tag', (c) => drawText(c, 'CLOSE-UP · VIEW 3', 10, 10, 2, INK), /"CLOSE-UP · VIEW 3" tells where the picture comes from/],
-    ['a paper’s line of where it was found', (c) => drawText(c, 'FROM THE BAG', 10, 10, 2, INK), /"FROM THE BAG" tells where/],
+    ['a close-up’s tag', (c) => drawText(c, 'CLOSE-UP · VIEW 3', 10, 10, 3, INK), /"CLOSE-UP · VIEW 3" tells where the picture comes from/],
+    ['a paper’s line of where it was found', (c) => drawText(c, 'FROM THE BAG', 10, 10, 3, INK), /"FROM THE BAG" tells where/],
+    ['words under 20 pixels', (c) => drawText(c, 'BRRR... COLD!', 10, 10, 2, INK), /"BRRR\.\.\. COLD!" is 14 px high, under 20/],
     ['a view named on its own', (c) => drawLabel(c, 'VIEW 2', box, INK, 3), /"VIEW 2" tells where/],
-    ['a clue that names a wall', (c) => drawLabel(c, 'THE KEY LIES BY VIEW 2', box, INK, 3), null],
+    ['a clue that names a wall', (c) => drawText(c, 'LIES BY VIEW 2', 10, 10, 3, INK), null],
     [
       'the wall’s mark in its header band',
       (c) => {
-        c.header = { x: 0, y: 0, w: 240, h: 40 };
-        drawText(c, 'STAGE 1 · VIEW 2', 10, 10, 2, INK);
+        c.header = { x: 0, y: 0, w: 360, h: 40 };
+        drawText(c, 'STAGE 1 · VIEW 2', 10, 10, 3, INK);
       },
       null,
     ],
@@ -148,7 +149,7 @@ describe('the check of a picture’s words', () => {
       null,
     ],
   ])('%s', (_, draw, fault) => {
-    const c = new Canvas(240, 90);
+    const c = new Canvas(360, 120);
     c.fill('#ffffff');
     draw(c);
     const faults = textFaults(c);
@@ -161,7 +162,7 @@ describe('the check of a picture’s words', () => {
 
   it('follows the words of a picture drawn onto another', () => {
     const inner = new Canvas(100, 30);
-    drawText(inner, 'KEY', 60, 5, 2, '#000000');
+    drawText(inner, 'KEY', 60, 5, 3, '#000000');
     const c = new Canvas(120, 60);
     c.fill('#ffffff');
     c.draw(inner, 40, 0);

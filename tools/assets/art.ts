@@ -119,7 +119,7 @@ const THINGS: readonly Thing[] = [
   { word: 'ドアの鍵', draw: T.key, pal: pal('#d4af37', '#fff4c2', '#1e1e24') },
   { word: 'モニター', draw: T.monitor, pal: pal('#2b2f38', '#1d7a46', '#b8ffcf'), stretch: true },
   { word: 'シャッターボタン', draw: T.shutterButton, pal: pal('#d63031', '#3a3d45', '#1e1e24') },
-  { word: '虫かご', draw: T.cage, pal: pal('#3f8f3a', '#2b6a2a', '#1e1e24') },
+  { word: '虫かご', draw: T.cage, pal: pal('#3f8f3a', '#2b6a2a', '#1e1e24'), name: 'CAGE' },
   { word: 'クーラーボックス', draw: T.cooler, pal: pal('#2a7fc1', '#f4f4f4', '#5a5f68') },
   { word: '虫網', draw: T.net, pal: pal('#e6f2ff', '#d9a441', '#6f8fb0') },
   { word: 'ネコ', draw: T.cat, pal: pal('#e8913a', '#ffffff', '#1e1e24'), tints: ['#e8913a', '#8c8c8c', '#3a3a3a', '#f2efe6'] },

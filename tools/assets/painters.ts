@@ -558,7 +558,7 @@ export const panel: Painter = (c, job) => {
   c.roundRect(0, 0, w, h - 6, 28, job.pal.body);
   c.strokeRoundRect(8, 8, w - 16, h - 22, 22, 4, job.pal.trim);
   const [title, sub] = (job.arg ?? job.label).split('|');
-  drawLabel(c, title ?? '', { x: 40, y: sub ? 30 : 20, w: w - 80, h: sub ? h * 0.4 : h - 50 }, job.pal.detail, 8);
+  drawLabel(c, title ?? '', { x: 24, y: sub ? 30 : 18, w: w - 48, h: sub ? h * 0.4 : h - 44 }, job.pal.detail, 8);
   if (sub) drawLabel(c, sub, { x: 40, y: h * 0.55, w: w - 80, h: h * 0.3 }, legible([job.pal.body], job.pal.trim), 4);
 };
 

@@ -7,8 +7,8 @@ import { type Canvas, type Rect, type Rgba, type TextLine, type WordPlate } from
 
 /** The one size of every item's and prop's name label: 21 pixels tall, a line of it fits under a 120-pixel prop. */
 export const LABEL_SCALE = 3;
-/** The least height of a name, label or caption, on the 720-pixel screen (10 CSS pixels on a phone 360 wide). */
-export const LEAST_NAME_PX = 20;
+/** The least height of any words, a name plate's above all, on the 720-pixel screen (10 CSS pixels on a phone 360 wide). */
+export const LEAST_WORD_PX = 20;
 /** Lines one over the other keep at least this part of the taller one's height between them. */
 export const LEAST_GAP = 0.25;
 /** The least contrast of words to their ground, as the web's rules for text ask. */
@@ -131,7 +131,7 @@ export function textFaults(c: Canvas): string[] {
     else if (spills) faults.push(`${quote(t)} spills out of its plate`);
     if (t.block !== undefined && blockSize.get(t.block)! > 1 && t.text.trim().length < SHORTEST_LINE) faults.push(`${quote(t)} stands alone on a line`);
     if (t.label && t.scale !== LABEL_SCALE) faults.push(`the label ${quote(t)} is set at scale ${t.scale}, not ${LABEL_SCALE}`);
-    if ((t.label || t.caption) && t.h < LEAST_NAME_PX) faults.push(`the name ${quote(t)} is ${t.h} px high, under ${LEAST_NAME_PX}`);
+    if (t.h < LEAST_WORD_PX) faults.push(`${t.label || t.caption ? 'the name ' : ''}${quote(t)} is ${t.h} px high, under ${LEAST_WORD_PX}`);
     if (t.label && c.icon && overlaps(t, c.icon)) faults.push(`the label ${quote(t)} covers the item's picture`);
     // Words that spill are named for that; what they spill onto says nothing more.
     if (!c.dimmed && !off && !spills) {

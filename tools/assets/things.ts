@@ -161,6 +161,12 @@ export const books: Drawer = (c, g) => {
   });
 };
 
+/** A written sheet lying a little askew with its top-left corner near (x, y): the paper shown under what holds it. */
+function sheetIn(c: Canvas, g: Grid, x: number, y: number): void {
+  g.poly(c, '#fbf7ea', x, y + 0.02, x + 0.44, y - 0.02, x + 0.48, y + 0.36, x + 0.04, y + 0.4);
+  for (let i = 0; i < 4; i++) g.line(c, x + 0.07, y + 0.1 + i * 0.07, x + 0.38 - (i % 2) * 0.08, y + 0.07 + i * 0.07, 0.012, '#9a9382');
+}
+
 export const cardboard: Drawer = (c, g, pal, v) => {
   if (v.inside) {
     // Seen from above with the flaps open.
@@ -168,11 +174,7 @@ export const cardboard: Drawer = (c, g, pal, v) => {
     g.poly(c, shade(pal.body, 1.1), 0.5, 0.25, 0.5, 0.08, 0.98, 0.05, 0.9, 0.25);
     g.rect(c, 0.1, 0.25, 0.8, 0.65, pal.body);
     g.rect(c, 0.16, 0.3, 0.68, 0.55, shade(pal.body, 0.45));
-    if (v.extra === 'paper') {
-      // A sheet lies at the bottom, written on: the paper shown under the box.
-      g.poly(c, '#fbf7ea', 0.26, 0.42, 0.7, 0.38, 0.74, 0.76, 0.3, 0.8);
-      for (let i = 0; i < 4; i++) g.line(c, 0.33, 0.5 + i * 0.07, 0.64 - (i % 2) * 0.08, 0.47 + i * 0.07, 0.012, '#9a9382');
-    }
+    if (v.extra === 'paper') sheetIn(c, g, 0.26, 0.4);
     return;
   }
   g.poly(c, shade(pal.body, 1.2), 0.1, 0.3, 0.3, 0.15, 0.95, 0.15, 0.8, 0.3);
@@ -215,6 +217,7 @@ export const paperBag: Drawer = (c, g, pal, v) => {
     g.poly(c, pal.body, 0.1, 0.1, 0.9, 0.1, 0.84, 0.92, 0.16, 0.92);
     g.ellipse(c, 0.5, 0.2, 0.36, 0.08, shade(pal.body, 0.4));
     g.rect(c, 0.18, 0.22, 0.64, 0.6, shade(pal.body, 0.5));
+    if (v.extra === 'paper') sheetIn(c, g, 0.27, 0.3);
     return;
   }
   g.poly(c, pal.body, 0.2, 0.22, 0.8, 0.22, 0.86, 0.94, 0.14, 0.94);

@@ -14,7 +14,17 @@ export const art: ArtRows = [
   // The vault is the safe of the wall, and is called so up close.
   ['Stage1VaultPanel.png', { paint: 'lockPanel', colours: ['#5f6670', '#c9ced6', '#1e1e24'], label: 'SAFE' }],
   ['紙拡大～シーン2～.png', { paint: 'patternPaper', colours: PAPER, arg: VAULT_SOLUTION.join('') }],
-  // The cardboard box holds the paper shown under it.
+  // The cardboard box and the paper bag hold the papers shown under them.
+  [
+    '紙袋の中～シーン４～.png',
+    {
+      paint: 'closeUp',
+      thing: 'paperBag',
+      label: 'PAPER BAG',
+      colours: ['#c49a68', '#7a5a3a', '#1e1e24'],
+      variant: { inside: true, extra: 'paper' },
+    },
+  ],
   [
     '段ボールの中～シーン３～.png',
     {

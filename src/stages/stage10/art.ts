@@ -94,9 +94,10 @@ export const art: ArtRows = [
   // A plate under the narrow switch could not hold its name at the label size; up close it reads ON or OFF.
   ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], '')],
   ['Stage10Paper.png', propArt('paperSheet', PAPER, 'PAPER')],
-  ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX', ON_SHELF)],
-  ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], 'RED BOX', ON_SHELF)],
-  ['Stage10CryptoBoxBlue.png', propArt('codeBox', ['#2f6690', '#f2c94c', '#1e1e24'], 'BLUE BOX', ON_SHELF)],
+  // The three small boxes go by their colours: their names would need two lines of their pictures at the label size.
+  ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], '', ON_SHELF)],
+  ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], '', ON_SHELF)],
+  ['Stage10CryptoBoxBlue.png', propArt('codeBox', ['#2f6690', '#f2c94c', '#1e1e24'], '', ON_SHELF)],
   [
     'Stage10MuralBIGJewel.png',
     {
@@ -225,10 +226,11 @@ export const art: ArtRows = [
   ['PanelHitBox15.png', { paint: 'plain' }],
   ['Stage10Hammer.png', lyingArt(items.get('KeyItem103'))],
   ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON VIEW 1|CHOOSES WHAT|EACH SWORD SHOWS')],
-  ['Stage10Stone.png', propArt('stone', STONE, 'STONE')],
-  ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: 'STONE', variant: { extra: 'moved' } }],
-  ['Stage10WoodBox.png', propArt('woodBox', WOOD, 'CRATE', ON_SHELF)],
-  ['Stage10WoodBoxOpen.png', propArt('woodBox', WOOD, 'CRATE', { ...ON_SHELF, extra: 'open' })],
+  // The two stones and the two crates side by side read without a plate each, which would say each name twice.
+  ['Stage10Stone.png', propArt('stone', STONE, '')],
+  ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: '', variant: { extra: 'moved' } }],
+  ['Stage10WoodBox.png', propArt('woodBox', WOOD, '', ON_SHELF)],
+  ['Stage10WoodBoxOpen.png', propArt('woodBox', WOOD, '', { ...ON_SHELF, extra: 'open' })],
   ['Stage10PaperLeftBIG.png', paperBig('THE HAMMER|BREAKS WHAT|IS CRACKED')],
   ['Stage10PaperBIG4.png', paperBig(`${jewelShare(1)}|DIGITS 1 AND 2|ARE IN THE RED BOX`)],
   ['Stage10PaperRightBIG.png', paperBig('THE SWITCH|TURNS THE FLAMES|RED OR BLUE')],

@@ -47,10 +47,17 @@ export const art: ArtRows = [
     {
       paint: 'closeUp',
       thing: 'cage',
-      label: 'INSECT CAGE',
+      label: 'CAGE',
       colours: ['#3f8f3a', '#2b6a2a', '#1e1e24'],
       variant: { extra: 'WITH BUTTERFLY' },
     },
   ],
+  // Alike things side by side read without a plate each, which would say the same name four times over; up close
+  // each is named. A can lying about is drawn as the items are, without a name.
+  ['リンゴ～シーン２～.png', { paint: 'prop', thing: 'apple', label: '', colours: ['#d63031', '#3f8f3a', '#6b4226'] }],
+  ['ネコ１～シーン２～.png', { paint: 'prop', thing: 'cat', label: '', colours: ['#e8913a', '#ffffff', '#1e1e24'] }],
+  ['ネコ2～シーン２～.png', { paint: 'prop', thing: 'cat', label: '', colours: ['#8c8c8c', '#ffffff', '#1e1e24'] }],
+  ['空き缶.png', { paint: 'keyItem', thing: 'can', colours: ['#b8bec6', '#d63031', '#1e1e24'] }],
+  ['空き缶2.png', { paint: 'keyItem', thing: 'can', colours: ['#b8bec6', '#d63031', '#1e1e24'] }],
   ['GaugeRaise.png', { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] }],
 ];

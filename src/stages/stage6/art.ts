@@ -20,11 +20,12 @@ export const art: ArtRows = [
   ['LetherBag6BIG.png', { paint: 'closeUp', thing: 'leatherBag', colours: ['#7b4a26', '#d4af37', '#1e1e24'], label: 'LEATHER BAG' }],
   ['PaperWall6.png', propArt('paperSheet', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'PAPER WALL')],
   ['Book6.png', propArt('book', ['#2f6690', '#f2c94c', '#1e1e24'], 'BOOK')],
-  ['CryptoBoxOFF6.png', propArt('chainedBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'CODE BOX')],
-  ['CryptoBoxON6.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'CODE BOX')],
+  // The small box's name would need two lines of its picture at the label size; up close it reads CODE BOX.
+  ['CryptoBoxOFF6.png', propArt('chainedBox', ['#7d3c98', '#c9a227', '#1e1e24'], '')],
+  ['CryptoBoxON6.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], '')],
   ['CarboardBox6.png', propArt('cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX')],
   ['Eraser6.png', lyingArt(items.get('KeyItem63'))],
-  ['BlackPaint6.png', propArt('paintTin', ['#2b2b2b', '#8a9099', '#f4f4f4'], 'BLACK PAINT')],
+  ['BlackPaint6.png', propArt('paintTin', ['#2b2b2b', '#8a9099', '#f4f4f4'], 'PAINT')],
   ['PaperWall6BIG.png', { paint: 'closeUp', thing: 'paperSheet', colours: ['#fbf7ea', '#d8cfb4', '#9a9382'], label: 'PAPER WALL' }],
   [
     'CarboardBox6Inside.png',

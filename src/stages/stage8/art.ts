@@ -57,20 +57,11 @@ export const art: ArtRows = [
     '紙拡大（時計）～シーン８～.png',
     paper(`colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`, 'THE COLOUR BUTTONS, LEFT TO RIGHT', CLOCK_PAPER),
   ],
-  [
-    '小扉～シーン８～.png',
-    { paint: 'prop', thing: 'door', stretch: true, label: 'SMALL DOOR', colours: ['#a0522d', '#5a3a1c', '#d4af37'] },
-  ],
+  // The four small doors side by side read without a plate each, which would say the same name four times over.
+  ['小扉～シーン８～.png', { paint: 'prop', thing: 'door', stretch: true, label: '', colours: ['#a0522d', '#5a3a1c', '#d4af37'] }],
   [
     '小扉（開）～シーン８～.png',
-    {
-      paint: 'prop',
-      thing: 'door',
-      stretch: true,
-      label: 'SMALL DOOR',
-      colours: ['#a0522d', '#5a3a1c', '#d4af37'],
-      variant: { extra: 'open' },
-    },
+    { paint: 'prop', thing: 'door', stretch: true, label: '', colours: ['#a0522d', '#5a3a1c', '#d4af37'], variant: { extra: 'open' } },
   ],
   ['ドア～シーン８～.png', { paint: 'prop', thing: 'door', stretch: true, label: 'DOOR', colours: ['#8b5a2b', '#5a3a1c', '#d4af37'] }],
   ['暗号箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'CARD BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],

@@ -23,13 +23,11 @@ export const art: ArtRows = [
   // The box in the ice, frozen or thawed, only shows a clue: it is not called as the lock is, the box dug out.
   ['FreezedCryptoBox.png', { paint: 'prop', thing: 'iceBox', label: 'ICE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
   ['CryptoBox9.png', { paint: 'prop', thing: 'codeBox', label: 'ICE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
-  [
-    'Bag9Inside.png',
-    { paint: 'closeUp', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'], variant: { inside: true } },
-  ],
+  ['Bag9Inside.png', { paint: 'closeUp', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }],
   ['Bag9Note.png', { paint: 'cluePaper', label: 'PAPER', arg: 'FIRE MELTS ICE|SNOW HIDES THINGS', colours: PAPER }],
   ['CoveredSnow.png', { paint: 'prop', thing: 'snowPile', label: 'SNOW', stretch: true, colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'] }],
-  ['CryptoBox9Dug.png', { paint: 'prop', thing: 'dugBox', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
+  // Dug out, the small box's name would need two lines of its picture at the label size; up close it reads CODE BOX.
+  ['CryptoBox9Dug.png', { paint: 'prop', thing: 'dugBox', label: '', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   // One fox in four poses: the pose is its look, the plate its name.
   ...LOOKS.map(
     (_, i) => [`Fox9_${i + 1}.png`, { paint: 'prop', thing: 'fox9', label: 'FOX', colours: [...FOX], variant: { num: i + 1 } }] as const,
