@@ -310,7 +310,7 @@ describe('what the pictures show', () => {
     // state, and never the view or the close-up the picture belongs to.
     ['ネコ１～シーン２～.png', 'CAT'],
     ['ネコ4拡大～シーン２～.png', 'CAT'],
-    ['虫かご(蝶々あり）～シーン１～.png', 'INSECT CAGE'],
+    ['虫かご(蝶々あり）～シーン１～.png', 'CAGE'],
     ['段ボールの中～シーン３～.png', 'CARDBOARD BOX'],
     ['モニター無.png', 'MONITOR'],
     ['ゴミ箱～シーン４～2.png', 'RUBBISH BIN'],
