@@ -223,7 +223,8 @@ export function framedThing(c: Canvas, job: Job, over?: (box: Box) => void): voi
   // A thing that reads without a name (a torch, a sword) has no plate, and fills its picture.
   const plate = job.label ? namePlate(w, h, job.label) : null;
   const shelf = job.v.shelf ? SHELF_H : 0;
-  const box = { x: w * 0.05, y: h * 0.03, w: w * 0.9, h: (plate?.box.y ?? h) - h * 0.05 - shelf };
+  // The thing stands on its plate, or on the picture's foot where it has none.
+  const box = { x: w * 0.05, y: h * 0.03, w: w * 0.9, h: (plate?.box.y ?? h) - h * 0.03 - shelf };
   job.draw!(c, grid(box, job.stretch), job.pal, job.v);
   over?.(box);
   if (job.stands) c.foot = c.inkFoot(box);

@@ -66,7 +66,7 @@ const livingRoom: Furnish = (c, r) => {
         c.rect(572, y, 126, 90, shade(wood, 0.6));
         for (let x = 578; x < 690; x += 18) c.rect(x, y + 20, 14, 70, ['#b23a48', '#2f6690', '#d9a441', '#3a7d44'][((x + y) / 18) % 4 | 0]!);
       }
-      shelf(c, 124, 636, 172, wood);
+      shelf(c, 124, 630, 172, wood);
       break;
     default: // ceiling lamp and a rug
       c.rect(356, 300, 8, 80, INK);
@@ -100,10 +100,10 @@ const garden: Furnish = (c, r) => {
       }
       for (const [x, y, rad] of [[150, 360, 40], [420, 350, 40], [580, 450, 36]] as const) c.circle(x, y, rad, '#4fa34a');
       const bench = '#a0703c';
-      c.rect(90, 756, 540, 18, bench);
-      c.rect(90, 774, 540, 4, shade(bench, 0.7));
-      for (const lx of [110, 352, 594]) c.rect(lx, 778, 16, floorY - 778, shade(bench, 0.85));
-      c.supports.push({ x: 90, y: 756, w: 540, h: 0 });
+      c.rect(90, 750, 540, 18, bench);
+      c.rect(90, 768, 540, 4, shade(bench, 0.7));
+      for (const lx of [110, 352, 594]) c.rect(lx, 772, 16, floorY - 772, shade(bench, 0.85));
+      c.supports.push({ x: 90, y: 750, w: 540, h: 0 });
       break;
     }
     case 3: // dog house
@@ -166,7 +166,7 @@ const study: Furnish = (c, r) => {
       c.rect(520, r.floorY - 168, 120, 18, '#f4e9cd');
       break;
     case 2: // the shelf the code box stands on
-      shelf(c, 94, 556, 172, wood);
+      shelf(c, 94, 550, 172, wood);
       break;
     case 3: // a cork board the note is pinned to, and a standard lamp
       c.rect(96, 410, 188, 206, shade(wood, 1.3));
@@ -177,12 +177,12 @@ const study: Furnish = (c, r) => {
       c.polygon([[580, 420], [680, 420], [660, 350], [600, 350]], '#e8c66a');
       break;
     default: // the shelf the book lies on, and the cabinet the crypto box stands on
-      shelf(c, 390, 509, 120, wood);
-      c.rect(572, 779, 136, r.floorY - 779, wood);
-      c.rect(572, 779, 136, 10, shade(wood, 1.25));
-      c.rect(584, 800, 112, r.floorY - 812, shade(wood, 0.8));
-      c.circle(680, 840, 5, '#d4af37');
-      c.supports.push({ x: 572, y: 779, w: 136, h: 0 });
+      shelf(c, 390, 503, 120, wood);
+      c.rect(572, 795, 136, r.floorY - 795, wood);
+      c.rect(572, 795, 136, 10, shade(wood, 1.25));
+      c.rect(584, 812, 112, r.floorY - 824, shade(wood, 0.8));
+      c.circle(680, 850, 5, '#d4af37');
+      c.supports.push({ x: 572, y: 795, w: 136, h: 0 });
   }
 };
 
@@ -248,21 +248,21 @@ const parlour: Furnish = (c, r) => {
       for (const x of [96, 314]) c.rect(x, 888, 10, r.floorY - 888, '#8a9099');
       break;
     case 2: // a round side table the gauge box stands on
-      c.rect(436, 716, 208, 14, wood);
-      c.rect(436, 730, 208, 4, shade(wood, 0.7));
-      c.rect(532, 734, 16, r.floorY - 760, shade(wood, 0.85));
+      c.rect(436, 710, 208, 14, wood);
+      c.rect(436, 724, 208, 4, shade(wood, 0.7));
+      c.rect(532, 728, 16, r.floorY - 754, shade(wood, 0.85));
       c.rect(490, r.floorY - 26, 100, 16, shade(wood, 0.85));
-      c.supports.push({ x: 436, y: 716, w: 208, h: 0 });
+      c.supports.push({ x: 436, y: 710, w: 208, h: 0 });
       break;
     case 3: // the cabinet the four small doors are set in
       c.rect(20, 572, 422, r.floorY - 572, wood);
       c.rect(20, 572, 422, 12, shade(wood, 1.3));
-      for (const y of [664, 765]) c.rect(28, y, 406, 8, shade(wood, 0.7));
-      c.rect(32, 800, 398, r.floorY - 812, shade(wood, 0.85));
-      c.supports.push({ x: 20, y: 664, w: 422, h: 0 }, { x: 20, y: 765, w: 422, h: 0 });
+      for (const y of [686, 786]) c.rect(28, y, 406, 8, shade(wood, 0.7));
+      c.rect(32, 806, 398, r.floorY - 818, shade(wood, 0.85));
+      c.supports.push({ x: 20, y: 686, w: 422, h: 0 }, { x: 20, y: 786, w: 422, h: 0 });
       break;
     default: // the shelf the colour box stands on, and a mat on the floor
-      shelf(c, 454, 576, 172, wood);
+      shelf(c, 454, 570, 172, wood);
       c.rect(150, r.floorY + 80, 420, 150, mix(r.floor, '#b23a48', 0.45));
       c.strokeRect(162, r.floorY + 92, 396, 126, 6, mix(r.floor, '#f2c94c', 0.5));
   }

@@ -779,16 +779,17 @@ export const snowPile: Drawer = (c, g, pal) => {
   g.circle(c, 0.3, 0.52, 0.02, pal.trim);
 };
 
+/** A car seen from the side, its wheels at the foot of its space, where the snowfield under it lies. */
 export const car: Drawer = (c, g, pal) => {
-  g.poly(c, pal.body, 0.04, 0.56, 0.1, 0.4, 0.28, 0.38, 0.38, 0.2, 0.7, 0.2, 0.82, 0.38, 0.96, 0.42, 0.98, 0.72, 0.02, 0.72);
-  g.poly(c, pal.trim, 0.41, 0.26, 0.54, 0.26, 0.54, 0.38, 0.33, 0.38);
-  g.poly(c, pal.trim, 0.58, 0.26, 0.68, 0.26, 0.76, 0.38, 0.58, 0.38);
-  g.rect(c, 0.02, 0.6, 0.96, 0.04, shade(pal.body, 0.7));
+  g.poly(c, pal.body, 0.04, 0.6, 0.1, 0.44, 0.28, 0.42, 0.38, 0.24, 0.7, 0.24, 0.82, 0.42, 0.96, 0.46, 0.98, 0.76, 0.02, 0.76);
+  g.poly(c, pal.trim, 0.41, 0.3, 0.54, 0.3, 0.54, 0.42, 0.33, 0.42);
+  g.poly(c, pal.trim, 0.58, 0.3, 0.68, 0.3, 0.76, 0.42, 0.58, 0.42);
+  g.rect(c, 0.02, 0.64, 0.96, 0.04, shade(pal.body, 0.7));
   for (const x of [0.24, 0.76]) {
-    g.circle(c, x, 0.74, 0.12, pal.detail);
-    g.circle(c, x, 0.74, 0.05, '#9aa3ad');
+    g.circle(c, x, 0.78, 0.12, pal.detail);
+    g.circle(c, x, 0.78, 0.05, '#9aa3ad');
   }
-  g.circle(c, 0.94, 0.5, 0.03, '#ffe066');
+  g.circle(c, 0.94, 0.54, 0.03, '#ffe066');
 };
 
 /** The fox by the wall; its number picks its look: sitting, looking up, pointing, waving. */
