@@ -39,11 +39,13 @@ export const stoneHall: Painter = (c, job) => {
  * Words and symbols in lines ("|" between lines). A word such as "triangle:green" is that symbol in that colour;
  * any other word is written. Returns nothing; each line gets an equal share of the box.
  */
-export function drawTokens(c: Canvas, text: string, b: Box, ink = INK): void {
+export function drawTokens(c: Canvas, text: string, b: Box, ink = INK, bigDigits = false): void {
   const lines = text.split('|');
   const lh = b.h / lines.length;
   const boxOf = (i: number): Box => ({ x: b.x, y: b.y + i * lh + lh * 0.1, w: b.w, h: lh * 0.8 });
-  const words = (line: string) => !line.split(' ').some((t) => t.includes(':'));
+  // A line of symbols, or on a clue paper a line of lone digits (a code), is drawn token by token, each large.
+  const tokenLine = (line: string) => line.split(' ').some((t) => t.includes(':')) || (bigDigits && /^\d( \d)*$/.test(line));
+  const words = (line: string) => !tokenLine(line);
   // The lines of words are one message: all of them at one size, the largest at which each fits its share unbroken
   // (or, where some line cannot stay whole at a readable size, broken).
   const common = (maxLines: number) => Math.min(12, ...lines.map((l, i) => (words(l) ? fittingScale(l, boxOf(i), 12, maxLines) : 12)));

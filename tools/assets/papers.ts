@@ -191,5 +191,5 @@ export const marksPaper: Painter = (c, job) => {
 /** A paper with its message: a heading (the label), then the lines of `arg`, words and symbols. */
 export const cluePaper: Painter = (c, job) => {
   const b = sheet(c, job.label, job.pal.body, job.sheet);
-  drawTokens(c, job.arg ?? '', b);
+  drawTokens(c, job.arg ?? '', b, INK, true);
 };
