@@ -16,8 +16,8 @@ export interface Box {
   readonly h: number;
 }
 
-/** Room a lock's panel keeps around its controls: its frame at the sides, its tag above them, its caption below. */
-const PANEL_MARGIN = { side: 30, top: 76, bottom: 120 } as const;
+/** Room a lock's panel keeps around its controls: its frame at the sides and above them, its caption below. */
+const PANEL_MARGIN = { side: 30, bottom: 120 } as const;
 /** How far a paper's sheet reaches past the panel it covers. */
 const SHEET_OVER = 12;
 /** Room a paper's picture keeps right of and below its sheet for the sheet's shadow. */
@@ -40,11 +40,8 @@ export interface PanelTable {
   readonly selectors: readonly Selector[];
   /** The props whose pictures give the sizes of what stands on the panel: faces, targets, the reward. */
   readonly props: readonly Prop[];
-  /**
-   * The panel's object, its picture at the size drawn around the controls, and its Z order. An untagged panel keeps
-   * no room for a tag above its controls, and its art draws none.
-   */
-  readonly panel: { readonly object: string; readonly picture: (size: Size) => PictureRef; readonly z: number; readonly untagged?: true };
+  /** The panel's object, its picture at the size drawn around the controls, and its Z order. */
+  readonly panel: { readonly object: string; readonly picture: (size: Size) => PictureRef; readonly z: number };
   /** What else the panel holds at its point: the reward an open box shows where its controls stood. */
   readonly onPanel?: readonly { readonly object: string; readonly at: Point }[];
 }
@@ -122,8 +119,7 @@ function checkUnder(faces: Box, [w]: Size, y: number): Point {
 /** Where the panel drawn around a lock's controls stands, keeping its margin. */
 function panelBox(t: PanelTable, controls: Box): Box {
   const { side, bottom } = PANEL_MARGIN;
-  const top = t.panel.untagged ? side : PANEL_MARGIN.top;
-  return { x: controls.x - side, y: controls.y - top, w: Math.ceil(controls.w + 2 * side), h: Math.ceil(controls.h + top + bottom) };
+  return { x: controls.x - side, y: controls.y - side, w: Math.ceil(controls.w + 2 * side), h: Math.ceil(controls.h + side + bottom) };
 }
 
 const panelProp = (t: PanelTable, b: Box): Prop => prop(t.panel.object, t.panel.picture([b.w, b.h]), [b.x, b.y], t.panel.z);
@@ -131,14 +127,13 @@ const panelProp = (t: PanelTable, b: Box): Prop => prop(t.panel.object, t.panel.
 /**
  * The paper over a panel: its sheet as wide as the panel and a little more, centred across it. Over a lock that
  * its reveal empties, the sheet covers the panel whole, centred on it where the paper's point leaves room, else
- * from that point down (an untagged panel's frame may stand above it, but no tag); beside controls that stay in
+ * from that point down (the panel's bare frame may stand above it); beside controls that stay in
  * use, it covers the panel's top and ends above them.
  */
-function paperOver(panel: Box, controls: Box, p: PaperTable, untagged: boolean, object: string): PaperLayout {
+function paperOver(panel: Box, controls: Box, p: PaperTable, object: string): PaperLayout {
   const fail = (what: string): never => {
     throw new Error(`the paper over ${object} at y ${p.y} ${what}`);
   };
-  if (!untagged && p.y > panel.y) fail(`leaves the tag of its panel at y ${panel.y} in sight: lay the panel out untagged`);
   const x = panel.x - SHEET_OVER;
   const w = panel.w + 2 * SHEET_OVER;
   const top = p.besideControls ? p.y : Math.max(p.y, panel.y - SHEET_OVER);
@@ -169,7 +164,7 @@ export function lockPanel(t: PanelTable & { readonly check?: CheckTable; readonl
   const all = around([...standing, boxAt(at, checkSize)]);
   const box = panelBox(t, all);
   const panel = panelProp(t, box);
-  const paper = t.paper ? { paper: paperOver(box, all, t.paper, t.panel.untagged === true, t.panel.object) } : {};
+  const paper = t.paper ? { paper: paperOver(box, all, t.paper, t.panel.object) } : {};
   if (button) return { panel, check: { button: button.name }, checkProp: { ...button, at }, ...paper };
 
   const [w, h] = sizesOf([prop(plate.object, plate.picture)])(plate.object);

@@ -15,7 +15,7 @@ const table: PanelTable = {
   props: faces,
   panel: { object: 'Box', picture: (size) => ownPicture('TestBox.png', size), z: -2 },
 };
-/** The panel's point and its picture's size; the margin is 30 at the sides, 76 above, 120 below. */
+/** The panel's point and its picture's size; the margin is 30 at the sides and above, 120 below. */
 const placed = (p: { panel: { at?: unknown; pictures: readonly unknown[] } }) => {
   const picture = p.panel.pictures[0] as { name: string; w: number; h: number };
   return { at: p.panel.at, size: [picture.w, picture.h], picture: picture.name };
@@ -23,13 +23,13 @@ const placed = (p: { panel: { at?: unknown; pictures: readonly unknown[] } }) =>
 
 describe('a lock panel', () => {
   it.each([
-    ['no check: the faces alone', {}, { at: [70, 324], size: [480, 316] }],
+    ['no check: the faces alone', {}, { at: [70, 370], size: [480, 270] }],
     // The check area is 200 by 100: x 210 centres it under the faces, and it reaches down to 900.
-    ['the colourless check under them', { check: { y: 800 } }, { at: [70, 324], size: [480, 696] }],
+    ['the colourless check under them', { check: { y: 800 } }, { at: [70, 370], size: [480, 650] }],
     [
       'a check of its own look, centred and measured by its own picture',
       { check: { y: 800, button: prop('Mark', ownPicture('TestMark.png', [500, 80])) } },
-      { at: [30, 324], size: [560, 676] },
+      { at: [30, 370], size: [560, 630] },
     ],
     [
       'a reward lying on the panel, which widens it',
@@ -38,7 +38,7 @@ describe('a lock panel', () => {
         onPanel: [{ object: 'Prize', at: [600, 200] }],
         props: [...faces, prop('Prize', ownPicture('TestPrize.png', [100, 100]))],
       },
-      { at: [70, 124], size: [660, 896] },
+      { at: [70, 170], size: [660, 850] },
     ],
   ] as const)('holds %s within its margin', (_what, over, expected) => {
     expect(placed(lockPanel({ ...table, ...over }))).toEqual({ ...expected, picture: 'TestBox.png' });
@@ -85,20 +85,19 @@ describe('a lock panel', () => {
 });
 
 describe('the paper a solved lock shows over its panel', () => {
-  // With the check at 800 the panel spans x 70 to 550 (centre 310) and y 324 to 1020, or from 370 when untagged.
+  // With the check at 800 the panel spans x 70 to 550 (centre 310) and y 370 to 1020.
   const checked = { ...table, check: { y: 800 } };
-  const untagged = { ...table.panel, untagged: true as const };
   it.each([
     [
       'shown above the panel: the sheet covers it whole and 12 more, centred on it',
       { y: 200 },
       table.panel,
-      { at: [0, 200], size: [570, 840], sheet: { x: 58, y: 112, w: 504, h: 720 } },
+      { at: [0, 200], size: [570, 840], sheet: { x: 58, y: 158, w: 504, h: 674 } },
     ],
     [
-      'shown below the top of an untagged panel: the sheet covers it from there down',
+      'shown below the top of the panel: the sheet covers it from there down',
       { y: 380 },
-      untagged,
+      table.panel,
       { at: [0, 380], size: [570, 660], sheet: { x: 58, y: 0, w: 504, h: 652 } },
     ],
     [
@@ -113,15 +112,9 @@ describe('the paper a solved lock shows over its panel', () => {
 
   it.each([
     [
-      'below the top of a tagged panel, whose tag it cannot cover',
-      { y: 330 },
-      table.panel,
-      'leaves the tag of its panel at y 324 in sight',
-    ],
-    [
       'beside the controls with no room above them',
       { y: 395, besideControls: true as const },
-      untagged,
+      table.panel,
       'has no room above the controls at y 400',
     ],
   ])('fails when shown %s', (_what, paper, panel, message) => {

@@ -34,8 +34,7 @@ const PANEL = lockPanel({
   props: FACES,
   // The check button is colourless: this plate under it shows where to tap, and stays under the paper.
   check: { y: 720, plate: { object: 'CheckPlate', picture: ownPicture('CheckPlate7.png', CHECK_AREA), stays: true } },
-  // Its paper starts below the bars' tops, where no tag above them could be covered: the panel has none.
-  panel: { object: 'CryptoBoxColor', picture: (size) => ownPicture('CryptoBoxColor7.png', size), z: -1, untagged: true },
+  panel: { object: 'CryptoBoxColor', picture: (size) => ownPicture('CryptoBoxColor7.png', size), z: -1 },
   paper: { y: 320 },
 });
 /** The paper the solved lock shows, over its panel and the plate. */

@@ -34,8 +34,7 @@ const PANEL = lockPanel({
   selectors: SELECTORS,
   props: FACE_PROPS,
   check: { y: 780, plate: CHECK_MARK },
-  // Its papers start too near the cards' tops to cover a tag above them: the panel has none.
-  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8CardPanel.png', size), z: -2, untagged: true },
+  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8CardPanel.png', size), z: -2 },
   // Clear of the eraser's slot.
   paper: { y: 384 },
 });
