@@ -34,6 +34,32 @@ export const place = <T>(at: SceneAt, p: Placed<T>): T => (typeof p === 'functio
 
 export type View = 1 | 2 | 3 | 4;
 
+/**
+ * A paper or close-up that tells part of a lock's solution, as the player reads it: an object in view in one of the
+ * stage's scenes (a close-up area of a wall counts as the wall's). Its art draws what it tells, and the road test
+ * lets the lock be solved only once clues telling every one of its selectors have been seen.
+ */
+export interface Clue {
+  /** Where it is read: a wall by its view, or a close-up by its module. */
+  readonly scene: View | SceneModule;
+  readonly object: string;
+  /** The lock it tells. */
+  readonly lock: SceneModule;
+  /** The selectors it tells, by place in the lock (its first is 0), each with the value it gives. */
+  readonly tells: readonly (readonly [place: number, value: number])[];
+}
+
+/** A clue telling these places of a lock's solution (every one unless named), their values read off the solution. */
+export const clue = (
+  read: Pick<Clue, 'scene' | 'object'>,
+  lock: SceneModule,
+  solution: readonly number[],
+  places: readonly number[] = solution.map((_, k) => k),
+): Clue => ({ ...read, lock, tells: places.map((k) => [k, solution[k]!] as const) });
+
+/** The values a clue gives, in the order of its places. */
+export const toldValues = (c: Clue): number[] => c.tells.map(([, v]) => v);
+
 export interface Stage {
   readonly stage: number;
   /** The view of the wall a start, a restart or a continue enters. */
@@ -54,6 +80,10 @@ export interface Stage {
   readonly pictures?: readonly Picture[];
   /** Its key items: what its inventory shows, and the game's item table holds. */
   readonly items: StageItems;
+  /** What its papers and close-ups tell of its locks' solutions. */
+  readonly clues?: readonly Clue[];
+  /** The item a stage without an exit ends with (stage 10's key opens the treasure box); else its exit item. */
+  readonly lastItem?: string;
 }
 
 /** One scene the stage declares: where it stands, and how the game builds it. */
@@ -82,6 +112,12 @@ export function itemIn(items: StageItems, scene: string, object: string): KeyIte
   const k = items.records.find((r) => r.object === object);
   if (!k) throw new Error(`${scene}: names "${object}", which is not an item of stage ${items.stage}'s inventory`);
   return k;
+}
+
+/** The item the stage ends with: the one it names, or its exit item; null for a stage that never ends. */
+export function lastItemOf(s: Stage): KeyItemRecord | null {
+  if (s.lastItem !== undefined) return s.items.get(s.lastItem);
+  return s.items.records.find((r) => r.exitItem) ?? null;
 }
 
 /** The names the stage declares each of its modules under; a module declared twice has no one name. */
@@ -135,6 +171,28 @@ export function stageScenes(s: Stage): DeclaredScene[] {
     seen.add(d.name);
   }
   return out;
+}
+
+/** A clue with its scene and its lock by their names. */
+export interface NamedClue extends Omit<Clue, 'scene' | 'lock'> {
+  readonly scene: string;
+  readonly lock: string;
+}
+
+/** The stage's clues, each scene and lock by the name the stage declares it under. */
+export function stageClues(s: Stage): NamedClue[] {
+  const names = namesOf(s);
+  const nameOf = (m: SceneModule, what: string): string => {
+    const n = names.get(m);
+    if (!n)
+      throw new Error(`stage ${s.stage}: a clue's ${what} is ${n === null ? 'declared under two names' : 'not a scene of the stage'}`);
+    return n;
+  };
+  return (s.clues ?? []).map((c) => ({
+    ...c,
+    scene: typeof c.scene === 'number' ? wallOf(s, c.scene) : nameOf(c.scene, 'scene'),
+    lock: nameOf(c.lock, 'lock'),
+  }));
 }
 
 /** The rows of every picture the stage's scenes show. */

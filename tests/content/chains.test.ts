@@ -1,9 +1,11 @@
-// Stages 8, 9 and 10 are chains: the item a stage ends with comes into the inventory only at the end of its
-// puzzles, where the last clue points. From a fresh start no tap on any wall hands it out; the puzzles played in
-// order do, and the item then ends the stage.
+// A stage that ends is a chain: the item it ends with comes into the inventory only at the end of its puzzles,
+// where the last clue points. From a fresh start no tap on any wall of such a stage hands it out; stages 8, 9 and
+// 10 are played through, their puzzles in order handing it out, and the item then ends the stage.
 import { describe, expect, it } from 'vitest';
 import { valueFace } from '../../src/frame/lock';
+import { lastItemOf } from '../../src/frame/stage';
 import { keyItem } from '../../src/keyItems';
+import { stages } from '../../src/stages';
 import type { Step } from '../../tools/scenario/player';
 import { play, type Played } from './play';
 
@@ -19,7 +21,6 @@ const drop = (drag: string, to: string): Step[] => [{ frames: 1 }, { drag, to }]
 
 interface Chain {
   readonly stage: number;
-  readonly walls: readonly string[];
   /** The item the stage ends with. */
   readonly item: string;
   /** The variable the chain's last step sets, and its value, after which the item is to be had. */
@@ -55,7 +56,6 @@ const TITLE = 'Start Scene２';
 const CHAINS: readonly Chain[] = [
   {
     stage: 8,
-    walls: ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'],
     item: 'KeyItem85',
     lastStep: ['KeyItem83State', 3],
     steps: [
@@ -89,7 +89,6 @@ const CHAINS: readonly Chain[] = [
   },
   {
     stage: 9,
-    walls: ['シーン９－１', 'シーン９－２', 'シーン９－３', 'シーン９－４'],
     item: 'KeyItem95',
     lastStep: ['CloseUpSolved4', 1],
     steps: [
@@ -110,7 +109,6 @@ const CHAINS: readonly Chain[] = [
   },
   {
     stage: 10,
-    walls: ['シーン１０－１', 'シーン１０－２', 'シーン１０－３', 'シーン１０－４'],
     item: 'KeyItem104',
     lastStep: ['KeyItem105State', 3],
     steps: [
@@ -152,14 +150,18 @@ const CHAINS: readonly Chain[] = [
   },
 ];
 
-const state = (c: Chain) => `${c.item}State`;
-const held = (c: Chain, p: Played) => keyItem(c.item).inSlotAt.includes(p.end.vars[state(c)] ?? 0);
-const fresh = (c: Chain): Step[] => [{ tap: `Start${c.stage}` }, { frames: 1 }];
+const state = (c: { item: string }) => `${c.item}State`;
+const held = (c: { item: string }, p: Played) => keyItem(c.item).inSlotAt.includes(p.end.vars[state(c)] ?? 0);
+const fresh = (c: { stage: number }): Step[] => [{ tap: `Start${c.stage}` }, { frames: 1 }];
+
+/** Every wall of every stage that ends, with the item it ends with. */
+const WALLS = stages.flatMap((s) => {
+  const last = lastItemOf(s);
+  return last ? Object.keys(s.walls).map((wall) => [s.stage, wall, { stage: s.stage, item: last.object }] as const) : [];
+});
 
 describe('a stage played as a chain', () => {
-  const walls = CHAINS.flatMap((c) => c.walls.map((wall) => [c.stage, wall, c] as const));
-
-  it.each(walls)('stage %i, %s: from a fresh start no tap on anything of the wall hands out the last item', (_s, wall, c) => {
+  it.each(WALLS)('stage %i, %s: from a fresh start no tap on anything of the wall hands out the last item', (_s, wall, c) => {
     const onWall: Step[] = [...fresh(c), { request: wall }, { frames: 1 }];
     const entered = play({ scene: 'Start Scene２', steps: onWall });
     const inView = [...new Set(entered.end.instances.filter((i) => i.x >= 0 && i.y >= 0 && i.x < 720 && i.y < 1280).map((i) => i.name))];

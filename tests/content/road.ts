@@ -1,6 +1,7 @@
 // A stage searched as a new player plays it: from the title's start of the stage, over its walls and close-ups,
 // every tap on what the screen shows and every drag of a held item onto a drop target; a lock is solved only once
-// its clues have been seen (its selectors set to its solution, its check pressed), never by trying its settings.
+// clues telling every one of its selectors have been seen (its selectors set to its solution, its check pressed),
+// never by trying its settings. The clues are those the stage declares, the papers and close-ups its art draws from.
 // A state is the game variables, the running scene and camera, and the clues seen so far.
 import {
   SCREEN_H,
@@ -13,8 +14,8 @@ import {
   type SceneDef,
   type VarRef,
 } from '../../src/engine';
-import { stageScenes } from '../../src/frame/stage';
-import { keyItem, keyItemsOfStage } from '../../src/keyItems';
+import { lastItemOf, stageClues, stageScenes, type NamedClue, type Stage } from '../../src/frame/stage';
+import { keyItemsOfStage } from '../../src/keyItems';
 import { variableTable } from '../../src/project';
 import { scenes } from '../../src/registry';
 import { stages } from '../../src/stages';
@@ -22,24 +23,11 @@ import { gameEnv } from '../../tools/scenario/gameEnv';
 import { lockParts } from '../../tools/gallery/views';
 import { ScenarioRun } from '../../tools/scenario/player';
 
-/** An object that a clue shows, as it lies in view in one scene (a close-up area's picture is in view only there). */
-export type Clue = readonly [scene: string, object: string];
-
-export interface LockRow {
-  /** The lock's scene. */
-  readonly lock: string;
-  /** Every clue its solution needs. */
-  readonly clues: readonly Clue[];
-  /** For a panel without a check, the setting its clues give, by selector; a lock with a check is read off it. */
-  readonly setting?: Readonly<Record<string, number>>;
-}
-
-export interface RoadTable {
-  readonly stage: number;
-  /** The item the stage ends with. */
-  readonly last: string;
-  readonly locks: readonly LockRow[];
-}
+/** The stages that end (at an exit, or at a last item of their own), each with the item it ends with. */
+export const endingStages: readonly { readonly stage: Stage; readonly last: string }[] = stages.flatMap((stage) => {
+  const last = lastItemOf(stage);
+  return last ? [{ stage, last: last.object }] : [];
+});
 
 /** A step a search may be denied: solving a lock, or taking an item. */
 export type Step = { readonly lock: string } | { readonly item: string };
@@ -124,6 +112,54 @@ function whatMatters(defs: readonly SceneDef[], seeds: readonly string[]): { var
   return { vars, taps };
 }
 
+interface Lock {
+  /** Its check; null for a panel that checks nothing, whose setting its clues give. */
+  readonly button: string | null;
+  /** What solving it sets, by selector variable. */
+  readonly setting: ReadonlyMap<number, number>;
+  /** The bits of its clues, and of each the places of its selectors it tells. */
+  readonly clueMask: number;
+  readonly tells: readonly { readonly bit: number; readonly places: number }[];
+  /** Every place of its selectors. */
+  readonly whole: number;
+  readonly selectorTaps: ReadonlySet<string>;
+}
+
+/**
+ * A lock of the stage and what its clues tell of it, a selector by its place in the lock. A lock with a check is
+ * set to the solution the check reads, which every clue of it must tell alike; a panel without one to what its
+ * clues tell. A lock no clue tells is never solved.
+ */
+function lockOf(name: string, parts: NonNullable<ReturnType<typeof lockParts>>, clues: readonly NamedClue[]): Lock {
+  const selectors = [...parts.selectors];
+  const setting = new Map(parts.check ? parts.solution : []);
+  const tells = clues.flatMap((c, k) => {
+    if (c.lock !== name) return [];
+    let places = 0;
+    for (const [place, value] of c.tells) {
+      const v = selectors[place];
+      if (v === undefined) throw new Error(`${c.scene} ${c.object}: tells selector ${place + 1} of ${name}, which has ${selectors.length}`);
+      if (parts.check && setting.get(v) !== value) {
+        throw new Error(`${c.scene} ${c.object}: tells ${value} for selector ${place + 1} of ${name}, whose check reads ${setting.get(v)}`);
+      }
+      if (!parts.check) setting.set(v, value);
+      places |= 1 << place;
+    }
+    return [{ bit: 1 << k, places }];
+  });
+  return {
+    button: parts.check,
+    setting,
+    clueMask: tells.reduce((m, t) => m | t.bit, 0),
+    tells,
+    whole: (1 << selectors.length) - 1,
+    selectorTaps: parts.targets,
+  };
+}
+
+/** Whether the clues seen tell every selector of the lock. */
+const toldWhole = (l: Lock, seen: number): boolean => l.tells.reduce((p, t) => (seen & t.bit ? p | t.places : p), 0) === l.whole;
+
 const isDenied = (denied: readonly Step[], lock: string) => denied.some((d) => 'lock' in d && d.lock === lock);
 
 interface State {
@@ -145,58 +181,58 @@ export class RoadSearch {
   private readonly start: State;
   private readonly own: ReadonlySet<string>;
   private readonly defs: ReadonlyMap<string, SceneDef>;
-  private readonly clues: readonly Clue[];
-  /** By scene, each lock's check, its solution, its clues and the objects whose taps step its selectors, never tried. */
-  private readonly locks: ReadonlyMap<
-    string,
-    { button: string | null; setting: ReadonlyMap<number, number>; clueMask: number; selectorTaps: ReadonlySet<string> }
-  >;
+  private readonly clues: readonly NamedClue[];
+  /** By scene, each lock of the stage: its check, its setting, its clues and the objects whose taps step its selectors, never tried. */
+  private readonly locks: ReadonlyMap<string, Lock>;
+  /** The locks the stage's clues tell. */
+  readonly told: readonly string[];
   private readonly dropTargets: ReadonlyMap<string, readonly string[]>;
   private readonly keyVars: readonly number[];
   /** By scene, the objects whose taps can matter. */
   private readonly taps: ReadonlyMap<string, ReadonlySet<string>>;
   private readonly items: readonly { object: string; stateVar: number; inSlot: readonly number[] }[];
-  private readonly last: { stateVar: number; inSlot: readonly number[] };
+  private readonly lastItem: { stateVar: number; inSlot: readonly number[] };
 
-  constructor(readonly table: RoadTable) {
-    const stage = stages.find((s) => s.stage === table.stage)!;
+  constructor(
+    readonly stage: Stage,
+    readonly last: string,
+  ) {
     const declared = stageScenes(stage).filter((d) => d.kind !== 'gameover');
     this.own = new Set(declared.map((d) => d.name));
     this.defs = new Map(declared.map((d) => [d.name, scenes.get(d.name)!]));
-    this.clues = [...new Map(table.locks.flatMap((l) => l.clues).map((c) => [c.join(' '), c])).values()];
-    const clueBit = (c: Clue) => 1 << this.clues.findIndex((k) => k[0] === c[0] && k[1] === c[1]);
+    this.clues = stageClues(stage);
+    if (this.clues.length > 30) throw new Error(`stage ${stage.stage}: more clues than a state's bits hold`);
+    for (const c of this.clues)
+      if (!this.defs.has(c.lock)) throw new Error(`stage ${stage.stage}: a clue tells "${c.lock}", no scene of its rooms`);
+    this.told = [...new Set(this.clues.map((c) => c.lock))];
     this.locks = new Map(
-      table.locks.map((row) => {
-        const parts = lockParts(this.def(row.lock));
-        if (!parts) throw new Error(`${row.lock}: no selectors, so no lock`);
-        const setting = parts.check ? new Map(parts.solution) : new Map(Object.entries(row.setting ?? {}).map(([v, n]) => [indexOf(v), n]));
-        if (!setting.size) throw new Error(`${row.lock}: no check to read a solution off, and no setting given`);
-        const clueMask = row.clues.reduce((m, c) => m | clueBit(c), 0);
-        return [row.lock, { button: parts.check, setting, clueMask, selectorTaps: parts.targets }];
+      [...this.defs].flatMap(([name, def]) => {
+        const parts = lockParts(def);
+        return parts ? [[name, lockOf(name, parts, this.clues)] as const] : [];
       }),
     );
+    for (const name of this.told) if (!this.locks.has(name)) throw new Error(`${name}: a clue tells it, but it has no selectors`);
     this.dropTargets = new Map(
       [...this.defs].map(([name, def]) => [
         name,
         [...new Set([...flatten(def.rules)].flatMap((r) => r.conditions.flatMap((c) => (c.kind === 'overlaps' ? [c.b] : []))))],
       ]),
     );
-    this.items = keyItemsOfStage(table.stage).map((k) => ({ object: k.object, stateVar: k.stateVar, inSlot: k.inSlotAt }));
-    const lastItem = keyItem(table.last);
-    this.last = { stateVar: lastItem.stateVar, inSlot: lastItem.inSlotAt };
+    this.items = keyItemsOfStage(stage.stage).map((k) => ({ object: k.object, stateVar: k.stateVar, inSlot: k.inSlotAt }));
+    this.lastItem = this.items.find((i) => i.object === last)!;
     // Every item's state and every lock's selectors count whatever they do, so that a step that leads nowhere is
     // still told from one not taken.
     const seeds = [
       ...this.items.map((i) => `v ${i.stateVar}`),
       ...[...this.locks.values()].flatMap((l) => [...l.setting.keys()].map((v) => `v ${v}`)),
-      ...this.clues.map(([scene, object]) => `o ${scene} ${object}`),
+      ...this.clues.map((c) => `o ${c.scene} ${c.object}`),
     ];
     const matters = whatMatters([...this.defs.values()], seeds);
     this.keyVars = matters.vars;
     this.taps = matters.taps;
 
     const run = new ScenarioRun({ scene: 'Start Scene２' }, gameEnv);
-    run.step({ tap: `Start${table.stage}` });
+    run.step({ tap: `Start${stage.stage}` });
     run.step({ frames: 1 });
     this.game = run.game;
     const vars = Float64Array.from(this.game.vars.values);
@@ -205,7 +241,7 @@ export class RoadSearch {
 
   private def(name: string): SceneDef {
     const d = this.defs.get(name);
-    if (!d) throw new Error(`stage ${this.table.stage} has no scene "${name}"`);
+    if (!d) throw new Error(`stage ${this.stage.stage} has no scene "${name}"`);
     return d;
   }
 
@@ -299,7 +335,7 @@ export class RoadSearch {
         if (next) yield next;
       }
     }
-    if (lock && !this.solved(lock, s) && (s.seen & lock.clueMask) === lock.clueMask && !isDenied(denied, s.scene)) {
+    if (lock && !this.solved(lock, s) && toldWhole(lock, s.seen) && !isDenied(denied, s.scene)) {
       const vars = Float64Array.from(s.vars);
       for (const [v, n] of lock.setting) vars[v] = n;
       const set: State = { ...s, vars, camera: null, from: s, move: `${s.scene}: set to its clue`, step: { lock: s.scene } };
@@ -323,8 +359,8 @@ export class RoadSearch {
 
   /** Marks the clues in view of the state's scene as the game now shows it. */
   private look(s: State): void {
-    this.clues.forEach(([scene, object], k) => {
-      if (scene === s.scene && this.inView(object)) s.seen |= 1 << k;
+    this.clues.forEach((c, k) => {
+      if (c.scene === s.scene && this.inView(c.object)) s.seen |= 1 << k;
     });
   }
 
@@ -350,7 +386,7 @@ export class RoadSearch {
         const step = next.step ?? (took ? { item: took.object } : null);
         const moved: State = { ...next, step };
         if (step) given.set(JSON.stringify(step), step);
-        if (this.takes(s, moved, this.last)) {
+        if (this.takes(s, moved, this.lastItem)) {
           road ??= this.traced(moved);
           continue;
         }
@@ -358,7 +394,7 @@ export class RoadSearch {
         if (seen.has(k)) continue;
         seen.add(k);
         queue.push(moved);
-        if (queue.length > MAX_STATES) throw new Error(`stage ${this.table.stage}: the search passed ${MAX_STATES} states`);
+        if (queue.length > MAX_STATES) throw new Error(`stage ${this.stage.stage}: the search passed ${MAX_STATES} states`);
       }
     }
     return { road: road?.road ?? null, steps: road?.steps ?? [], given: [...given.values()] };

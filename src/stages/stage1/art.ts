@@ -3,7 +3,8 @@
 // it does in its slot.
 import { type Colours, lyingArt } from '../../frame/art';
 import type { Art, ArtRows, ThingName } from '../../project/artTypes';
-import { VAULT_SOLUTION } from './vault';
+import { toldValues } from '../../frame/stage';
+import { VAULT_PATTERN } from './clues';
 import { items } from './inventory';
 
 const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
@@ -22,7 +23,7 @@ export const art: ArtRows = [
   ['ドアの鍵.png', lyingArt(items.get('KeyItem11'))],
   // The vault is the safe of the wall, and is called so up close.
   ['Stage1VaultPanel.png', { paint: 'lockPanel', colours: ['#5f6670', '#c9ced6', '#1e1e24'], label: 'SAFE' }],
-  ['紙拡大～シーン2～.png', { paint: 'patternPaper', colours: PAPER, arg: VAULT_SOLUTION.join('') }],
+  ['紙拡大～シーン2～.png', { paint: 'patternPaper', colours: PAPER, arg: toldValues(VAULT_PATTERN).join('') }],
   // The cardboard box and the paper bag hold the papers shown under them.
   ['紙袋の中～シーン４～.png', holding('paperBag', 'PAPER BAG', ['#c49a68', '#7a5a3a', '#1e1e24'])],
   ['段ボールの中～シーン３～.png', holding('cardboard', 'CARDBOARD BOX', ['#c08a4e', '#e3c48f', '#1e1e24'])],

@@ -2,6 +2,7 @@
 import { cryptoBox } from './cryptoBox';
 import { vault } from './vault';
 import type { Stage } from '../../frame/stage';
+import { clues } from './clues';
 import { FULL_SCREEN, picture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
 import { items, stage1Inventory as inventory } from './inventory';
@@ -11,6 +12,7 @@ import { wall4 } from './wall4';
 export const stage1: Stage = {
   stage: 1,
   items,
+  clues,
   entry: 3,
   ending: true,
   walls: {

@@ -9,6 +9,7 @@ import { jewelLock } from './jewelLock';
 import { letterLock10 } from './letterLock';
 import { symbolPanel } from './symbolPanel';
 import type { Stage } from '../../frame/stage';
+import { clues } from './clues';
 import { wall1 } from './wall1';
 import { wall2 } from './wall2';
 import { wall3 } from './wall3';
@@ -17,8 +18,11 @@ import { wall4 } from './wall4';
 export const stage10: Stage = {
   stage: 10,
   items,
+  clues,
   entry: 2,
   ending: false,
+  // The key opens the treasure box.
+  lastItem: 'KeyItem104',
   walls: {
     'シーン１０－１': wall1,
     'シーン１０－２': wall2,

@@ -5,8 +5,10 @@ import { lockModule, type Reward } from '../../frame/lock';
 import { lockPanel } from '../../frame/lockPanel';
 import { prop } from '../../frame/props';
 import { ownPicture } from '../../project';
-import { JEWEL_CODE } from './clues';
 import { ROOM } from './pictures';
+
+/** The blue box's four digits, dial 1 first. */
+export const JEWEL_CODE = [3, 5, 9, 5];
 
 const WHEELS = fourWheels(465);
 

@@ -2,8 +2,10 @@
 // it shows a paper with the first half of the blue box's digits, and what the jewel is for.
 import { letterLock } from '../../frame/letterLock';
 import { ownPicture } from '../../project';
-import { LETTER_CODE } from './clues';
 import { ROOM } from './pictures';
+
+/** The red box's combination, dial 1 first: the dials then spell a word. */
+export const LETTER_CODE = [5, 4, 3, 3] as const;
 
 export const letterLock10 = letterLock({
   solution: LETTER_CODE,

@@ -4,10 +4,12 @@
 import { lyingArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
-import { DIGIT_PAPER, DIGIT_SOLUTION } from './digitLock';
-import { GAUGE_PAPER, GAUGE_SOLUTION } from './gauge';
-import { LETTER_SOLUTION, letterLock } from './letterLock';
-import { SHAPE_SOLUTION, SHAPES } from './shapeLock';
+import { toldValues } from '../../frame/stage';
+import { DIGIT_CLUE, GAUGE_CLUE, LETTER_CLUE, SHAPE_CLUE } from './clues';
+import { DIGIT_PAPER } from './digitLock';
+import { GAUGE_PAPER } from './gauge';
+import { letterLock } from './letterLock';
+import { SHAPES } from './shapeLock';
 import { items } from './inventory';
 
 const cluePaper = (signs: readonly string[]): Art => ({
@@ -32,10 +34,13 @@ export const art: ArtRows = [
   ['暗号箱１拡大～シーン２～.png', box('BLUE BOX', '#2f6690')],
   ['暗号箱2拡大～シーン２～.png', box('PURPLE BOX', '#7d3c98')],
   ['暗号箱拡大～シーン4～.png', box('CODE BOX', '#7a4a24')],
-  ['紙拡大（クーラーボックス）～シーン１～.png', cluePaper(GAUGE_SOLUTION.map((n) => `bars:${n}`))],
-  ['紙拡大（暗号箱）～シーン１～.png', { ...cluePaper([...spelled(LETTER_SOLUTION)]), sheet: GAUGE_PAPER.sheet }],
-  ['紙拡大（暗号箱）～シーン２～.png', { ...cluePaper(SHAPE_SOLUTION.map((v) => SHAPES[v - 1]!.toLowerCase())), sheet: DIGIT_PAPER.sheet }],
-  ['紙拡大（暗号箱）～シーン４～.png', { ...cluePaper(DIGIT_SOLUTION.map(String)), sheet: letterLock.paper.sheet }],
+  ['紙拡大（クーラーボックス）～シーン１～.png', cluePaper(toldValues(GAUGE_CLUE).map((n) => `bars:${n}`))],
+  ['紙拡大（暗号箱）～シーン１～.png', { ...cluePaper([...spelled(toldValues(LETTER_CLUE))]), sheet: GAUGE_PAPER.sheet }],
+  [
+    '紙拡大（暗号箱）～シーン２～.png',
+    { ...cluePaper(toldValues(SHAPE_CLUE).map((v) => SHAPES[v - 1]!.toLowerCase())), sheet: DIGIT_PAPER.sheet },
+  ],
+  ['紙拡大（暗号箱）～シーン４～.png', { ...cluePaper(toldValues(DIGIT_CLUE).map(String)), sheet: letterLock.paper.sheet }],
   // What the player takes looks as it will in its slot.
   ['虫網～シーン１～.png', lyingArt(items.get('KeyItem22'))],
   ['スコップ～シーン3～.png', lyingArt(items.get('KeyItem21'))],

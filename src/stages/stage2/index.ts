@@ -6,6 +6,7 @@ import { digitLock } from './digitLock';
 import { letterLock } from './letterLock';
 import { shapeLock } from './shapeLock';
 import type { Stage } from '../../frame/stage';
+import { clues } from './clues';
 import { picture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
 import { items, stage2Inventory as inventory } from './inventory';
@@ -16,6 +17,7 @@ import { wall2 } from './wall2';
 export const stage2: Stage = {
   stage: 2,
   items,
+  clues,
   entry: 1,
   ending: false,
   walls: {

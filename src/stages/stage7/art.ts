@@ -2,7 +2,9 @@
 // bag's drawn from the lock's own solution.
 import { lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
-import { BARS_PAPER, BARS_SOLUTION } from './leftRight';
+import { toldValues } from '../../frame/stage';
+import { BARS_CLUE } from './clues';
+import { BARS_PAPER } from './leftRight';
 import { ROOM } from './pictures';
 import { items } from './inventory';
 
@@ -23,7 +25,9 @@ export const art: ArtRows = [
     {
       paint: 'barsPaper',
       colours: ['#fbf7ea', '#d8cfb4', '#9a9382'],
-      arg: BARS_SOLUTION.map((v) => (v === 1 ? 'R' : 'L')).join(''),
+      arg: toldValues(BARS_CLUE)
+        .map((v) => (v === 1 ? 'R' : 'L'))
+        .join(''),
     },
   ],
   ['CryptoBoxColor7.png', { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'] }],

@@ -3,6 +3,7 @@
 import { when } from '../../engine';
 import { leftRight } from './leftRight';
 import type { Stage } from '../../frame/stage';
+import { clues } from './clues';
 import { lyingItem } from '../../frame/room';
 import { NAMED_ITEM_FLAG } from '../../project';
 import { plainWall } from '../../frame/plainWall';
@@ -13,6 +14,7 @@ import { wall1 } from './wall1';
 export const stage7: Stage = {
   stage: 7,
   items,
+  clues,
   entry: 1,
   ending: true,
   walls: {

@@ -3,10 +3,12 @@
 import { lyingArt, roomArt } from '../../frame/art';
 import type { PaperLayout } from '../../frame/lockPanel';
 import type { Art, ArtRows } from '../../project/artTypes';
-import { CARD_PAPER, CARD_SOLUTION, SUITS } from './cardLock';
-import { CLOCK_PAPER, CLOCK_SOLUTION, DIRECTIONS } from './clockLock';
-import { COLOUR_SOLUTION, COLOURS } from './colourLock';
-import { GAUGE_PAPER, GAUGE_SOLUTION } from './markerGauge';
+import { toldValues } from '../../frame/stage';
+import { CARD_PAPER, SUITS } from './cardLock';
+import { CLOCK_PAPER, DIRECTIONS } from './clockLock';
+import { CARD_CLUE, CLOCK_CLUE, COLOUR_CLUE, GAUGE_CLUE } from './clues';
+import { COLOURS } from './colourLock';
+import { GAUGE_PAPER } from './markerGauge';
 import { items } from './inventory';
 import { ROOM } from './pictures';
 
@@ -18,7 +20,9 @@ const paper = (arg: string, label: string, over: PaperLayout): Art => ({
   arg,
   sheet: over.sheet,
 });
-const clockHands = CLOCK_SOLUTION.map((v) => DIRECTIONS[v]).join(' ');
+const clockHands = toldValues(CLOCK_CLUE)
+  .map((v) => DIRECTIONS[v])
+  .join(' ');
 
 /** A box's panel, drawn around its controls by the lock (src/frame/lock.ts), named as its box on the wall. */
 const panel = (label: string, body: string): Art => ({
@@ -35,7 +39,12 @@ export const art: ArtRows = [
   ['Stage8ColourPanel.png', panel('COLOUR BOX', '#7d3c98')],
   [
     '目盛の絵～シーン８～.png',
-    { paint: 'marksPaper', label: 'THE GAUGE', colours: ['#fbf7ea', '#b8862b', '#3a3d45'], arg: `level:3 ${GAUGE_SOLUTION.join(' ')}` },
+    {
+      paint: 'marksPaper',
+      label: 'THE GAUGE',
+      colours: ['#fbf7ea', '#b8862b', '#3a3d45'],
+      arg: `level:3 ${toldValues(GAUGE_CLUE).join(' ')}`,
+    },
   ],
   // Its screws are white: the colour lock's white screwdriver undoes them.
   ['ネジ止めパネル～シーン８～.png', { paint: 'prop', thing: 'screwPanel', label: 'PANEL', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'] }],
@@ -50,12 +59,24 @@ export const art: ArtRows = [
   ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT', CARD_PAPER)],
   [
     '紙拡大（目盛）～シーン８～.png',
-    paper(`suit ${CARD_SOLUTION.map((v) => SUITS[v - 1]).join(' ')}`, 'THE CARDS, TOP ROW FIRST', GAUGE_PAPER),
+    paper(
+      `suit ${toldValues(CARD_CLUE)
+        .map((v) => SUITS[v - 1])
+        .join(' ')}`,
+      'THE CARDS, TOP ROW FIRST',
+      GAUGE_PAPER,
+    ),
   ],
   ['白ドライバー～シーン８～.png', lyingArt(items.get('KeyItem83'))],
   [
     '紙拡大（時計）～シーン８～.png',
-    paper(`colour ${COLOUR_SOLUTION.map((v) => COLOURS[v]).join(' ')}`, 'THE COLOUR BUTTONS, LEFT TO RIGHT', CLOCK_PAPER),
+    paper(
+      `colour ${toldValues(COLOUR_CLUE)
+        .map((v) => COLOURS[v])
+        .join(' ')}`,
+      'THE COLOUR BUTTONS, LEFT TO RIGHT',
+      CLOCK_PAPER,
+    ),
   ],
   // The four small doors side by side read without a plate each, which would say the same name four times over.
   ['小扉～シーン８～.png', { paint: 'prop', thing: 'door', stretch: true, label: '', colours: ['#a0522d', '#5a3a1c', '#d4af37'] }],

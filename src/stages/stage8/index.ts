@@ -7,6 +7,7 @@ import { clockLock } from './clockLock';
 import { colourLock } from './colourLock';
 import { markerGauge } from './markerGauge';
 import type { Stage } from '../../frame/stage';
+import { clues } from './clues';
 import { ownPicture } from '../../project';
 import { prop } from '../../frame/props';
 import { itemIs } from '../../frame/items';
@@ -24,6 +25,7 @@ export const DOOR_KEY_AT = [510, 960] as const;
 export const stage8: Stage = {
   stage: 8,
   items,
+  clues,
   entry: 3,
   ending: true,
   walls: {

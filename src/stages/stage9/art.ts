@@ -3,7 +3,9 @@
 import { roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { ROOM } from './pictures';
-import { THREE_DIGIT_PAPER, THREE_DIGIT_SOLUTION } from './threeDigitLock';
+import { toldValues } from '../../frame/stage';
+import { GAUGES_CLUE } from './clues';
+import { THREE_DIGIT_PAPER } from './threeDigitLock';
 import { GAME_OVER_9_PICTURE } from './gameOver';
 import { LOOKS } from './wall4';
 
@@ -35,7 +37,10 @@ export const art: ArtRows = [
   ...LOOKS.flatMap((l, i) =>
     l.says === null ? [] : [[`SpeechBubble${i}.png`, { paint: 'panel', arg: l.says, colours: ['#ffffff', '#2b1d14', '#1e1e24'] }] as const],
   ),
-  ['Gauges9.png', { paint: 'gauges', arg: THREE_DIGIT_SOLUTION.join(' '), label: 'ICE BOX', colours: ['#3a4256', '#f2c94c', '#ffffff'] }],
+  [
+    'Gauges9.png',
+    { paint: 'gauges', arg: toldValues(GAUGES_CLUE).join(' '), label: 'ICE BOX', colours: ['#3a4256', '#f2c94c', '#ffffff'] },
+  ],
   ['CryptoBox9BIG.png', { paint: 'lockPanel', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ['CryptoBox9Open.png', { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }],
   [

@@ -6,6 +6,7 @@ import { THREE_DIGIT_SOLVED, threeDigitLock } from './threeDigitLock';
 import { countdown, timeIsUp } from '../../frame/countdown';
 import { TIME_UP_VIEW } from '../../frame/fades';
 import type { Stage } from '../../frame/stage';
+import { clues } from './clues';
 import { GAME_OVER_9_PICTURE, gameOver9 } from './gameOver';
 import { plainWall } from '../../frame/plainWall';
 import { lyingItem } from '../../frame/room';
@@ -21,6 +22,7 @@ const inventory = stage9Inventory();
 export const stage9: Stage = {
   stage: 9,
   items,
+  clues,
   entry: 3,
   ending: true,
   stageRules: countdown('Stage9TimeLeft', GAME_OVER),
