@@ -5,15 +5,11 @@ import { contentPolicyHeader, contentPolicyMeta } from './src/browser/contentPol
 import { FILE_LIST, listedFiles, type FileList } from './src/browser/files.js';
 import { webManifest } from './src/browser/manifest.js';
 import { settings } from './src/project/settings.js';
-import { tsImport } from 'tsx/esm/api';
 import { asciiOnly } from './tools/build/asciiOnly.js';
+import { readStageResets } from './tools/build/stageResets.js';
 
 const root = import.meta.dirname;
 
-// What each stage's start sets back, worked out here once: the page would otherwise build every scene of the
-// game on its title to learn it (src/registry.ts). The game's modules are loaded as they are rather than into
-// this config's bundle.
-const { stageResets } = (await tsImport('./src/registry.ts', import.meta.url)) as typeof import('./src/registry.js');
 const assetsDir = resolve(root, 'assets');
 
 /**
@@ -25,6 +21,10 @@ function appShell(): Plugin {
   const manifest = JSON.stringify(webManifest(settings), null, 2);
   return {
     name: 'quillmoor-app-shell',
+    // What each stage's start sets back, as the content step wrote it: the page would otherwise build every scene
+    // of the game on its title to learn it (src/registry.ts). Read only when vite runs, so that loading this config
+    // (as the lint's dead-export check does) builds and reads nothing.
+    config: () => ({ define: { __STAGE_RESETS__: JSON.stringify(readStageResets(assetsDir)) } }),
     configureServer(server) {
       server.middlewares.use((_req, res, next) => {
         res.setHeader('Content-Security-Policy', contentPolicyHeader);
@@ -74,7 +74,6 @@ export default defineConfig({
   // A file that is not there is a 404, never the page in its place.
   appType: 'mpa',
   plugins: [appShell()],
-  define: { __STAGE_RESETS__: JSON.stringify(stageResets()) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -49,8 +49,9 @@ export function createRegistry(builders: ReadonlyMap<SceneName, () => SceneDef>)
 }
 
 /**
- * The variables each stage's start sets back, by stage, as the page's build worked them out (vite.config.ts);
- * undefined where the code runs unbuilt (the tests, the tools), which read them off the scenes.
+ * The variables each stage's start sets back, by stage, as the content step worked them out for the page's build
+ * (tools/content.ts, vite.config.ts); undefined where the code runs unbuilt (the tests, the tools), which read them
+ * off the scenes.
  */
 declare const __STAGE_RESETS__: Readonly<Record<number, readonly number[]>> | undefined;
 const BUILT_RESETS = typeof __STAGE_RESETS__ === 'undefined' ? undefined : __STAGE_RESETS__;

@@ -18,6 +18,7 @@ import { globalObjects, keyItem } from '../src/keyItems';
 import { pictures, scenes } from '../src/registry';
 import { chromiumPath } from '../tests/browser/harness';
 import { generateAssets } from './assets/generate';
+import { buildContent } from './content';
 
 const root = resolve(import.meta.dirname, '..');
 const arg = (name: string): string | undefined => {
@@ -285,6 +286,7 @@ async function netRound(url: string, profile: Profile): Promise<NetRound> {
 
 async function main(): Promise<void> {
   const assets = join(root, 'assets');
+  await buildContent(assets);
   await generateAssets(assets);
   const out = mkdtempSync(join(tmpdir(), 'quillmoor-bench-'));
   const configFile = join(root, 'vite.config.ts');

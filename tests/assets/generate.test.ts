@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
@@ -14,6 +14,7 @@ import { gameFiles } from '../../src/gameFiles';
 import { checkArt, loadArt } from '../../tools/assets/gameArt';
 import { BUDGET_BYTES, generateAssets, type Summary } from '../../tools/assets/generate';
 import { PACKS } from '../../tools/assets/pack';
+import { STAGE_RESETS_FILE, writeStageResets } from '../../tools/build/stageResets';
 import { encodeIndexedPng } from '../../tools/assets/png';
 import { card } from '../../tools/assets/painters';
 
@@ -192,12 +193,17 @@ describe('generated files', () => {
     expect(total).toBeLessThanOrEqual(BUDGET_BYTES);
   });
 
-  it('gives the same bytes on a second run and leaves every file untouched', async () => {
+  it('gives the same bytes on a second run, leaves every file untouched and removes what it no longer writes', async () => {
     const names = await readdir(dir);
     const before = new Map<string, { bytes: Buffer; mtime: number }>();
     for (const n of names) before.set(n, { bytes: await readFile(join(dir, n)), mtime: (await stat(join(dir, n))).mtimeMs });
+    // A picture and a pack of a stage taken out, a sound no scene plays any more; the content step's table stays.
+    const stale = ['シーン４－１.png', 'pictures-9.pack', 'old.mp3'];
+    for (const n of stale) await writeFile(join(dir, n), 'stale');
+    writeStageResets(dir, { 1: [3] });
     const again = await generateAssets(dir);
-    expect(again).toEqual({ ...summary, written: 0 });
+    expect(again).toEqual({ ...summary, written: 0, removed: stale.length });
+    expect((await readdir(dir)).sort()).toEqual([...names, STAGE_RESETS_FILE].sort());
     for (const n of names) {
       expect((await readFile(join(dir, n))).equals(before.get(n)!.bytes), n).toBe(true);
       expect((await stat(join(dir, n))).mtimeMs, n).toBe(before.get(n)!.mtime);

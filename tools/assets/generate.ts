@@ -1,8 +1,8 @@
 // Draws every picture and synthesises every sound of the game into one flat folder, under their
 // resource names; beside them, what the page fetches: the pictures its scenes show, packed into a few
 // files, the list of its files, and the screens' font. The same bytes on every run; files whose bytes are
-// already there are left alone.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+// already there are left alone, and any other file of the folder (a picture of a stage taken out) is removed.
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { FILE_LIST, SCREEN_FONT_FILE, type FileList } from '../../src/browser/files';
@@ -19,6 +19,7 @@ import type { Canvas } from './raster';
 import { screenFont } from './screenFont';
 import { encodeMp3, soundMakers } from './sound';
 import { textFaults } from './textCheck';
+import { STAGE_RESETS_FILE } from '../build/stageResets';
 
 /** All generated files together must stay below this, so the game downloads quickly on a phone. */
 export const BUDGET_BYTES = 3 * 1024 * 1024;
@@ -31,6 +32,18 @@ export interface Summary {
   bytes: number;
   /** Files whose bytes changed (or were missing) and so were written. */
   written: number;
+  /** Files of the folder that this run did not write, removed. */
+  removed: number;
+}
+
+/** The folder's files that are not the generator's to remove: the content step's table (tools/content.ts). */
+const KEPT = new Set([STAGE_RESETS_FILE]);
+
+/** Removes every file of `dir` that is neither among `written` nor kept; folders in it are left alone. */
+async function removeStale(dir: string, written: ReadonlySet<string>): Promise<number> {
+  const stale = (await readdir(dir, { withFileTypes: true })).filter((e) => e.isFile() && !written.has(e.name) && !KEPT.has(e.name));
+  for (const e of stale) await rm(join(dir, e.name));
+  return stale.length;
 }
 
 async function writeIfChanged(path: string, bytes: Buffer): Promise<boolean> {
@@ -47,8 +60,10 @@ export function pictureFaults(row: Picture, c: Canvas): string[] {
 
 export async function generateAssets(outDir: string): Promise<Summary> {
   await mkdir(outDir, { recursive: true });
-  const summary: Summary = { pictures: 0, sounds: 0, pageFiles: 0, bytes: 0, written: 0 };
+  const summary: Summary = { pictures: 0, sounds: 0, pageFiles: 0, bytes: 0, written: 0, removed: 0 };
+  const names = new Set<string>();
   const put = async (name: string, bytes: Buffer): Promise<void> => {
+    names.add(name);
     summary.bytes += bytes.length;
     if (await writeIfChanged(join(outDir, name), bytes)) summary.written++;
   };
@@ -85,6 +100,7 @@ export async function generateAssets(outDir: string): Promise<Summary> {
     await put(name, bytes);
     summary.pageFiles++;
   }
+  summary.removed = await removeStale(outDir, names);
   return summary;
 }
 
@@ -95,7 +111,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
     `assets: ${s.pictures} pictures and ${s.sounds} sounds, ${s.bytes} bytes ` +
-      `(${(s.bytes / 1024 / 1024).toFixed(2)} of ${BUDGET_BYTES / 1024 / 1024} MB), ${s.written} written, ${seconds} s`,
+      `(${(s.bytes / 1024 / 1024).toFixed(2)} of ${BUDGET_BYTES / 1024 / 1024} MB), ${s.written} written, ${s.removed} removed, ${seconds} s`,
   );
   if (s.bytes > BUDGET_BYTES) {
     console.error(`assets: over the budget of ${BUDGET_BYTES} bytes`);

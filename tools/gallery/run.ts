@@ -12,6 +12,7 @@ import { build } from 'vite';
 import { contentPolicyHeader } from '../../src/browser/contentPolicy';
 import { launchChromium, root } from '../../tests/browser/harness';
 import { generateAssets } from '../assets/generate';
+import { buildContent } from '../content';
 import { fileName, gameViews, type View } from './views';
 
 export interface Drawn {
@@ -129,6 +130,7 @@ figure{margin:0}img{width:162px;height:288px;display:block;background:#000}figca
 
 /** Draws the views of the named scenes (every scene without a list) into `out`, emptied first. */
 export async function drawGallery(out: string, scenes?: readonly string[]): Promise<{ drawn: Drawn[]; sheet: string }> {
+  await buildContent(join(root, 'assets'));
   await generateAssets(join(root, 'assets'));
   const views = gameViews(false, scenes);
   rmSync(out, { recursive: true, force: true });
