@@ -30,13 +30,49 @@ export type ItemState = (typeof ITEM_STATES)[keyof typeof ITEM_STATES][number];
 const HELD: ReadonlySet<ItemState> = new Set(['held', 'heldAgain']);
 const USED: ReadonlySet<ItemState> = new Set(['used', 'usedOpen', 'usedClosed']);
 
+/**
+ * What an item is, by the name its art is found under (tools/assets/art.ts draws one of each): a thing misspelt in a
+ * row, or one with no art, is a type error.
+ */
+export type ItemThing =
+  | 'door key'
+  | 'key'
+  | 'leather-bag key'
+  | 'locker-1 key'
+  | 'locker-2 key'
+  | 'car key'
+  | 'scoop'
+  | 'shovel'
+  | 'insect net'
+  | 'butterfly'
+  | 'empty cans'
+  | 'dog food'
+  | 'screwdriver'
+  | 'white screwdriver'
+  | 'grey screwdriver'
+  | 'scouring pad'
+  | 'duck'
+  | 'pliers'
+  | 'saw'
+  | 'pickaxe'
+  | 'chain cutter'
+  | 'eraser'
+  | 'cutter knife'
+  | 'matches'
+  | 'plastic bottle'
+  | 'wooden stick'
+  | 'torch'
+  | 'flashlight'
+  | 'hammer'
+  | 'jewel';
+
 /** A row as a stage writes it: only the item's own facts. */
 export interface KeyItemRow {
   /** Its number within the stage, and the slot frame it sits in unless slotFrame says otherwise. */
   readonly item: number;
   /** The slot frame (1 to 5) it sits in, where that is not its own number. */
   readonly slotFrame?: number;
-  readonly thing: string;
+  readonly thing: ItemThing;
   /** Look n shows looks[n]: 0 normal, 1 the dark used look; a counted item's look is its count. */
   readonly looks: readonly string[];
   readonly encoding: ItemEncoding;

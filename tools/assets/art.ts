@@ -4,6 +4,7 @@
 //   { match: /^Digit(\d)\.png$/, paint: P.valueFace, pal: FACE, arg: (m) => m[1]! }
 import { keyItems } from '../../src/keyItems';
 import type { Art, ThingName } from '../../src/project/artTypes';
+import type { ItemThing } from '../../src/project/keyItems';
 import type { Picture } from '../../src/project/pictures';
 import { settings } from '../../src/project/settings';
 import * as P1 from './painters';
@@ -182,7 +183,7 @@ interface ItemLook {
 
 const BRASS = pal('#d4af37', '#fff4c2', '#1e1e24');
 const STEEL = pal('#a7b0ba', '#ffffff', '#1e1e24');
-const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
+const ITEM_LOOKS = {
   'door key': { draw: T.key, pal: BRASS },
   key: { draw: T.key, pal: STEEL },
   'leather-bag key': { draw: T.key, pal: pal('#b87333', '#7b4a26', '#ffffff'), tag: '' },
@@ -213,17 +214,16 @@ const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   flashlight: { draw: T.flashlight, pal: pal('#2e6fd8', '#f2c200', '#1e1e24') },
   hammer: { draw: T.hammer, pal: pal('#7d858f', '#8b5a2b', '#1e1e24') },
   jewel: { draw: T.jewel, pal: pal('#2ecc71', '#ffffff', '#1e1e24') },
-};
+} satisfies Record<ItemThing, ItemLook>;
 
 /** One rule per normal key-item picture; their dark looks are darkened copies (see darkBase). */
 function keyItemRules(): ArtRule[] {
   const rules: ArtRule[] = [];
   const seen = new Set<string>();
-  const add = (name: string, thing: string, count?: number): void => {
+  const add = (name: string, thing: ItemThing, count?: number): void => {
     if (seen.has(name)) return;
     seen.add(name);
-    const look = ITEM_LOOKS[thing];
-    if (!look) throw new Error(`no key-item art for "${thing}"`);
+    const look: ItemLook = ITEM_LOOKS[thing];
     rules.push({
       match: exact(name),
       paint: P.keyItem,
