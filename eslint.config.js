@@ -1,8 +1,10 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
-// How a picture is drawn is for the asset generator alone: the game's code never loads an art module.
-const NO_ART = { group: ['**/art', '**/artTypes'], message: 'art modules are for tools/ only' };
+// How a picture is drawn is for the asset generator alone: the game's code never loads an art module (a stage's
+// `art.ts`, its room's `look.ts`, or the types they share).
+const NO_ART = { group: ['**/art', '**/look', '**/artTypes'], message: 'art modules are for tools/ only' };
+const ART_MODULES = ['**/art.ts', '**/look.ts'];
 
 // The layers of the game's code (README, "Layout of the code"): each folder imports only the layers listed
 // above it there, and nothing of src/ but the shell touches the page. The import paths are relative, so each
@@ -45,11 +47,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/**/*.ts'], ignores: ['src/**/art.ts'], rules: restrict(NO_ART) },
+  { files: ['src/**/*.ts'], ignores: ['src/**/art.ts', 'src/**/look.ts'], rules: restrict(NO_ART) },
   // A block's options replace an earlier block's, so each layer's block holds the art rule too; an art module
   // keeps to its layer but may load the art helpers.
   ...LAYERS.flatMap(({ files, regex, message }) => [
     { files, rules: restrict(NO_ART, { regex, message }) },
-    { files: files.map((f) => [f, '**/art.ts']), rules: restrict({ regex, message }) },
+    { files: files.flatMap((f) => ART_MODULES.map((art) => [f, art])), rules: restrict({ regex, message }) },
   ]),
 );

@@ -1,6 +1,6 @@
 // How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
 // of art that every stage's art module uses.
-import type { Art, ArtRows, ArtVariant, ThingName } from '../project/artTypes';
+import type { Art, ArtRows, ArtVariant, RoomLook, ThingName } from '../project/artTypes';
 import type { KeyItemRecord } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
@@ -25,9 +25,9 @@ export const propArt = (thing: ThingName, colours: Colours, label: string, varia
 /** A thing whose place on a wall leaves it in the air stands on a shelf of its own, drawn under it. */
 export const ON_SHELF: ArtVariant = { shelf: true };
 
-/** The art of a room's four walls, each drawn by the wall painter as `"<stage> <view><more>"`, with the stage's furniture. */
-export const roomArt = (room: Room, stage: number, more = ''): ArtRows =>
-  [1, 2, 3, 4].map((v) => [room.wall(v).name, { paint: 'wall', arg: `${stage} ${v}${more}` }]);
+/** The art of a room's four walls, each drawn by the wall painter in the stage's look (its `look.ts`). */
+export const roomArt = (room: Room, stage: number, look: RoomLook): ArtRows =>
+  [1, 2, 3, 4].map((view) => [room.wall(view).name, { look, stage, view }]);
 
 const FACE: Colours = ['#24242c', '#f3efe4', '#24242c'];
 

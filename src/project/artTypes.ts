@@ -139,22 +139,126 @@ export interface ArtVariant {
   readonly shelf?: boolean;
 }
 
+/** A colour written out. */
+export type Hex = `#${string}`;
+
+/**
+ * A colour of a room's furniture: written out, or one of the room's own ('wall' is the view's wall, leaning toward
+ * the view's tint; 'floor' and 'trim' are the stage's), shaded by a factor or mixed toward another colour.
+ */
+export type Tone =
+  | Hex
+  | 'wall'
+  | 'floor'
+  | 'trim'
+  | { readonly shade: Tone; readonly by: number }
+  | { readonly mix: Tone; readonly toward: Tone; readonly by: number };
+
+type Point = readonly [x: number, y: number];
+
+/**
+ * One thing of a room's furniture, in the wall's own pixels: a plain shape, or furniture the generator draws whole.
+ * What things stand on is marked for the layout check: a shelf's and a table's top, and a `top` where shapes draw one.
+ */
+export type Furniture =
+  | { readonly kind: 'rect'; readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly paint: Tone }
+  | {
+      readonly kind: 'roundRect';
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly r: number;
+      readonly paint: Tone;
+    }
+  | {
+      readonly kind: 'strokeRect';
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      /** How thick its frame is. */
+      readonly t: number;
+      readonly paint: Tone;
+    }
+  | { readonly kind: 'circle'; readonly x: number; readonly y: number; readonly r: number; readonly paint: Tone }
+  | { readonly kind: 'ellipse'; readonly x: number; readonly y: number; readonly rx: number; readonly ry: number; readonly paint: Tone }
+  | {
+      readonly kind: 'ring';
+      readonly x: number;
+      readonly y: number;
+      readonly rx: number;
+      readonly ry: number;
+      readonly t: number;
+      readonly paint: Tone;
+    }
+  | { readonly kind: 'polygon'; readonly points: readonly Point[]; readonly paint: Tone }
+  /** The top of something drawn in shapes (a bench, a cabinet), where things stand. */
+  | { readonly kind: 'top'; readonly x: number; readonly y: number; readonly w: number }
+  /** A board on two brackets, fixed to the wall, its top at y. */
+  | { readonly kind: 'shelf'; readonly x: number; readonly y: number; readonly w: number; readonly wood: Tone }
+  /** A table standing on the floor, its top at y. */
+  | { readonly kind: 'table'; readonly x: number; readonly y: number; readonly w: number; readonly wood: Tone }
+  /** A peg sticking out of the wall, for a thing to hang from or rest on. */
+  | { readonly kind: 'peg'; readonly x: number; readonly y: number; readonly wood: Tone }
+  /** A dune far off, rising h above the line y between x and x + w. */
+  | { readonly kind: 'dune'; readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly paint: Tone }
+  /** A saguaro standing at (x, y), `scale` its size. */
+  | { readonly kind: 'cactus'; readonly x: number; readonly y: number; readonly scale: number; readonly paint: Tone }
+  /** A pine in the snow standing at (x, y), `scale` its size; `paint` its needles. */
+  | { readonly kind: 'pine'; readonly x: number; readonly y: number; readonly scale: number; readonly paint: Tone };
+
+/** How a stage's room looks: the wall painter draws each of its walls from it. */
+export interface RoomLook {
+  /** The wall, or out of doors the sky. */
+  readonly wall: Hex;
+  /** The floor, or out of doors the ground. */
+  readonly floor: Hex;
+  /** The band at the top, which holds the slot row, and the trim under it (the view's mark is written in it). */
+  readonly header: Hex;
+  readonly trim: Hex;
+  /** Where the floor meets the wall. */
+  readonly floorY: number;
+  /**
+   * What the room is made of: boards below a rail along the wall; out of doors, grass tufts below a band of the land
+   * far off (in its colour); a snowfield under far hills, with snow falling over everything; or a stone hall's blocks
+   * and flagstones, under a band that ends a little higher.
+   */
+  readonly ground: 'boards' | { readonly far: Hex } | 'snow' | 'stone';
+  /** What runs along every wall (tiles, panelling), drawn before each view's own. */
+  readonly everyView?: readonly Furniture[];
+  /** What each view holds, views 1 to 4, drawn in order. */
+  readonly views: readonly [readonly Furniture[], readonly Furniture[], readonly Furniture[], readonly Furniture[]];
+}
+
+/** A wall of a stage's room, drawn by the wall painter in the stage's look. */
+export interface WallArt {
+  readonly look: RoomLook;
+  readonly stage: number;
+  readonly view: number;
+}
+
+/** A picture drawn by one of the generator's painters, from these values. */
+export interface PaintedArt {
+  /** Any painter but those of a room's walls, which draw its look (WallArt). */
+  readonly paint: Exclude<PainterName, 'wall' | 'stoneHall'>;
+  /** The words on it; by default its name put into English. */
+  readonly label?: string;
+  readonly colours?: readonly [body: string, trim: string, detail: string];
+  readonly thing?: ThingName;
+  /** Draw the thing filling its space on both axes rather than as a square. */
+  readonly stretch?: boolean;
+  /** The painter's own value: a face's text, a paper's pattern. */
+  readonly arg?: string;
+  readonly variant?: ArtVariant;
+  /** Where a paper's sheet lies in its picture, when not centred: over the lock's panel it comes from. */
+  readonly sheet?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+}
+
 /** How the generator draws a picture. A row without art is drawn by the generator's rules for the listed names. */
 export type Art =
-  | {
-      readonly paint: PainterName;
-      /** The words on it; by default its name put into English. */
-      readonly label?: string;
-      readonly colours?: readonly [body: string, trim: string, detail: string];
-      readonly thing?: ThingName;
-      /** Draw the thing filling its space on both axes rather than as a square. */
-      readonly stretch?: boolean;
-      /** The painter's own value: a wall's "stage view", a face's text, a paper's pattern. */
-      readonly arg?: string;
-      readonly variant?: ArtVariant;
-      /** Where a paper's sheet lies in its picture, when not centred: over the lock's panel it comes from. */
-      readonly sheet?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
-    }
+  | PaintedArt
+  | WallArt
   /** A darker copy of another picture (the used looks, the close-up backdrops). */
   | { readonly darkOf: string }
   /** Another picture's art at this picture's size: an item lying about, drawn as it shows in its slot. */

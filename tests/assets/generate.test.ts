@@ -263,6 +263,14 @@ describe('the art modules', () => {
     expect(() => checkArt(rows, new Map(art))).not.toThrow();
   });
 
+  // A stage's walls take its own look, never another stage's colours: one whose art declares none stops the generator.
+  it.each([
+    ['シーン１.png', 'stage 1'],
+    ['シーン32.png', 'stage 2'],
+  ])('refuses to draw the wall %s without its look, naming %s', (name, stage) => {
+    expect(() => paintPicture(pictures.rows.get(name)!, pictures.rows, new Map())).toThrow(`${stage} declares no look`);
+  });
+
   it('gives every picture at most one art row across the modules, each for a picture of the game', async () => {
     const art = await loadArt();
     expect(() => checkArt(pictures.rows, art)).not.toThrow();

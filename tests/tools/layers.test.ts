@@ -54,6 +54,10 @@ describe('the layers of the code', () => {
     ['src/stages/stage9/index.ts', './art', ART],
     ['src/frame/exit.ts', './art', ART],
     ['src/browser/page.ts', '../frame/art', ART],
+    ['src/stages/stage9/index.ts', './look', ART],
+    ['src/frame/wall.ts', './look', ART],
+    // A room's look keeps to its stage's layer.
+    ['src/stages/stage9/look.ts', '../stage8/look', STAGE],
   ])('%s may not import %s', async (file, from, message) => {
     expect(await importErrors(file, from)).toEqual([expect.stringContaining(message)]);
   });
@@ -66,6 +70,9 @@ describe('the layers of the code', () => {
     ['src/stages/stage9/index.ts', './pictures'],
     ['src/stages/stage9/art.ts', '../../frame/art'],
     ['src/stages/stage9/art.ts', '../../project/artTypes'],
+    ['src/stages/stage9/art.ts', './look'],
+    ['src/stages/stage9/look.ts', '../../frame/look'],
+    ['src/stages/stage9/look.ts', '../../project/artTypes'],
     ['src/screens/art.ts', '../project/artTypes'],
     ['src/screens/endings.ts', '../frame/cues'],
     ['src/stages.ts', './stages/stage9'],

@@ -3,7 +3,7 @@
 // plain card with its name put into English. A digit wheel's faces, say, would be one row:
 //   { match: /^Digit(\d)\.png$/, paint: P.valueFace, pal: FACE, arg: (m) => m[1]! }
 import { keyItems } from '../../src/keyItems';
-import type { Art, ThingName } from '../../src/project/artTypes';
+import type { Art, PaintedArt, ThingName, WallArt } from '../../src/project/artTypes';
 import type { ItemThing } from '../../src/project/keyItems';
 import type { Picture } from '../../src/project/pictures';
 import { settings } from '../../src/project/settings';
@@ -266,7 +266,8 @@ const RULES: readonly ArtRule[] = [
   { match: /^WhiteBG\.png$/, paint: P.plain, pal: SCREEN, arg: '#ffffff' },
   { match: /^無色ボタン\.png$/, paint: P.plain, pal: SCREEN },
   { match: /^BG\.png$/, paint: P.plain, pal: SCREEN, arg: '#1c1e2b' },
-  // Walls: "シーン<V>" is stage 1, a trailing digit names a later stage.
+  // Walls: "シーン<V>" is stage 1, a trailing digit names a later stage. Each stage's art draws its walls in its look;
+  // a wall this rule reaches belongs to a stage that declares none, and the wall painter says so.
   {
     match: /^シーン([1-4１-４])(\d*)\.png$/,
     paint: P.wall,
@@ -399,8 +400,13 @@ export function jobFor(name: string): { paint: Painter; job: Job } {
   return { paint: P.card, job: { name, label: englishName(name), pal: pal('#f3efe4', '#8a9099', INK), v: {} } };
 }
 
+/** The job a wall's art asks for: its room's look, which a stone hall's painter draws, or else the wall painter. */
+function jobFromWallArt(name: string, art: WallArt): { paint: Painter; job: Job } {
+  return { paint: art.look.ground === 'stone' ? P.stoneHall : P.wall, job: { name, label: '', pal: SCREEN, v: {}, arg: `${art.stage} ${art.view}`, look: art.look } };
+}
+
 /** The job a picture's own art asks for. */
-function jobFromArt(name: string, art: Extract<Art, { paint: unknown }>): { paint: Painter; job: Job } {
+function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job } {
   const draw = art.thing === undefined ? undefined : T[art.thing];
   const colours = art.colours ?? ['#f3efe4', '#8a9099', INK];
   return {
@@ -453,7 +459,7 @@ export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>, a
     return c;
   }
   const c = new Canvas(w, h);
-  const { paint, job } = art && 'paint' in art ? jobFromArt(name, art) : jobFor(name);
+  const { paint, job } = art && 'look' in art ? jobFromWallArt(name, art) : art && 'paint' in art ? jobFromArt(name, art) : jobFor(name);
   paint(c, job);
   return c;
 }

@@ -1,7 +1,8 @@
 // Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
 import { type Box, drawLabel, drawText, fitLines, fittingScale, textHeight, textWidth } from './font';
+import type { RoomLook } from '../../src/project/artTypes';
 import { Canvas, type Paint, mix, rgba, shade, star } from './raster';
-import { furnish } from './rooms';
+import { furnish } from './furniture';
 import { prng } from './sound';
 import { contrast, LABEL_SCALE, LEAST_CONTRAST } from './textCheck';
 import { type Drawer, Grid, type Palette, type Variant } from './things';
@@ -18,6 +19,8 @@ export interface Job {
   stretch?: boolean;
   /** The rule's own value: an arrow's direction, a wall's stage and view, a face's text. */
   arg?: string;
+  /** A wall's room, as its stage declares it. */
+  look?: RoomLook;
   /** Where a paper's sheet lies in the picture, when not centred. */
   sheet?: Box;
   /** The thing stands on something (a box, a door, a camel), so the picture marks its foot. */
@@ -99,42 +102,25 @@ export const card: Painter = (c, job) => {
 
 // ---- walls ----
 
-interface StageLook {
-  wall: string;
-  floor: string;
-  header: string;
-  trim: string;
-  /** Out of doors: the colour of the land far off, between the sky and the ground. */
-  far?: string;
-}
-
-const STAGES: readonly StageLook[] = [
-  { wall: '#d8c3a0', floor: '#8a5d3b', header: '#3e2f25', trim: '#f1e4c8' },
-  { wall: '#a8d8f0', floor: '#6fb552', header: '#23452b', trim: '#e7f6d8', far: '#5a9a48' },
-  { wall: '#c9ccd6', floor: '#5b6270', header: '#272b36', trim: '#eef0f6' },
-  { wall: '#e0c9d8', floor: '#7a5068', header: '#3a2433', trim: '#f7eaf2' },
-  // Stage 5's changing room, stage 6's study, stage 7's desert camp, stage 8's parlour.
-  { wall: '#b9cbbf', floor: '#4f5a55', header: '#1f2a26', trim: '#e6efe9' },
-  { wall: '#e8d9b5', floor: '#6b4a2f', header: '#3b2a1c', trim: '#faf1dc' },
-  { wall: '#f3d9a4', floor: '#d9b26f', header: '#6b4a1f', trim: '#fff3d6', far: '#e0b060' },
-  { wall: '#cdd6d3', floor: '#5a4634', header: '#23302e', trim: '#eef4f1' },
-];
 // Each view leans the stage's colours a little toward its own tint, so turning round visibly changes the room.
 const VIEW_TINTS = ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'];
 
+/** A wall of a stage's room, in the look its stage declares (`arg` is "<stage> <view>"). */
 export const wall: Painter = (c, job) => {
   const [stage, view] = (job.arg ?? '1 1').split(' ').map(Number) as [number, number];
-  if (job.arg?.endsWith(' snow')) {
-    snowyWall(c, stage, view);
+  const look = job.look;
+  if (!look) throw new Error(`picture "${job.name}": stage ${stage} declares no look for its room's walls (a look.ts for its art's roomArt)`);
+  if (look.ground === 'snow') {
+    snowyWall(c, stage, view, look);
     return;
   }
-  const look = STAGES[(stage - 1) % STAGES.length]!;
+  const far = typeof look.ground === 'object' ? look.ground.far : undefined;
   const tint = VIEW_TINTS[(view - 1) % VIEW_TINTS.length]!;
   const wallCol = mix(look.wall, tint, 0.18);
   const floorCol = mix(look.floor, tint, 0.12);
   const { w, h } = c;
   const top = 300;
-  const floorY = 900;
+  const { floorY } = look;
   c.fill(wallCol);
   c.rect(0, 0, w, top, look.header);
   c.rect(0, top - 8, w, 8, look.trim);
@@ -142,15 +128,15 @@ export const wall: Painter = (c, job) => {
   // The mark stays right of the menu button in the top-left corner and above the slot frames.
   const mark = `STAGE ${stage} · VIEW ${view}`;
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
-  if (look.far) {
-    c.rect(0, floorY - 120, w, 120, mix(wallCol, look.far, 0.55));
+  if (far) {
+    c.rect(0, floorY - 120, w, 120, mix(wallCol, far, 0.55));
   } else {
     c.rect(0, floorY - 140, w, 10, shade(wallCol, 0.85));
   }
   c.rect(0, floorY, w, h - floorY, floorCol);
   c.rect(0, floorY, w, 14, shade(floorCol, 0.7));
   c.floor = floorY;
-  if (look.far) {
+  if (far) {
     // Grass tufts in a fixed scatter rather than floorboards.
     for (let k = 0; k < 18; k++) {
       const x = (k * 157) % w;
@@ -160,39 +146,28 @@ export const wall: Painter = (c, job) => {
   } else {
     for (let y = floorY + 80; y < h; y += 90) c.rect(0, y, w, 4, shade(floorCol, 0.85));
   }
-  furnish(c, stage, { view, wall: wallCol, floor: look.floor, trim: look.trim, floorY });
+  furnish(c, look, view, { wall: wallCol, floor: look.floor, trim: look.trim });
 };
 
-/** Out in the snow: a pale sky, a snowfield, pines at the edges and falling flakes; each view its own sky. */
-function snowyWall(c: Canvas, stage: number, view: number): void {
+/** Out in the snow: a sky paling downward, far hills, a snowfield, the room's furniture (pines) and falling flakes. */
+function snowyWall(c: Canvas, stage: number, view: number, look: RoomLook): void {
   const { w, h } = c;
-  const sky = mix('#b9d7f0', VIEW_TINTS[(view - 1) % VIEW_TINTS.length]!, 0.15);
+  const sky = mix(look.wall, VIEW_TINTS[(view - 1) % VIEW_TINTS.length]!, 0.15);
   const top = 300;
-  const floorY = 860;
+  const { floorY } = look;
   c.floor = floorY;
   c.gradient(0, 0, w, floorY, shade(sky, 0.8), sky, 10);
-  c.rect(0, 0, w, top, '#2b3a55');
-  c.rect(0, top - 8, w, 8, '#ffffff');
+  c.rect(0, 0, w, top, look.header);
+  c.rect(0, top - 8, w, 8, look.trim);
   c.header = { x: 0, y: 0, w, h: top };
   const mark = `STAGE ${stage} · VIEW ${view}`;
-  drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, '#ffffff');
+  drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
   // Far hills, then the snowfield with a few blue shadows.
   c.ellipse(180, floorY + 20, 320, 120, '#e3eef9');
   c.ellipse(600, floorY + 30, 300, 100, '#d6e6f5');
-  c.rect(0, floorY, w, h - floorY, '#f4f8ff');
+  c.rect(0, floorY, w, h - floorY, look.floor);
   for (let k = 0; k < 7; k++) c.ellipse((k * 131 + view * 40) % w, floorY + 90 + ((k * 71) % 260), 60, 10, '#dce8f5');
-  // Pines stand at the edges, where the props leave room.
-  const pine = (x: number, base: number, s: number) => {
-    c.rect(x - 6 * s, base - 30 * s, 12 * s, 30 * s, '#5a3a1c');
-    for (let i = 0; i < 3; i++) {
-      const y = base - 30 * s - i * 45 * s;
-      c.triangle([x - (60 - i * 12) * s, y], [x, y - 70 * s], [x + (60 - i * 12) * s, y], '#2f6b4a');
-      c.triangle([x - (40 - i * 8) * s, y - 20 * s], [x, y - 70 * s], [x + (40 - i * 8) * s, y - 20 * s], '#ffffff');
-    }
-  };
-  if (view % 2 === 1) pine(40, floorY, 1.1);
-  else pine(w - 40, floorY, 1.1);
-  pine(view % 2 === 1 ? w - 30 : 30, floorY - 40, 0.7);
+  furnish(c, look, view, { wall: sky, floor: look.floor, trim: look.trim });
   for (let k = 0; k < 40; k++) c.circle((k * 97 + view * 13) % w, top + 20 + ((k * 53) % (floorY - top)), 3 + (k % 3), '#ffffff');
 }
 

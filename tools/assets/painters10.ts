@@ -1,6 +1,7 @@
 // Painters of stage 10's pictures: the stone hall's walls, and pictures that show a thing with words or symbols
 // beside it (numbered torches, engraved swords, the lit secret room, clue papers).
 import { type Box, drawLabel, drawText, fittingScale, textWidth } from './font';
+import { furnish } from './furniture';
 import { drawSign, framedThing, type Painter } from './painters';
 import { type Canvas, type Paint, mix, shade } from './raster';
 import { Grid } from './things';
@@ -10,29 +11,32 @@ const SYMBOL_COLOURS: Readonly<Record<string, string>> = {
   red: '#d63031', blue: '#2e6fd8', green: '#1e9e55', yellow: '#e0b000', ink: INK,
 };
 
-/** The stone hall of stage 10: blocks on the walls, flagstones on the floor, the view's mark at the top. */
+/** A stone hall's wall: blocks on the walls, flagstones on the floor, the view's mark at the top (`arg` is "<stage> <view>"). */
 export const stoneHall: Painter = (c, job) => {
-  const view = Number(job.arg ?? '1');
+  const [stage, view] = (job.arg ?? '10 1').split(' ').map(Number) as [number, number];
+  const look = job.look;
+  if (!look) throw new Error(`picture "${job.name}": stage ${stage} declares no look for its room's walls`);
   const { w, h } = c;
-  const stone = mix(job.pal.body, ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'][(view - 1) % 4]!, 0.12);
+  const stone = mix(look.wall, ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'][(view - 1) % 4]!, 0.12);
   // The band holds the slot frames and ends above what the numbered torches and the sconce draw, which stand where
   // the hall's rules put them.
   const top = 286;
+  const { floorY } = look;
   c.fill(stone);
-  c.rect(0, 0, w, top, job.pal.detail);
-  c.rect(0, top - 8, w, 8, job.pal.trim);
+  c.rect(0, 0, w, top, look.header);
+  c.rect(0, top - 8, w, 8, look.trim);
   c.header = { x: 0, y: 0, w, h: top };
-  const mark = `STAGE 10 · VIEW ${view}`;
-  drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, job.pal.trim);
-  for (let y = top, r = 0; y < 900; y += 60, r++) {
+  const mark = `STAGE ${stage} · VIEW ${view}`;
+  drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
+  for (let y = top, r = 0; y < floorY; y += 60, r++) {
     c.rect(0, y, w, 3, shade(stone, 0.75));
     for (let x = (r % 2) * 60; x < w; x += 120) c.rect(x, y, 3, 60, shade(stone, 0.75));
   }
-  const floor = shade(job.pal.body, 0.6);
-  c.floor = 900;
-  c.rect(0, 900, w, h - 900, floor);
-  c.rect(0, 900, w, 14, shade(floor, 0.7));
-  for (let y = 990; y < h; y += 90) c.rect(0, y, w, 4, shade(floor, 0.8));
+  c.floor = floorY;
+  c.rect(0, floorY, w, h - floorY, look.floor);
+  c.rect(0, floorY, w, 14, shade(look.floor, 0.7));
+  for (let y = floorY + 90; y < h; y += 90) c.rect(0, y, w, 4, shade(look.floor, 0.8));
+  furnish(c, look, view, { wall: stone, floor: look.floor, trim: look.trim });
 };
 
 /**

@@ -1,11 +1,13 @@
-// How stage 1's pictures of its own kind are drawn: the paper in the paper bag shows the vault's solution, the paper
-// in the cardboard box on the wall the stage starts at says where to begin, and the door key in the vault looks as
-// it does in its slot.
-import { type Colours, lyingArt } from '../../frame/art';
+// How stage 1's pictures are drawn: its living room's walls in its look; the paper in the paper bag shows the vault's
+// solution, the paper in the cardboard box on the wall the stage starts at says where to begin, and the door key in
+// the vault looks as it does in its slot.
+import { type Colours, lyingArt, roomArt } from '../../frame/art';
 import type { Art, ArtRows, ThingName } from '../../project/artTypes';
 import { toldValues } from '../../frame/stage';
 import { VAULT_PATTERN } from './clues';
 import { items } from './inventory';
+import { LOOK } from './look';
+import { ROOM } from './pictures';
 
 const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
 
@@ -19,6 +21,7 @@ const holding = (thing: ThingName, label: string, colours: Colours): Art => ({
 });
 
 export const art: ArtRows = [
+  ...roomArt(ROOM, 1, LOOK),
   // The door key lies in the opened vault as it will in its slot.
   ['ドアの鍵.png', lyingArt(items.get('KeyItem11'))],
   // The vault is the safe of the wall, and is called so up close.

@@ -3,9 +3,9 @@ import { cryptoBox } from './cryptoBox';
 import { vault } from './vault';
 import type { Stage } from '../../frame/stage';
 import { clues } from './clues';
-import { FULL_SCREEN, picture } from '../../project';
 import { plainWall } from '../../frame/plainWall';
 import { items, stage1Inventory as inventory } from './inventory';
+import { ROOM } from './pictures';
 import { wall3 } from './wall3';
 import { wall4 } from './wall4';
 
@@ -17,13 +17,11 @@ export const stage1: Stage = {
   ending: true,
   walls: {
     'シーン１－１': plainWall({
-      picture: picture('シーン１.png', FULL_SCREEN),
-      dark: picture('シーン１Dark.png', FULL_SCREEN),
+      ...ROOM.view(1),
       inventory,
     }),
     'シーン１－２': plainWall({
-      picture: picture('シーン2.png', FULL_SCREEN),
-      dark: picture('シーン2Dark.png', FULL_SCREEN),
+      ...ROOM.view(2),
       inventory,
     }),
     'シーン１－３': wall3,

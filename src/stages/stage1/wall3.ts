@@ -2,8 +2,9 @@
 import { area, opens, toggle, toggleLooks } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
-import { CLOSE_UP, FULL_SCREEN, PAPER, picture } from '../../project';
+import { CLOSE_UP, PAPER, picture } from '../../project';
 import { stage1Inventory } from './inventory';
+import { ROOM } from './pictures';
 import { cryptoBox } from './cryptoBox';
 
 const BOOKS = [593, 802] as const;
@@ -12,8 +13,7 @@ const BOOKS_ASIDE = [487, 802] as const;
 const BOOKS_PICTURE = picture('積み上げられた本～シーン３～.png', [120, 180]);
 
 export const wall3 = wallModule({
-  picture: picture('シーン3.png', FULL_SCREEN),
-  dark: picture('シーン3Dark.png', FULL_SCREEN),
+  ...ROOM.view(3),
   areas: 2,
   props: [
     // `CarboardBox` is spelled as the game's data names it, on purpose.

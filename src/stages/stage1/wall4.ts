@@ -3,13 +3,13 @@ import { cue } from '../../frame/cues';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
-import { CLOSE_UP, FULL_SCREEN, PAPER, picture } from '../../project';
+import { CLOSE_UP, PAPER, picture } from '../../project';
 import { stage1Inventory } from './inventory';
+import { ROOM } from './pictures';
 import { vault } from './vault';
 
 export const wall4 = wallModule({
-  picture: picture('シーン4.png', FULL_SCREEN),
-  dark: picture('シーン4Dark.png', FULL_SCREEN),
+  ...ROOM.view(4),
   areas: 2,
   props: [
     prop('Picture', picture('絵～シーン４～.png', [200, 200]), [60, 380]),

@@ -2,15 +2,15 @@
 // The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
 // its share of the red box's word, the red box's paper and the one behind the secret wall each half the blue box's
 // digits.
-import { type Colours, lyingArt, ON_SHELF, propArt } from '../../frame/art';
+import { type Colours, lyingArt, ON_SHELF, propArt, roomArt } from '../../frame/art';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { jewelShare, SYMBOL_CLUE, swordClue } from './clues';
 import { letterLock10 } from './letterLock';
+import { LOOK } from './look';
 import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
 import { SWORDS } from './swords';
 import { items } from './inventory';
 
-const HALL: Colours = ['#8d8a84', '#e8d9b0', '#2a2622'];
 const STONE: Colours = ['#9c8f7a', '#d9c9a3', '#3a2f26'];
 const STEEL: Colours = ['#c9ced6', '#d4af37', '#5a3a1c'];
 const WOOD: Colours = ['#a0703c', '#5a3a1c', '#1e1e24'];
@@ -32,8 +32,6 @@ const switchArt = (words: string, extra: 'on' | 'off'): Art => ({
   arg: words,
   variant: { extra },
 });
-
-const walls: ArtRows = [1, 2, 3, 4].map((v) => [ROOM.wall(v).name, { paint: 'stoneHall', colours: HALL, arg: String(v) }]);
 
 // A torch and a sword read without a name plate, which their narrow pictures could not hold at the label size; the
 // colour of a torch's flame is its look.
@@ -65,7 +63,7 @@ const swords: ArtRows = SWORDS.flatMap((s, i) => [
 ]);
 
 export const art: ArtRows = [
-  ...walls,
+  ...roomArt(ROOM, 10, LOOK),
   ...torches,
   ...swords,
   ['Stage10SymbolPanel.png', propArt('symbolPlate', ['#5b626b', '#f3efe4', '#1e1e24'], 'SYMBOL PANEL')],

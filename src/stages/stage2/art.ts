@@ -1,7 +1,7 @@
-// How stage 2's papers of its own kind are drawn: each gives the next lock's solution, one sign per selector,
-// drawn from that lock's own data, and a lock's paper lies over the panel it comes from; what the player takes,
-// drawn as in its slot; and the gauge's raise button.
-import { lyingArt } from '../../frame/art';
+// How stage 2's pictures are drawn: its garden's walls in its look; its papers of their own kind, each giving the
+// next lock's solution, one sign per selector, drawn from that lock's own data, and a lock's paper lies over the panel
+// it comes from; what the player takes, drawn as in its slot; and the gauge's raise button.
+import { lyingArt, roomArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/stage';
@@ -11,6 +11,8 @@ import { GAUGE_PAPER } from './gauge';
 import { letterLock } from './letterLock';
 import { SHAPES } from './shapeLock';
 import { items } from './inventory';
+import { LOOK } from './look';
+import { ROOM } from './pictures';
 
 const cluePaper = (signs: readonly string[]): Art => ({
   paint: 'signsPaper',
@@ -27,6 +29,7 @@ const box = (label: string, body: string): Art => ({
 });
 
 export const art: ArtRows = [
+  ...roomArt(ROOM, 2, LOOK),
   ['暗号箱拡大～シーン１～2.png', box('CODE BOX', '#7a4a24')],
   // The two boxes side by side on view 2 go by their colours.
   ['暗号箱１～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'BLUE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],

@@ -1,12 +1,13 @@
 // How stage 5's pictures are drawn: the changing room's walls, its lockers and what lies about.
 import { lyingArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
+import { LOOK } from './look';
 import { ROOM } from './pictures';
 import { LOCKERS } from './wall2';
 import { items } from './inventory';
 
 export const art: ArtRows = [
-  ...roomArt(ROOM, 5),
+  ...roomArt(ROOM, 5, LOOK),
   ...LOCKERS.flatMap((l, i) => {
     const n = i + 1;
     const look = (open: boolean) =>

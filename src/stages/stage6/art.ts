@@ -1,11 +1,12 @@
 // How stage 6's pictures are drawn: the study's walls, the things on them and those drawn up close.
 import { lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
+import { LOOK } from './look';
 import { BOOK_BIG, ROOM } from './pictures';
 import { items } from './inventory';
 
 export const art: ArtRows = [
-  ...roomArt(ROOM, 6),
+  ...roomArt(ROOM, 6, LOOK),
   ['ChainCutter6.png', lyingArt(items.get('KeyItem61'))],
   ['ScrewPanel6.png', propArt('screwPanel', ['#9aa3ad', '#d4af37', '#1e1e24'], 'PANEL')],
   ['ScrewPanel6Open.png', { ...propArt('screwPanel', ['#9aa3ad', '#d4af37', '#1e1e24'], 'PANEL'), variant: { extra: 'open' } }],

@@ -5,11 +5,12 @@ import type { ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/stage';
 import { BARS_CLUE } from './clues';
 import { BARS_PAPER } from './leftRight';
+import { LOOK } from './look';
 import { ROOM } from './pictures';
 import { items } from './inventory';
 
 export const art: ArtRows = [
-  ...roomArt(ROOM, 7),
+  ...roomArt(ROOM, 7, LOOK),
   ['Bottle7.png', lyingArt(items.get('KeyItem75'))],
   ['Camel7.png', propArt('camel', ['#d9a35b', '#6b4a1f', '#1e1e24'], 'CAMEL')],
   // What the camel thinks of needs no name.

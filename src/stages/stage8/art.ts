@@ -10,6 +10,7 @@ import { CARD_CLUE, CLOCK_CLUE, COLOUR_CLUE, GAUGE_CLUE } from './clues';
 import { COLOURS } from './colourLock';
 import { GAUGE_PAPER } from './markerGauge';
 import { items } from './inventory';
+import { LOOK } from './look';
 import { ROOM } from './pictures';
 
 /** A lock's paper, lying where the lock lays it over its panel. */
@@ -32,7 +33,7 @@ const panel = (label: string, body: string): Art => ({
 });
 
 export const art: ArtRows = [
-  ...roomArt(ROOM, 8),
+  ...roomArt(ROOM, 8, LOOK),
   ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690')],
   ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24')],
   ['Stage8ClockPanel.png', panel('CLOCK', '#6b4226')],

@@ -2,6 +2,7 @@
 // says, and the papers; the thawed box's gauges stand at the three-digit lock's solution.
 import { roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
+import { LOOK } from './look';
 import { ROOM } from './pictures';
 import { toldValues } from '../../frame/stage';
 import { GAUGES_CLUE } from './clues';
@@ -13,7 +14,7 @@ const FOX = ['#e8792b', '#ffffff', '#2b1d14'] as const;
 const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
 
 export const art: ArtRows = [
-  ...roomArt(ROOM, 9, ' snow'),
+  ...roomArt(ROOM, 9, LOOK),
   [
     GAME_OVER_9_PICTURE.name,
     { paint: 'screen', thing: 'clock', arg: 'GAME OVER|THE TIME RAN OUT', colours: ['#3b0d12', '#ff6b6b', '#ffffff'] },

@@ -1,0 +1,33 @@
+// The words a stage's look (its `look.ts`) is written in: its furniture's plain shapes, and the places along a wall
+// where a row of alike things stands.
+import type { Furniture, Tone } from '../project/artTypes';
+
+export const rect = (x: number, y: number, w: number, h: number, paint: Tone): Furniture => ({ kind: 'rect', x, y, w, h, paint });
+
+export const roundRect = (x: number, y: number, w: number, h: number, r: number, paint: Tone): Furniture => ({
+  kind: 'roundRect',
+  x,
+  y,
+  w,
+  h,
+  r,
+  paint,
+});
+
+export const circle = (x: number, y: number, r: number, paint: Tone): Furniture => ({ kind: 'circle', x, y, r, paint });
+
+/** A polygon through its corners, written as x and y one after the other. */
+export function polygon(corners: readonly number[], paint: Tone): Furniture {
+  const points = Array.from({ length: corners.length / 2 }, (_, i) => [corners[2 * i]!, corners[2 * i + 1]!] as const);
+  return { kind: 'polygon', points, paint };
+}
+
+/** The top of something drawn in shapes, where things stand. */
+export const top = (x: number, y: number, w: number): Furniture => ({ kind: 'top', x, y, w });
+
+/** Every `step` pixels from `from` up to, not including, `to`. */
+export const every = (from: number, to: number, step: number): number[] =>
+  Array.from({ length: Math.max(0, Math.ceil((to - from) / step)) }, (_, i) => from + i * step);
+
+/** How wide a wall is. */
+export const WALL_W = 720;
