@@ -3,7 +3,8 @@
 // lock gives its variables, one anchor x per wheel and the row's y.
 import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
-import { valueFace, wheel, type Selector } from './lock';
+import { valueFace } from './faceNames';
+import { wheel, type Selector } from './selectors';
 import { prop, type Prop } from './props';
 
 export const DIGITS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -4,10 +4,11 @@
 // values: its solution, its result flag, its paper and what lies behind the dials.
 import type { VarRef } from '../engine';
 import { ownPicture, type Picture } from '../project';
-import { lockModule, valueFace, wheel } from './lock';
-import { lockPanel, type PaperLayout } from './lockPanel';
+import { valueFace } from './faceNames';
+import { lock, type LockModule } from './lock';
+import type { PaperLayout } from './lockPanel';
 import { prop, type PictureRef } from './props';
-import type { SceneModule } from './stage';
+import { wheel } from './selectors';
 
 const VALUES = [1, 2, 3, 4, 5];
 const DIAL_VARIABLES = ['LetterWheel1', 'LetterWheel2', 'LetterWheel3', 'LetterWheel4'];
@@ -46,29 +47,12 @@ export interface LetterLockMember {
 }
 
 /** A letter lock's scene, and where its paper lies over the panel, for the paper's art. */
-export function letterLock(m: LetterLockMember): SceneModule & { readonly paper: PaperLayout } {
-  const layout = lockPanel({
+export const letterLock = (m: LetterLockMember): LockModule & { readonly paper: PaperLayout } =>
+  lock({
     selectors: dials,
-    props: faces,
-    check: { y: 640 },
+    faces,
     panel: { object: 'CryptoBox', picture: m.box, z: -2 },
-    paper: { y: m.paper.y },
+    backdrop: { picture: m.backdrop, z: -3 },
+    check: { y: 640, solution: m.solution, result: m.result },
+    paper: { y: m.paper.y, picture: m.paper.picture },
   });
-  const scene = lockModule({
-    selectors: dials,
-    check: {
-      ...layout.check,
-      solution: m.solution,
-      result: m.result,
-      reward: { kind: 'paper', object: 'PaperBIG', at: layout.paper.at },
-    },
-    props: [
-      prop('BGDark', m.backdrop, [0, 0], -3),
-      layout.panel,
-      layout.checkProp,
-      ...faces,
-      prop('PaperBIG', m.paper.picture(layout.paper.size)),
-    ],
-  });
-  return { ...scene, paper: layout.paper };
-}

@@ -4,10 +4,11 @@
 // points stay as they are and the art follows them.
 import type { Point } from '../engine';
 import { CHECK_AREA, ownPicture, sharedPictures } from '../project';
-import type { Check, Selector } from './lock';
+import type { Check } from './lockScene';
+import type { Selector } from './selectors';
 import { prop, type PictureRef, type Prop } from './props';
 
-type Size = readonly [w: number, h: number];
+export type Size = readonly [w: number, h: number];
 
 export interface Box {
   readonly x: number;

@@ -2,7 +2,7 @@
 // under the column for the level it stands at. A tap raises the level by one, 4 back to 1.
 import type { Point, VarRef } from '../engine';
 import { stepIn } from './cycle';
-import type { Display, Selector } from './lock';
+import type { Display, Selector } from './selectors';
 
 export const LEVELS: readonly number[] = [1, 2, 3, 4];
 

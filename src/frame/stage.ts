@@ -2,8 +2,8 @@
 // rules that head every one of them, and where the stage is entered. The declaration is the one place a stage's
 // scene names stand: a scene learns its own name, its wall's and those of the scenes it opens from it when it is
 // built. The registry, the catalogue, the title, the menus and the stage-start resets are all read off it.
-import type { Condition, Rule, SceneDef } from '../engine';
-import type { KeyItemRecord, Picture, StageItems } from '../project';
+import type { Condition, Rule, SceneDef, VarRef } from '../engine';
+import { variableTable, type KeyItemRecord, type Picture, type StageItems } from '../project';
 import { layFadeViews } from './fades';
 
 /** Where a scene stands in its stage, as the stage declaration tells it when the scene is built. */
@@ -26,6 +26,8 @@ export interface SceneAt {
 export interface SceneModule {
   readonly build: (at: SceneAt) => SceneDef;
   readonly pictures: readonly Picture[];
+  /** A lock's selector variables: no other lock of its stage may step them, unless the stage declares them shared. */
+  readonly selectorVariables?: readonly VarRef[];
 }
 
 /** A rule that can be written only once the scene knows where it stands (a hotspot opening a close-up). */
@@ -84,6 +86,11 @@ export interface Stage {
   readonly clues?: readonly Clue[];
   /** The item a stage without an exit ends with (stage 10's key opens the treasure box); else its exit item. */
   readonly lastItem?: string;
+  /**
+   * Selector variables that several of its locks step on purpose (one lock's setting carried into another), each
+   * named once. Any other variable that two locks of the stage step is a slip, and the stage fails to build.
+   */
+  readonly sharedSelectors?: readonly VarRef[];
 }
 
 /** One scene the stage declares: where it stands, and how the game builds it. */
@@ -128,9 +135,46 @@ function namesOf(s: Stage): Map<SceneModule, string | null> {
   return names;
 }
 
+/** A variable by its index where the table knows it, so that a name and its index count as one. */
+const variableKey = (v: VarRef): VarRef => (typeof v === 'number' ? v : (variableTable.indexOf(v) ?? v));
+const variableLabel = (key: VarRef): string => (typeof key === 'number' ? (variableTable.nameOf(key) ?? String(key)) : key);
+
+/**
+ * No two locks of a stage step the same selector variable, unless the stage declares it shared: a lock moved onto
+ * another's wheels would otherwise show a setting it never made. A module declared under two names is one lock.
+ */
+function checkSelectorSharing(s: Stage): void {
+  const fail = (what: string): never => {
+    throw new Error(`stage ${s.stage} ${what}`);
+  };
+  const shared = new Map<VarRef, boolean>();
+  for (const key of (s.sharedSelectors ?? []).map(variableKey)) {
+    if (shared.has(key)) fail(`declares ${variableLabel(key)} shared twice`);
+    shared.set(key, false);
+  }
+  const stepper = new Map<VarRef, string>();
+  const seen = new Set<SceneModule>();
+  const rooms = [s.walls, ...Object.values(s.closeUps ?? {})].flatMap((r) => Object.entries(r ?? {}));
+  for (const [name, m] of rooms) {
+    if (!m.selectorVariables || seen.has(m)) continue;
+    seen.add(m);
+    for (const key of new Set(m.selectorVariables.map(variableKey))) {
+      const first = stepper.get(key);
+      if (first === undefined) stepper.set(key, name);
+      else if (shared.has(key)) shared.set(key, true);
+      else
+        fail(
+          `has two locks stepping ${variableLabel(key)}: "${first}" and "${name}" (declare it in sharedSelectors if they share it on purpose)`,
+        );
+    }
+  }
+  for (const [key, used] of shared) if (!used) fail(`declares ${variableLabel(key)} shared, but no two of its locks step it`);
+}
+
 /** Every scene the stage declares, in its order: the walls, the close-ups by their walls' views, the screens. */
 export function stageScenes(s: Stage): DeclaredScene[] {
   if (s.items.stage !== s.stage) throw new Error(`stage ${s.stage} declares the items of stage ${s.items.stage}`);
+  checkSelectorSharing(s);
   const names = namesOf(s);
   const rules = s.stageRules ?? [];
   const at = (name: string, view: number): SceneAt => ({

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { valueFace } from '../../src/frame/lock';
+import { valueFace } from '../../src/frame/faceNames';
 import { variableIndex } from '../../src/project/variables';
 import { FLASHLIGHT_AT, KEY_AT } from '../../src/stages/stage10/wall1';
 import { drag, openGame, reach, servedGame, state, tap } from './gamePage';

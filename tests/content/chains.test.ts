@@ -2,7 +2,7 @@
 // where the last clue points. From a fresh start no tap on any wall of such a stage hands it out; stages 8, 9 and
 // 10 are played through, their puzzles in order handing it out, and the item then ends the stage.
 import { describe, expect, it } from 'vitest';
-import { valueFace } from '../../src/frame/lock';
+import { valueFace } from '../../src/frame/faceNames';
 import { lastItemOf } from '../../src/frame/stage';
 import { keyItem } from '../../src/keyItems';
 import { stages } from '../../src/stages';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DIGIT_FACES, digitFaceProps, digitWheels, type DigitWheelRow } from '../../src/frame/digitWheels';
-import { lockScene, selectorDisplays, selectorTaps, valueFace } from '../../src/frame/lock';
+import { valueFace } from '../../src/frame/faceNames';
+import { lockScene } from '../../src/frame/lockScene';
+import { selectorDisplays, selectorTaps } from '../../src/frame/selectors';
 import type { Step } from '../../tools/scenario/player';
 import { playIn, sceneAt } from './harness';
 import { STEP } from '../sounds';

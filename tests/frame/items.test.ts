@@ -5,9 +5,10 @@ import { to, type VarRef } from '../../src/engine';
 import { cue } from '../../src/frame/cues';
 import { stageInventory } from '../../src/frame/inventory';
 import { countingPickUp, itemIs, itemToggle, onceWhen, pickUp, useOn } from '../../src/frame/items';
-import { lockModule, wheel, type Reward } from '../../src/frame/lock';
+import { lockScene, type Reward } from '../../src/frame/lockScene';
 import { plainWall } from '../../src/frame/plainWall';
 import { prop } from '../../src/frame/props';
+import { wheel } from '../../src/frame/selectors';
 import { place, stageScenes, type SceneModule } from '../../src/frame/stage';
 import { wallModule, type Wall } from '../../src/frame/wall';
 import { itemsOf, sceneAt } from './harness';
@@ -42,12 +43,19 @@ describe('a scene naming an item that is not in its stage’s inventory', () => 
   const wall = (over: Partial<Wall>) => wallModule({ picture: 'シーン１2.png', props: [BOX], inventory, ...over });
   const plain = { picture: 'シーン１2.png', inventory };
   const thing = { object: 'Box', picture: '虫かご～シーン１～.png', at: [200, 600] as const };
-  const lock = (result: VarRef | { item: string }, kind: Reward['kind'] = 'item') =>
-    lockModule({
-      selectors: [wheel('ShapeWheel1', [1, 2], [300, 400], (v) => `Shape${v}`)],
-      check: { button: 'HitBoxButton', at: [260, 800], solution: [2], result, reward: { kind, object: 'Reward', at: [216, 352] } },
-      props: [prop('Shape1', '〇.png'), prop('Shape2', '△.png'), prop('Reward', 'ドッグフード～シーン２～.png')],
-    });
+  // A member table of its own, since the lock's declaration does not let a paper lock name an item.
+  const lock = (result: VarRef | { item: string }, kind: Reward['kind'] = 'item'): SceneModule => ({
+    build: (at) =>
+      lockScene(
+        {
+          selectors: [wheel('ShapeWheel1', [1, 2], [300, 400], (v) => `Shape${v}`)],
+          check: { button: 'HitBoxButton', at: [260, 800], solution: [2], result, reward: { kind, object: 'Reward', at: [216, 352] } },
+          props: [prop('Shape1', '〇.png'), prop('Shape2', '△.png'), prop('Reward', 'ドッグフード～シーン２～.png')],
+        },
+        at,
+      ),
+    pictures: [],
+  });
   /** The module declared as the first wall of a stage 2 with the game's stage-2 items, and built; the others are never built. */
   const build = (m: SceneModule) =>
     stageScenes({ stage: 2, items, entry: 1, ending: false, walls: { シーン２ー１: m, B: m, C: m, D: m } })[0]!.build();

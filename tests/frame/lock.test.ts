@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { stageInventory } from '../../src/frame/inventory';
 import { useOn } from '../../src/frame/items';
-import { lockScene, wheel, type Check, type LockMember, type Selector } from '../../src/frame/lock';
+import { lockScene, type Check, type LockMember } from '../../src/frame/lockScene';
+import { wheel, type Selector } from '../../src/frame/selectors';
 import { prop } from '../../src/frame/props';
 import type { Step } from '../../tools/scenario/player';
 import { itemsOf, playIn, sceneAt } from './harness';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stepIn } from '../../src/frame/cycle';
-import { wheel } from '../../src/frame/lock';
+import { wheel } from '../../src/frame/selectors';
 import { CHECK_PLATE, lockPanel, type CheckTable, type PanelTable } from '../../src/frame/lockPanel';
 import { prop } from '../../src/frame/props';
 import { ownPicture } from '../../src/project';

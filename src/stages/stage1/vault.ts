@@ -1,6 +1,6 @@
 // The vault of stage 1's exit wall: a 3 × 3 board of cells to light; the four corners open it on the door key.
-import { lockModule, panelCell, type Reward } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
+import { lock } from '../../frame/lock';
+import { panelCell } from '../../frame/selectors';
 import { prop } from '../../frame/props';
 import { ownPicture, picture } from '../../project';
 
@@ -14,34 +14,14 @@ export const VAULT_SOLUTION = [1, 0, 1, 0, 0, 0, 1, 0, 1] as const;
 const LIT_CELL = ownPicture('RedPanel.png', [115, 115]);
 const CELL_AREA = ownPicture('PanelHitBox.png', [115, 115]);
 
-const SELECTORS = cells.map((at, i) => panelCell(`NinePanelLit${i + 1}`, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at));
-const LIT_CELLS = cells.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL));
-const KEY = prop('DoorKey', picture('ドアの鍵.png', [150, 150]));
-const REWARD: Reward = { kind: 'item', object: 'DoorKey', at: [288, 320], z: 100 };
 // The board of cells stands on a panel drawn around the cells, the check mark and the key.
-const PANEL = lockPanel({
-  selectors: SELECTORS,
-  props: [...LIT_CELLS, KEY],
-  check: { y: 760, button: prop('HitBoxButtonMark', 'チェックマーク.png') },
-  onPanel: [REWARD],
+export const vault = lock({
+  selectors: cells.map((at, i) => panelCell(`NinePanelLit${i + 1}`, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at)),
+  faces: [...cells.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)), ...cells.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL))],
+  behind: [prop('CryptoPanel', 'Panel9.png', [160, 280], -1)],
   panel: { object: 'VaultPanel', picture: (size) => ownPicture('Stage1VaultPanel.png', size), z: -1 },
-});
-
-export const vault = lockModule({
-  selectors: SELECTORS,
-  check: {
-    ...PANEL.check,
-    solution: VAULT_SOLUTION,
-    result: { item: 'KeyItem11' },
-    reward: REWARD,
-  },
-  props: [
-    prop('BGDark', 'シーン4Dark.png', [0, 0], -2),
-    PANEL.panel,
-    prop('CryptoPanel', 'Panel9.png', [160, 280], -1),
-    PANEL.checkProp,
-    KEY,
-    ...cells.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)),
-    ...LIT_CELLS,
-  ],
+  backdrop: { picture: 'シーン4Dark.png', z: -2 },
+  check: { y: 760, button: prop('HitBoxButtonMark', 'チェックマーク.png'), solution: VAULT_SOLUTION, result: { item: 'KeyItem11' } },
+  reward: { prop: prop('DoorKey', picture('ドアの鍵.png', [150, 150])), at: [288, 320], z: 100 },
+  rewardListed: 'beforeFaces',
 });

@@ -1,10 +1,9 @@
 // The three fifteen-panel boards of stage 10's fourth wall: three columns of five cells, each lit or dark by a
 // variable of its own. They check nothing; each only keeps its pattern. One builder, three tables.
-import { lockModule, panelCell } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
+import { lock, type LockModule } from '../../frame/lock';
 import { prop } from '../../frame/props';
-import type { SceneModule } from '../../frame/stage';
-import { ownPicture } from '../../project';
+import { panelCell } from '../../frame/selectors';
+import { ownPicture, type Picture } from '../../project';
 import { ROOM } from './pictures';
 
 /** A board: its letter, and the game variable of its first cell (cell N is that one plus N − 1). */
@@ -48,24 +47,16 @@ const COLUMNS = [
   ['CryptoPanelRight', 'Panel15Right.png', 415],
 ] as const;
 
-const cells = (b: BoardTable) => CELLS.map((at, i) => panelCell(b.firstCell + i, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at));
 const LIT_CELLS = CELLS.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL));
-/** The panel the three columns stand on, drawn around the cells; every board has the same. */
-const { panel: PANEL } = lockPanel({
-  selectors: cells(BOARDS[0]!),
-  props: LIT_CELLS,
-  panel: { object: 'BoardPanel', picture: (size) => ownPicture('Stage10Board15.png', size), z: -1 },
-});
+const CELL_AREAS = CELLS.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at));
+/** The panel the three columns stand on, drawn around the cells: the boards stand alike, so they share its one row. */
+let panelPicture: Picture | undefined;
 
-export function fifteenPanelBoard(b: BoardTable): SceneModule {
-  return lockModule({
-    selectors: cells(b),
-    props: [
-      prop('BGDark', ROOM.dark(4), [0, 0], -2),
-      PANEL,
-      ...COLUMNS.map(([name, picture, x]) => prop(name, picture, [x, 223], -1)),
-      ...CELLS.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)),
-      ...LIT_CELLS,
-    ],
+export const fifteenPanelBoard = (b: BoardTable): LockModule =>
+  lock({
+    selectors: CELLS.map((at, i) => panelCell(b.firstCell + i, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at)),
+    faces: [...CELL_AREAS, ...LIT_CELLS],
+    behind: COLUMNS.map(([name, picture, x]) => prop(name, picture, [x, 223], -1)),
+    panel: { object: 'BoardPanel', picture: (size) => (panelPicture ??= ownPicture('Stage10Board15.png', size)), z: -1 },
+    backdrop: { picture: ROOM.dark(4), z: -2 },
   });
-}

@@ -1,8 +1,8 @@
 // The symbol panel of stage 10's first wall: three buttons, each turning through four symbols, red ○, blue ×,
 // green △ and yellow □. It checks nothing; the swords of wall 3 read its setting.
-import { lockModule, wheel } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
+import { lock } from '../../frame/lock';
 import { prop, type PictureRef } from '../../frame/props';
+import { wheel } from '../../frame/selectors';
 import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
 
@@ -27,15 +27,9 @@ const ANCHORS = [
 export const symbolSelector = (button: number) => `SymbolPanelSelector${button}`;
 const face = (button: number) => (value: number) => `${SYMBOL_FACES[value]!.colour}Button${button}`;
 
-const SELECTORS = ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1)));
-const FACES = ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture)));
-const BOARD = lockPanel({
-  selectors: SELECTORS,
-  props: FACES,
+export const symbolPanel = lock({
+  selectors: ANCHORS.map((at, i) => wheel(symbolSelector(i + 1), [0, 1, 2, 3], at, face(i + 1))),
+  faces: ANCHORS.flatMap((_, i) => SYMBOL_FACES.map((f, v) => prop(face(i + 1)(v), f.picture))),
   panel: { object: 'SymbolBoard', picture: (size) => ownPicture('Stage10SymbolBoard.png', size), z: -1 },
-});
-
-export const symbolPanel = lockModule({
-  selectors: SELECTORS,
-  props: [prop('BGDark', ROOM.dark(1), [0, 0], -2), BOARD.panel, ...FACES],
+  backdrop: { picture: ROOM.dark(1), z: -2 },
 });

@@ -1,7 +1,6 @@
 // The crypto box of stage 2's view 1: a stacked gauge of four columns, each raised a level per tap under it;
 // 4 3 2 3 shows a paper that spells the letter lock's word.
-import { lockModule } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
+import { lock } from '../../frame/lock';
 import { prop } from '../../frame/props';
 import { LEVELS, segment, stackColumn, target } from '../../frame/stackGauge';
 import { ownPicture, picture } from '../../project';
@@ -30,37 +29,24 @@ const segments = columnNumbers.flatMap((k) => LEVELS.map((j) => segment(k, j)));
 const EMPTY = 'MeterGray.png';
 const LIT = 'MeterGreen.png';
 const RAISE = ownPicture('GaugeRaise.png', [96, 60]);
-const CONTROLS = [...segments.map((s) => prop(s, LIT)), ...targets.map((t) => prop(t, RAISE))];
-const PANEL = lockPanel({
-  selectors: columns,
-  props: CONTROLS,
-  check: { y: 780 },
-  panel: { object: 'CryptoBox', picture: (size) => picture('暗号箱拡大～シーン１～2.png', size), z: -2 },
-  paper: { y: 288 },
-});
-/** The paper the solved gauge shows, over its panel. */
-export const GAUGE_PAPER = PANEL.paper;
 
-export const gauge = lockModule({
+export const gauge = lock({
   selectors: columns,
-  check: {
-    ...PANEL.check,
-    solution: GAUGE_SOLUTION,
-    result: 'CloseUpSolved1',
-    reward: { kind: 'paper', object: 'BIGPaper', at: GAUGE_PAPER.at },
-  },
-  reveal: ['HitBoxButton', PANEL.checkProp.name, ...targets, ...segments, 'GaugeCell'],
-  props: [
-    prop('BGDark', ROOM.dark(1), [0, 0], -3),
-    PANEL.panel,
+  faces: [...segments.map((s) => prop(s, LIT)), ...targets.map((t) => prop(t, RAISE))],
+  behind: [
     prop(
       'GaugeCell',
       EMPTY,
       COLUMNS_X.flatMap((x) => SEGMENTS_Y.map((y) => [x, y] as const)),
       -1,
     ),
-    PANEL.checkProp,
-    ...CONTROLS,
-    prop('BIGPaper', picture('紙拡大（暗号箱）～シーン１～.png', GAUGE_PAPER.size)),
   ],
+  panel: { object: 'CryptoBox', picture: (size) => picture('暗号箱拡大～シーン１～2.png', size), z: -2 },
+  backdrop: { picture: ROOM.dark(1), z: -3 },
+  check: { y: 780, solution: GAUGE_SOLUTION, result: 'CloseUpSolved1' },
+  paper: { y: 288, object: 'BIGPaper', picture: (size) => picture('紙拡大（暗号箱）～シーン１～.png', size) },
+  // The unlit cells go with the controls.
+  reveal: (check) => [...check, ...targets, ...segments, 'GaugeCell'],
 });
+/** The paper the solved gauge shows, over its panel. */
+export const GAUGE_PAPER = gauge.paper;

@@ -1,9 +1,9 @@
 // The bar lock of stage 7's view 1: four coloured bars, each pointing left or right, tapped to turn. Set
 // green right, red left, white right, yellow left and check: the paper that replaces the bars says where the
 // camel's bottle has appeared.
-import { lockModule, wheel, type Selector } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
+import { lock } from '../../frame/lock';
 import { prop } from '../../frame/props';
+import { wheel, type Selector } from '../../frame/selectors';
 import { CHECK_AREA, NAMED_ITEM_FLAG, ownPicture } from '../../project';
 import { ROOM } from './pictures';
 
@@ -28,32 +28,20 @@ const selectors: Selector[] = BARS.map(({ variable, colour, at }) => {
   return colour === 'Yellow' ? { ...bar, taps: [...bar.taps].reverse() } : bar;
 });
 
-const FACES = BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v))));
-const PANEL = lockPanel({
+export const leftRight = lock({
   selectors,
-  props: FACES,
-  // The check button is colourless: this plate under it shows where to tap, and stays under the paper.
-  check: { y: 720, plate: { object: 'CheckPlate', picture: ownPicture('CheckPlate7.png', CHECK_AREA), stays: true } },
+  faces: BARS.flatMap(({ colour }) => [LEFT, RIGHT].map((v) => prop(face(colour, v), picture(colour, v)))),
   panel: { object: 'CryptoBoxColor', picture: (size) => ownPicture('CryptoBoxColor7.png', size), z: -1 },
-  paper: { y: 320 },
-});
-/** The paper the solved lock shows, over its panel and the plate. */
-export const BARS_PAPER = PANEL.paper;
-
-export const leftRight = lockModule({
-  selectors,
+  backdrop: { picture: ROOM.dark(1), z: -2 },
   check: {
-    ...PANEL.check,
+    y: 720,
+    // The check button is colourless: this plate under it shows where to tap, and stays under the paper.
+    plate: { object: 'CheckPlate', picture: ownPicture('CheckPlate7.png', CHECK_AREA), stays: true },
     afterBack: true,
     solution: BARS_SOLUTION,
     result: NAMED_ITEM_FLAG,
-    reward: { kind: 'paper', object: 'PaperBIG', at: BARS_PAPER.at },
   },
-  props: [
-    prop('BGDark', ROOM.dark(1), [0, 0], -2),
-    PANEL.panel,
-    PANEL.checkProp,
-    ...FACES,
-    prop('PaperBIG', ownPicture('PaperBIG7.png', BARS_PAPER.size)),
-  ],
+  paper: { y: 320, picture: (size) => ownPicture('PaperBIG7.png', size) },
 });
+/** The paper the solved lock shows, over its panel and the plate. */
+export const BARS_PAPER = leftRight.paper;

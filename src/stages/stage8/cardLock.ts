@@ -4,9 +4,9 @@
 import { to } from '../../engine';
 import { stageInventory } from '../../frame/inventory';
 import { useOn } from '../../frame/items';
-import { lockModule, wheel } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
+import { lock } from '../../frame/lock';
 import { prop } from '../../frame/props';
+import { wheel } from '../../frame/selectors';
 import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
 import { CHECK_MARK } from './checkArea';
@@ -28,40 +28,28 @@ export const CARD_SOLUTION = [1, 4, 3, 4] as const;
 
 const face = (k: number) => (v: number) => `${FACES[v - 1]}${k}`;
 
-const SELECTORS = ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1)));
-const FACE_PROPS = ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!)));
-const PANEL = lockPanel({
-  selectors: SELECTORS,
-  props: FACE_PROPS,
-  check: { y: 780, plate: CHECK_MARK },
-  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8CardPanel.png', size), z: -2 },
-  // Clear of the eraser's slot.
-  paper: { y: 384 },
-});
-/** Where both papers lie, over the panel. */
-export const CARD_PAPER = PANEL.paper;
+// Clear of the eraser's slot; the paper's top-left corner lies at (0, y).
+const PAPER_Y = 384;
 
 /** Stage 8's inventory, with the paper's change on the rule that shows the eraser used. */
 export const cardLockInventory = stageInventory(items, {
-  onShow: [{ item: 'KeyItem84', state: 'used', actions: [to.create('PaperBIG2', ...CARD_PAPER.at), to.delete('PaperBIG')] }],
+  onShow: [{ item: 'KeyItem84', state: 'used', actions: [to.create('PaperBIG2', 0, PAPER_Y), to.delete('PaperBIG')] }],
 });
 
-export const cardLock = lockModule({
-  selectors: SELECTORS,
-  check: {
-    ...PANEL.check,
-    solution: CARD_SOLUTION,
-    result: 'CloseUpSolved3',
-    reward: { kind: 'paper', object: 'PaperBIG', at: CARD_PAPER.at },
+export const cardLock = lock({
+  selectors: ANCHORS.map((at, i) => wheel(`CardSuit${i + 1}`, [1, 2, 3, 4], at, face(i + 1))),
+  faces: ANCHORS.flatMap((_, i) => SUITS.map((_s, v) => prop(face(i + 1)(v + 1), PICTURES[v]!))),
+  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8CardPanel.png', size), z: -2 },
+  backdrop: { picture: ROOM.dark(3), z: -2 },
+  check: { y: 780, plate: CHECK_MARK, solution: CARD_SOLUTION, result: 'CloseUpSolved3' },
+  paper: {
+    y: PAPER_Y,
+    picture: (size) => ownPicture('紙拡大（トランプ）～シーン８～.png', size),
+    later: [{ object: 'PaperBIG2', picture: (size) => ownPicture('紙拡大（トランプ）～シーン８～2.png', size) }],
   },
+  rewardListed: 'beforeFaces',
   inventory: cardLockInventory,
   drops: [useOn('KeyItem84', 'PaperBIG')],
-  props: [
-    prop('BGDark', ROOM.dark(3), [0, 0], -2),
-    PANEL.panel,
-    PANEL.checkProp,
-    prop('PaperBIG', ownPicture('紙拡大（トランプ）～シーン８～.png', CARD_PAPER.size)),
-    prop('PaperBIG2', ownPicture('紙拡大（トランプ）～シーン８～2.png', CARD_PAPER.size)),
-    ...FACE_PROPS,
-  ],
 });
+/** Where both papers lie, over the panel. */
+export const CARD_PAPER = cardLock.paper;

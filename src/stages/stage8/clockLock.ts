@@ -1,8 +1,8 @@
 // The clock lock of stage 8's view 4: three hands, each turned a quarter clockwise per tap; down, right, up
 // shows the paper that tells the colour lock's buttons.
-import { lockModule, wheel } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
+import { lock } from '../../frame/lock';
 import { prop } from '../../frame/props';
+import { wheel } from '../../frame/selectors';
 import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
 import { CHECK_MARK } from './checkArea';
@@ -21,31 +21,14 @@ export const CLOCK_SOLUTION = [2, 1, 0] as const;
 
 const face = (k: number) => (v: number) => `${FACES[v]}${k}`;
 
-const SELECTORS = ANCHORS.map((at, i) => wheel(`ClockHand${i + 1}`, [0, 1, 2, 3], at, face(i + 1)));
-const FACE_PROPS = ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => prop(face(i + 1)(v), PICTURES[v]!)));
-const PANEL = lockPanel({
-  selectors: SELECTORS,
-  props: FACE_PROPS,
-  check: { y: 800, plate: CHECK_MARK },
+export const clockLock = lock({
+  selectors: ANCHORS.map((at, i) => wheel(`ClockHand${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
+  faces: ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => prop(face(i + 1)(v), PICTURES[v]!))),
   panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8ClockPanel.png', size), z: -2 },
-  paper: { y: 192 },
+  backdrop: { picture: ROOM.dark(4), z: -2 },
+  check: { y: 800, plate: CHECK_MARK, solution: CLOCK_SOLUTION, result: 'CloseUpSolved4' },
+  paper: { y: 192, picture: (size) => ownPicture('紙拡大（時計）～シーン８～.png', size) },
+  rewardListed: 'beforeFaces',
 });
 /** The paper the solved lock shows, over its panel. */
-export const CLOCK_PAPER = PANEL.paper;
-
-export const clockLock = lockModule({
-  selectors: SELECTORS,
-  check: {
-    ...PANEL.check,
-    solution: CLOCK_SOLUTION,
-    result: 'CloseUpSolved4',
-    reward: { kind: 'paper', object: 'PaperBIG', at: CLOCK_PAPER.at },
-  },
-  props: [
-    prop('BGDark', ROOM.dark(4), [0, 0], -2),
-    PANEL.panel,
-    PANEL.checkProp,
-    prop('PaperBIG', ownPicture('紙拡大（時計）～シーン８～.png', CLOCK_PAPER.size)),
-    ...FACE_PROPS,
-  ],
-});
+export const CLOCK_PAPER = clockLock.paper;

@@ -1,8 +1,8 @@
 // The colour lock of stage 8's view 4: three buttons, each red, blue, green or yellow; blue, yellow, yellow
 // opens it on the white screwdriver, which is taken from it into the inventory.
-import { lockModule, wheel, type Reward } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
+import { lock } from '../../frame/lock';
 import { prop } from '../../frame/props';
+import { wheel } from '../../frame/selectors';
 import { ownPicture } from '../../project';
 import { ROOM } from './pictures';
 
@@ -20,26 +20,14 @@ export const COLOUR_SOLUTION = [1, 3, 3] as const;
 
 const face = (k: number) => (v: number) => `${FACES[v]}${k}`;
 
-const SELECTORS = ANCHORS.map((at, i) => wheel(`ColorSelector${i + 1}`, [0, 1, 2, 3], at, face(i + 1)));
-const FACE_PROPS = ANCHORS.flatMap((_, i) => COLOURS.map((_c, v) => prop(face(i + 1)(v), PICTURES[v]!)));
-const DRIVER = prop('WhiteDriver', ownPicture('白ドライバー～シーン８～.png', [360, 200]));
-const REWARD: Reward = { kind: 'item', object: 'WhiteDriver', at: [180, 320] };
-const PANEL = lockPanel({
-  selectors: SELECTORS,
-  props: [...FACE_PROPS, DRIVER],
-  // A check mark of its own look; the open box shows the screwdriver above the buttons.
-  check: { y: 620, button: prop('ButtonColor', 'チェックマーク.png') },
-  onPanel: [REWARD],
+export const colourLock = lock({
+  selectors: ANCHORS.map((at, i) => wheel(`ColorSelector${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
+  faces: ANCHORS.flatMap((_, i) => COLOURS.map((_c, v) => prop(face(i + 1)(v), PICTURES[v]!))),
   panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8ColourPanel.png', size), z: -2 },
-});
-
-export const colourLock = lockModule({
-  selectors: SELECTORS,
-  check: {
-    ...PANEL.check,
-    solution: COLOUR_SOLUTION,
-    result: { item: 'KeyItem83' },
-    reward: REWARD,
-  },
-  props: [prop('BGDark', ROOM.dark(4), [0, 0], -2), PANEL.panel, PANEL.checkProp, DRIVER, ...FACE_PROPS],
+  backdrop: { picture: ROOM.dark(4), z: -2 },
+  // A check mark of its own look.
+  check: { y: 620, button: prop('ButtonColor', 'チェックマーク.png'), solution: COLOUR_SOLUTION, result: { item: 'KeyItem83' } },
+  // The open box shows the screwdriver above the buttons.
+  reward: { prop: prop('WhiteDriver', ownPicture('白ドライバー～シーン８～.png', [360, 200])), at: [180, 320] },
+  rewardListed: 'beforeFaces',
 });

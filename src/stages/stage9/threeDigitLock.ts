@@ -1,9 +1,7 @@
 // The code box dug out of the snow of stage 9's view 4: three digit wheels and the check; solved, it shows a
 // paper that tells where the car key lies. The stage's clock runs on in here.
 import { digitFaceProps, digitWheels, type DigitWheelRow } from '../../frame/digitWheels';
-import { lockModule } from '../../frame/lock';
-import { lockPanel } from '../../frame/lockPanel';
-import { prop } from '../../frame/props';
+import { lock } from '../../frame/lock';
 import { CHECK_AREA, ownPicture } from '../../project';
 import { ROOM } from './pictures';
 
@@ -12,32 +10,20 @@ const WHEELS: DigitWheelRow = { variables: ['ThreeDigitWheel1', 'ThreeDigitWheel
 export const THREE_DIGIT_SOLUTION = [3, 2, 2] as const;
 /** Set once the lock is solved; the car key then lies where its paper says. */
 export const THREE_DIGIT_SOLVED = 'CloseUpSolved4';
-const SELECTORS = digitWheels(WHEELS);
-const FACES = digitFaceProps(WHEELS);
-const PANEL = lockPanel({
-  selectors: SELECTORS,
-  props: FACES,
-  // The plate that the colourless check area lies on; the paper covers it.
-  check: { y: 800, plate: { object: 'CryptoBoxBIG2', picture: ownPicture('CryptoBox9Open.png', CHECK_AREA), stays: true } },
-  panel: { object: 'CryptoBoxBIG', picture: (size) => ownPicture('CryptoBox9BIG.png', size), z: -1 },
-  paper: { y: 320 },
-});
-/** The paper the solved lock shows, over its panel and the plate. */
-export const THREE_DIGIT_PAPER = PANEL.paper;
 
-export const threeDigitLock = lockModule({
-  selectors: SELECTORS,
+export const threeDigitLock = lock({
+  selectors: digitWheels(WHEELS),
+  faces: digitFaceProps(WHEELS),
+  panel: { object: 'CryptoBoxBIG', picture: (size) => ownPicture('CryptoBox9BIG.png', size), z: -1 },
+  backdrop: { picture: ROOM.dark(4), z: -2 },
   check: {
-    ...PANEL.check,
+    y: 800,
+    // The plate that the colourless check area lies on; the paper covers it.
+    plate: { object: 'CryptoBoxBIG2', picture: ownPicture('CryptoBox9Open.png', CHECK_AREA), stays: true },
     solution: THREE_DIGIT_SOLUTION,
     result: THREE_DIGIT_SOLVED,
-    reward: { kind: 'paper', object: 'PaperBIG', at: THREE_DIGIT_PAPER.at },
   },
-  props: [
-    prop('BGDark', ROOM.dark(4), [0, 0], -2),
-    PANEL.panel,
-    PANEL.checkProp,
-    ...FACES,
-    prop('PaperBIG', ownPicture('Paper9BIG.png', THREE_DIGIT_PAPER.size)),
-  ],
+  paper: { y: 320, picture: (size) => ownPicture('Paper9BIG.png', size) },
 });
+/** The paper the solved lock shows, over its panel and the plate. */
+export const THREE_DIGIT_PAPER = threeDigitLock.paper;
