@@ -63,4 +63,14 @@ describe('the row of slot frames', () => {
       ),
     ).toThrow(/^stage 4: the item of slot \d at \(\d+, \d+\) lies outside an even row of slot frames$/);
   });
+
+  // Two slot points fit some even row whatever they are: one far off spreads the frames past the screen's edge.
+  it.each<[string, (Point | null)[]]>([
+    ['past the right edge', [[50, 166], [584, 170], null, null, null]],
+    ['overlapping', [null, [180, 166], [230, 166], null, null]],
+  ])('fails, naming the stage, when the row its points give runs %s', (_, points) => {
+    expect(() => slotRow(points, 'stage 3')).toThrow(
+      /^stage 3: its slot points give a row of frames .* which overlap or leave the screen$/,
+    );
+  });
 });

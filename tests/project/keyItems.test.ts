@@ -65,9 +65,10 @@ describe('key-item table', () => {
     }
   });
 
-  it('never darkens an exit item', () => {
+  it('never darkens an exit item, and only a stage with an ending has one', () => {
     const exits = keyItems.filter((k) => k.exitItem).map((k) => k.object);
-    expect(exits).toEqual(['KeyItem11', 'KeyItem75', 'KeyItem85', 'KeyItem95']);
+    const endings = declaredStages.filter((s) => s.ending).map((s) => s.items.records.find((k) => k.exitItem)?.object);
+    expect(exits).toEqual(endings);
     for (const o of exits) expect(keyItem(o).usedLookAt).toEqual([]);
     expect(keyItem('KeyItem95').looks).toHaveLength(1);
   });
