@@ -1,39 +1,30 @@
 // Every view of the game keeps its layout: words stay readable, the header band holds only the header, a lock's
-// controls sit on the panel drawn for them, a solved lock's paper covers that panel, and nothing but a backdrop
-// crosses the screen's edge. The views are those the gallery draws, and each lock's selectors swept through their
-// values.
+// controls sit on the panel drawn for them, a solved lock's paper covers that panel, nothing but a backdrop crosses
+// the screen's edge, and what stands or hangs is held up. The views are those the gallery draws, and each lock's
+// selectors swept through their values.
 import { describe, expect, it } from 'vitest';
-import { picturesShown, SCREEN_W } from '../../src/engine';
-import { globalObjects, keyItems } from '../../src/keyItems';
-import { pictures, scenes } from '../../src/registry';
-import { loadArt } from '../../tools/assets/gameArt';
-import { pictureMarks } from '../../tools/assets/marks';
-import { firstFrame, gameViews } from '../../tools/gallery/views';
+import { picturesShown } from '../../src/engine';
+import { globalObjects } from '../../src/keyItems';
+import { scenes } from '../../src/registry';
+import type { Pixels } from '../../tools/assets/marks';
+import { contrastFaults, standing } from './contrast';
+import { gameShots as shots, sheetOf } from './gameShots';
 import {
+  bandFaults,
+  cutFaults,
   edgeFaults,
   footFaults,
+  hangFaults,
   headerFaults,
   lockFaults,
   lockPanelOf,
+  mountFaults,
   paperFaults,
-  shotOf,
   textFaults,
   type Shot,
   type Shown,
 } from './layout';
 
-const marks = pictureMarks(pictures.rows, await loadArt());
-/** A paper's close-up is laid over the scene: a sheet of paper at least half the screen wide. */
-const sheetOf = (picture: string) => {
-  const sheet = marks.get(picture)!.paper;
-  return sheet && sheet.w >= SCREEN_W / 2 ? sheet : null;
-};
-const headerOwn = new Set(['MenuButton', ...[1, 2, 3, 4, 5].map((k) => `ItemBox${k}`), ...keyItems.map((k) => k.object)]);
-const shots = gameViews(true).map((view) => ({
-  scene: view.scene,
-  label: [view.scene, view.state].filter(Boolean).join(' · '),
-  shot: shotOf(view, firstFrame(view), marks, sheetOf, headerOwn),
-}));
 /** Each lock's panel, by scene: the picture under its controls where they show. */
 const panels = new Map<string, string>();
 for (const { scene, shot } of shots) {
@@ -81,6 +72,8 @@ describe('the layout of every view of the game', () => {
 
 const at = (name: string, x: number, y: number, w: number, h: number, more: Partial<Shown> = {}): Shown => ({
   name,
+  picture: `${name}.png`,
+  opacity: 1,
   x,
   y,
   w,
@@ -92,11 +85,20 @@ const at = (name: string, x: number, y: number, w: number, h: number, more: Part
   supports: [],
   foot: null,
   ink: null,
+  plates: [],
+  rule: null,
+  hooks: [],
+  mounts: [],
+  hangs: null,
+  cuts: [],
+  inBand: [],
+  dimmed: false,
   ...more,
 });
 const screen = { x: 0, y: 0, w: 720, h: 1280 };
 const wall = at('BG', 0, 0, 720, 1280, {
   header: { x: 0, y: 0, w: 720, h: 300 },
+  rule: { x: 0, y: 292, w: 720, h: 8 },
   texts: [{ x: 300, y: 55, w: 200, h: 35 }],
   floor: 900,
   supports: [{ x: 380, y: 750, w: 300, h: 0 }],
@@ -104,12 +106,26 @@ const wall = at('BG', 0, 0, 720, 1280, {
 /** A box 200 wide whose foot, 150 wide, lies 180 below its top. */
 const box = (x: number, y: number, more: Partial<Shown> = {}) =>
   at('CodeBox', x, y, 200, 200, { foot: { x: 25, y: 180, w: 150, h: 0 }, ...more });
+/** A cage 200 wide and 180 tall at (200, 480) unless told, hanging by the middle of its top. */
+const cage = (more: Partial<Shown> = {}) =>
+  at('Cage', 200, 480, 200, 200, { ink: { x: 0, y: 20, w: 200, h: 180 }, hangs: [100, 20], ...more });
+const rail = { x: 40, y: 600, w: 500, h: 16 };
+/** Brackets under the rail at its two ends. */
+const brackets = [
+  { x: 52, y: 616, w: 14, h: 25 },
+  { x: 514, y: 616, w: 14, h: 25 },
+];
 const panel = at('CryptoBox', 100, 400, 520, 600, { texts: [{ x: 40, y: 520, w: 440, h: 40 }] });
-const shot = (shown: Shown[], controls: string[] = []): Shot => ({
+const noPixels = (picture: string): Pixels => {
+  throw new Error(`no pixels for ${picture}`);
+};
+const shot = (shown: Shown[], controls: string[] = [], pixels = noPixels, find: string[] = []): Shot => ({
   screen,
   shown,
-  headerOwn: new Set(['MenuButton']),
+  headerOwn: new Set(['MenuButton', 'ItemBox1']),
   controls: new Set(controls),
+  find: new Set(find),
+  pixels,
 });
 const face = (name: string, x: number) => at(name, x, 500, 100, 100, { texts: [{ x: 30, y: 20, w: 40, h: 60 }] });
 /** The panel with a tag at its top left (y 415 to 435) besides its caption (y 920 to 960). */
@@ -202,6 +218,50 @@ describe('the layout rules', () => {
       ['One1'],
       /covers One1 .* which is still in use/,
     ],
+    [
+      'a roof cut off by the wall picture edge',
+      cutFaults,
+      [{ ...wall, cuts: [{ x: 470, y: 500, w: 260, h: 120 }] }],
+      [],
+      /BG \(BG.png\) draws a shape past its picture's edge, within \(470, 500\) 260 × 120/,
+    ],
+    [
+      'a torch flame the wall paints into its band',
+      bandFaults,
+      [{ ...wall, inBand: [{ x: 60, y: 280, w: 30, h: 40 }] }],
+      [],
+      /BG \(BG.png\) draws a shape into its header band, within \(60, 280\) 30 × 40/,
+    ],
+    [
+      'a slot frame over the band bottom rule',
+      bandFaults,
+      [wall, at('ItemBox1', 40, 180, 116, 116, { ink: { x: 2, y: 2, w: 112, h: 112 } })],
+      [],
+      /ItemBox1 \(42, 182\) 112 × 112 lies over the header band's bottom rule/,
+    ],
+    ['a cage in the air', hangFaults, [wall, cage()], [], /Cage .* hangs from nothing: its top at \(300, 500\)/],
+    ['a cage by a hook of its own', hangFaults, [wall, cage({ hooks: [{ x: 95, y: 0, w: 10, h: 10 }] })], [], /Cage .* hangs from nothing/],
+    [
+      'a cage a little off its hook',
+      hangFaults,
+      [{ ...wall, hooks: [{ x: 310, y: 490, w: 10, h: 10 }] }, cage()],
+      [],
+      /Cage .* hangs from nothing/,
+    ],
+    [
+      'a rail with no brackets',
+      mountFaults,
+      [{ ...wall, mounts: [{ board: rail, brackets: [] }] }],
+      [],
+      /BG \(40, 600\) 500 × 16 is a shelf or rail with no brackets/,
+    ],
+    [
+      'a shelf whose brackets lie under a plate',
+      mountFaults,
+      [{ ...wall, mounts: [{ board: rail, brackets }] }, at('CodeBox', 40, 420, 500, 220, { plates: [{ x: 0, y: 190, w: 500, h: 30 }] })],
+      [],
+      /BG \(40, 600\) 500 × 16 floats: its brackets lie under the plate of CodeBox/,
+    ],
   ])('find %s', (_, rule, shown, controls, fault) => {
     expect(rule(shot(shown, controls))).toEqual([expect.stringMatching(fault)]);
   });
@@ -253,7 +313,96 @@ describe('the layout rules', () => {
       ],
       [],
     ],
+    ['a wall whose ground bleeds past its edges, marked as such', cutFaults, [wall], []],
+    [
+      'a slot frame above the band bottom rule',
+      bandFaults,
+      [wall, at('ItemBox1', 40, 170, 116, 116, { ink: { x: 2, y: 2, w: 112, h: 112 } })],
+      [],
+    ],
+    ['a cage on a hook the wall draws', hangFaults, [{ ...wall, hooks: [{ x: 295, y: 490, w: 10, h: 10 }] }, cage()], []],
+    ['a key lying on the table the wall draws', hangFaults, [wall, cage({ name: 'Key', x: 420, y: 550 })], []],
+    ['a cage lying on the floor', hangFaults, [wall, cage({ y: 800 })], []],
+    ['a cage in a slot of the header band', hangFaults, [wall, cage({ y: 100 })], []],
+    [
+      'a shelf with one bracket in sight',
+      mountFaults,
+      [{ ...wall, mounts: [{ board: rail, brackets }] }, at('CodeBox', 40, 420, 200, 220, { plates: [{ x: 0, y: 190, w: 200, h: 30 }] })],
+      [],
+    ],
   ])('let %s pass', (_, rule, shown, controls) => {
     expect(rule(shot(shown, controls))).toEqual([]);
+  });
+});
+
+describe('the contrast of what a player has to find', () => {
+  /** A picture w × h whose pixel at (x, y) is `paint(x, y)`, or clear where that gives null. */
+  const image = (w: number, h: number, paint: (x: number, y: number) => string | null): Pixels => {
+    const px = new Uint8Array(w * h * 4);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const p = paint(x, y);
+        if (!p) continue;
+        const v = parseInt(p.slice(1), 16);
+        px.set([(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff, 255], (y * w + x) * 4);
+      }
+    }
+    return { w, h, px };
+  };
+  const GREY = '#808080';
+  /** A key 64 × 64: a disc of its body, ringed one pixel wide in `ring` where given (too little to count as body). */
+  const key = (body: string, ring?: string) =>
+    image(64, 64, (x, y) => {
+      const d = Math.hypot(x + 0.5 - 32, y + 0.5 - 32);
+      return d > 30 ? null : ring && d > 29 ? ring : body;
+    });
+  const pictures = new Map<string, Pixels>([
+    ['Wall.png', image(100, 100, () => GREY)],
+    ['Slot.png', image(80, 80, () => '#26262e')],
+    ['Faint.png', key('#8c8c8c')],
+    ['Dark.png', key('#1e1e24')],
+    ['Ringed.png', key('#8c8c8c', '#1e1e24')],
+    ['Plated.png', image(64, 80, (x, y) => (y >= 64 ? '#ffffff' : Math.hypot(x + 0.5 - 32, y + 0.5 - 32) <= 30 ? '#8c8c8c' : null))],
+  ]);
+  const wallOf = at('Wall', 0, 0, 100, 100, { ink: { x: 0, y: 0, w: 100, h: 100 } });
+  const thing = (picture: string, more: Partial<Shown> = {}) =>
+    at('Key', 18, 18, 64, picture === 'Plated.png' ? 80 : 64, { picture, ink: { x: 2, y: 2, w: 60, h: 60 }, ...more });
+  const small = (shown: Shown[]): Shot => ({
+    ...shot(shown, [], (p) => pictures.get(p)!, ['Key']),
+    screen: { x: 0, y: 0, w: 100, h: 100 },
+  });
+
+  it.each([
+    [
+      'a grey key on a grey wall',
+      [wallOf, thing('Faint.png')],
+      /Key \(18, 18\) 64 × 64 stands out from what lies around it by 1\.1\d:1, under 3:1/,
+    ],
+    [
+      'a grey key whose only light part is its name plate',
+      [wallOf, thing('Plated.png', { plates: [{ x: 0, y: 64, w: 64, h: 16 }] })],
+      /Key .* by 1\.1\d:1/,
+    ],
+  ])('finds %s', (_, shown, fault) => {
+    expect(contrastFaults(small(shown))).toEqual([expect.stringMatching(fault)]);
+  });
+
+  it.each([
+    ['a dark key on a grey wall', [wallOf, thing('Dark.png')]],
+    ['a grey key ringed in ink', [wallOf, thing('Ringed.png')]],
+    ['a grey key in a dark slot', [wallOf, at('Slot', 10, 10, 80, 80, { ink: { x: 0, y: 0, w: 80, h: 80 } }), thing('Faint.png')]],
+    ['a grey key darkened, as a used item is', [wallOf, thing('Faint.png', { dimmed: true })]],
+    ['a grey prop that nothing acts on', [wallOf, thing('Faint.png', { name: 'Vase' })]],
+  ])('lets %s pass', (_, shown) => {
+    expect(contrastFaults(small(shown))).toEqual([]);
+  });
+
+  it('measures the body and the outline apart', () => {
+    const ringed = standing(small([wallOf, thing('Ringed.png')]), 1);
+    expect(ringed.outline).toBeGreaterThan(3);
+    expect(ringed.body).toBeLessThan(1.2);
+    const faint = standing(small([wallOf, thing('Faint.png')]), 1);
+    expect(faint.body).toBeCloseTo(faint.outline, 5);
+    expect(faint.body).toBeLessThan(1.2);
   });
 });

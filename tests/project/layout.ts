@@ -1,7 +1,9 @@
-// The layout rules a screen of the game keeps, read from rectangles alone: the instances on screen, where
-// their pictures carry words (as the asset generator wrote them) and a wall's header band.
-import type { Game, Instance } from '../../src/engine';
-import type { Marks } from '../../tools/assets/marks';
+// The layout rules a screen of the game keeps, read from the instances on screen and the marks the asset generator
+// left on their pictures: where they carry words, a wall's header band and floor, what they stand on or hang from,
+// and what they drew past their own edges.
+import type { Game, Instance, Rule, SceneDef } from '../../src/engine';
+import type { Marks, Pixels } from '../../tools/assets/marks';
+import type { Mount } from '../../tools/assets/raster';
 import { lockParts, onScreen, viewRect, type View } from '../../tools/gallery/views';
 
 export interface Rect {
@@ -14,6 +16,10 @@ export interface Rect {
 /** One picture on screen, bottom to top, in scene coordinates. */
 export interface Shown extends Rect {
   readonly name: string;
+  /** The picture it shows; null for words of the engine's own. */
+  readonly picture: string | null;
+  /** 0 to 1. */
+  readonly opacity: number;
   /** Where its words lie. */
   readonly texts: readonly Rect[];
   /** A wall's header band, on the wall's picture and its darkened copy. */
@@ -26,6 +32,18 @@ export interface Shown extends Rect {
   readonly foot: Rect | null;
   /** Where the picture draws anything, in its own pixels; null for one that draws nothing. */
   readonly ink: Rect | null;
+  /** The plates its names stand on; a wall's header band's bottom rule. */
+  readonly plates: readonly Rect[];
+  readonly rule: Rect | null;
+  /** The hooks it draws, the shelves and rails fixed to its wall, and the point it hangs by. */
+  readonly hooks: readonly Rect[];
+  readonly mounts: readonly Mount[];
+  readonly hangs: readonly [x: number, y: number] | null;
+  /** Shapes it drew past its own edges, and into its own header band once the band was laid. */
+  readonly cuts: readonly Rect[];
+  readonly inBand: readonly Rect[];
+  /** Darkened on purpose: a used item, an empty can. */
+  readonly dimmed: boolean;
 }
 
 export interface Shot {
@@ -36,6 +54,9 @@ export interface Shot {
   readonly headerOwn: ReadonlySet<string>;
   /** A lock's controls (faces, tap targets, check button), by object name; empty elsewhere. */
   readonly controls: ReadonlySet<string>;
+  /** What a player has to find, by object name: the key items, and what a tap or a drop acts on. */
+  readonly find: ReadonlySet<string>;
+  readonly pixels: (picture: string) => Pixels;
 }
 
 /** Strict overlap: rectangles that only touch do not cover each other. */
@@ -47,11 +68,35 @@ const area = (a: Rect, b: Rect): number =>
 const box = (r: Rect): string => `(${r.x}, ${r.y}) ${r.w} × ${r.h}`;
 const backdrop = (s: Shown, shot: Shot): boolean => covers(s, shot.screen);
 
+/** The rectangle round some rectangles. */
+export function bounds(rs: readonly Rect[]): Rect {
+  const x0 = Math.min(...rs.map((r) => r.x));
+  const y0 = Math.min(...rs.map((r) => r.y));
+  return { x: x0, y: y0, w: Math.max(...rs.map((r) => r.x + r.w)) - x0, h: Math.max(...rs.map((r) => r.y + r.h)) - y0 };
+}
+const rounded = (r: Rect): Rect => {
+  const x = Math.floor(r.x);
+  const y = Math.floor(r.y);
+  return { x, y, w: Math.ceil(r.x + r.w) - x, h: Math.ceil(r.y + r.h) - y };
+};
+const shapes = (n: number): string => (n === 1 ? 'a shape' : `${n} shapes`);
+
 /** No picture crosses the screen's edge but a backdrop that covers the whole screen. */
 export function edgeFaults(shot: Shot): string[] {
   return shot.shown
     .filter((s) => !backdrop(s, shot) && !inside(s, shot.screen))
     .map((s) => `${s.name} ${box(s)} crosses the screen's edge`);
+}
+
+/**
+ * No picture is cut by its own edge: a thing a picture draws (a roof, a tree, a tent) lies wholly inside it, so that
+ * on a wall it lies inside the screen. What bleeds on purpose, a backdrop's ground and patterns, is not marked, and a
+ * darkened wall's cuts are its wall's, named where the wall shows.
+ */
+export function cutFaults(shot: Shot): string[] {
+  return shot.shown
+    .filter((s) => s.cuts.length > 0 && !s.dimmed)
+    .map((s) => `${s.name} (${s.picture}) draws ${shapes(s.cuts.length)} past its picture's edge, within ${box(rounded(bounds(s.cuts)))}`);
 }
 
 /** What a picture shows on screen: its ink, or its whole rectangle where it draws nothing (a tap area). */
@@ -68,6 +113,25 @@ export function headerFaults(shot: Shot): string[] {
     if (!shot.headerOwn.has(s.name)) return [`${s.name} ${box(s)} enters the header band`];
     return bands.some((b) => inside(drawn(s), b)) ? [] : [`${s.name} ${box(s)} runs past the header band`];
   });
+}
+
+/**
+ * A wall draws nothing into its own header band but the band's mark (no torch, lamp or crown reaches up into it), and
+ * the header's own pictures keep clear of the band's bottom rule, which is its edge.
+ */
+export function bandFaults(shot: Shot): string[] {
+  const walls = shot.shown.filter((s) => s.header);
+  const clear = walls.map((s) => {
+    const h = s.rule ? s.rule.y - s.header!.y : s.header!.h;
+    return { ...s.header!, x: s.header!.x + s.x, y: s.header!.y + s.y, h };
+  });
+  const intruding = walls
+    .filter((s) => s.inBand.length > 0)
+    .map((s) => `${s.name} (${s.picture}) draws ${shapes(s.inBand.length)} into its header band, within ${box(rounded(bounds(s.inBand)))}`);
+  const onRule = shot.shown.filter(
+    (s) => shot.headerOwn.has(s.name) && clear.some((b) => overlap(drawn(s), b)) && !clear.some((b) => inside(drawn(s), b)),
+  );
+  return [...intruding, ...onRule.map((s) => `${s.name} ${box(rounded(drawn(s)))} lies over the header band's bottom rule`)];
 }
 
 const textsOf = (s: Shown): Rect[] => s.texts.map((t) => ({ ...t, x: t.x + s.x, y: t.y + s.y }));
@@ -112,6 +176,75 @@ export function footFaults(shot: Shot): string[] {
       Math.abs(u.y + t.y - foot.y) <= FOOT_PX && foot.x >= u.x + t.x - OVERHANG_PX && foot.x + foot.w <= u.x + t.x + t.w + OVERHANG_PX;
     if (!under.some((u) => u.supports.some((t) => on(u, t)))) {
       faults.push(`${s.name} ${box(s)} stands in the air: its foot at y ${foot.y} is on no floor, table, shelf or ledge`);
+    }
+  });
+  return faults;
+}
+
+/** How far a hanging thing's top may lie from the hook, peg or crown it hangs from. */
+export const HOOK_PX = 6;
+
+/** The wall a thing lies on: the last wall under it, or none (a close-up area, a slot row). */
+const wallUnder = (shot: Shot, i: number): Shown | undefined =>
+  shot.shown
+    .slice(0, i + 1)
+    .reverse()
+    .find((u) => u.floor !== null && u.header !== null && overlap(u, shot.shown[i]!));
+
+/**
+ * What hangs hangs from something drawn: on a wall, above its floor, a hanging thing (and a key item, which hangs or
+ * lies) either rests its bottom on a table, shelf or ledge, or has its top at a hook, peg, rail or crown that a
+ * picture under it draws. Its own pegs do not hold it: they would move with it.
+ */
+export function hangFaults(shot: Shot): string[] {
+  const faults: string[] = [];
+  shot.shown.forEach((s, i) => {
+    if (!s.hangs || !s.ink) return;
+    const wall = wallUnder(shot, i);
+    if (!wall || overlap(drawn(s), { ...wall.header!, x: wall.x + wall.header!.x, y: wall.y + wall.header!.y })) return;
+    const floorY = wall.y + wall.floor! - FOOT_PX;
+    const [hx, hy] = [s.x + s.hangs[0], s.y + s.hangs[1]];
+    const ink = drawn(s);
+    const bottom = ink.y + ink.h;
+    if (hy >= floorY || bottom >= floorY) return;
+    const under = shot.shown.slice(0, i);
+    const rests = under.some((u) =>
+      u.supports.some(
+        (t) =>
+          Math.abs(u.y + t.y - bottom) <= FOOT_PX && ink.x >= u.x + t.x - OVERHANG_PX && ink.x + ink.w <= u.x + t.x + t.w + OVERHANG_PX,
+      ),
+    );
+    const hooked = under.some((u) =>
+      u.hooks.some(
+        (k) => hx >= u.x + k.x - HOOK_PX && hx <= u.x + k.x + k.w + HOOK_PX && hy >= u.y + k.y - HOOK_PX && hy <= u.y + k.y + k.h + HOOK_PX,
+      ),
+    );
+    if (!rests && !hooked) {
+      faults.push(
+        `${s.name} ${box(s)} hangs from nothing: its top at (${Math.round(hx)}, ${Math.round(hy)}) is at no hook, peg, rail or crown`,
+      );
+    }
+  });
+  return faults;
+}
+
+/**
+ * A shelf or rail is fixed to the wall by brackets a player sees: one with none drawn, or whose every bracket lies
+ * mostly under a name plate (its own picture's or one drawn above it), floats.
+ */
+export function mountFaults(shot: Shot): string[] {
+  const faults: string[] = [];
+  shot.shown.forEach((s, i) => {
+    const plates = shot.shown.slice(i).flatMap((u) => u.plates.map((p) => ({ name: u.name, plate: { ...p, x: p.x + u.x, y: p.y + u.y } })));
+    for (const m of s.mounts) {
+      const board = { ...m.board, x: m.board.x + s.x, y: m.board.y + s.y };
+      const brackets = m.brackets.map((b) => ({ ...b, x: b.x + s.x, y: b.y + s.y }));
+      const hiders = brackets.map((b) => plates.find((p) => area(b, p.plate) * 2 > b.w * b.h));
+      if (brackets.length === 0) faults.push(`${s.name} ${box(rounded(board))} is a shelf or rail with no brackets`);
+      else if (hiders.every(Boolean)) {
+        const names = [...new Set(hiders.map((h) => h!.name))].join(', ');
+        faults.push(`${s.name} ${box(rounded(board))} floats: its brackets lie under the plate of ${names}`);
+      }
     }
   });
   return faults;
@@ -200,36 +333,62 @@ export function paperFaults(shot: Shot, panelName: string): string[] {
   return faults;
 }
 
-/** A view's first frame as rectangles, the words and bands read off the pictures' marks. */
+function* walk(rules: readonly Rule[]): Generator<Rule> {
+  for (const r of rules) {
+    yield r;
+    if (r.sub) yield* walk(r.sub);
+  }
+}
+
+/** What a scene's rules have a player find: what a tap picks (a pointer over it) or an item is let go over. */
+export function thingsToFind(def: SceneDef): Set<string> {
+  const found = new Set<string>();
+  for (const r of walk(def.rules)) {
+    for (const c of r.conditions) {
+      if (c.kind === 'pointerOver') found.add(c.object);
+      if (c.kind === 'overlaps') found.add(c.b);
+    }
+  }
+  return found;
+}
+
+/** A view's first frame as the pictures it shows, their words, bands, supports and hooks read off their marks. */
 export function shotOf(
   view: View,
   game: Game,
   marks: ReadonlyMap<string, Marks>,
   sheetOf: (picture: string) => Rect | null,
   headerOwn: ReadonlySet<string>,
+  find: ReadonlySet<string>,
+  pixels: (picture: string) => Pixels,
 ): Shot {
-  const lock = lockParts(game.scene.compiled.def);
+  const def = game.scene.compiled.def;
+  const lock = lockParts(def);
   const controls = new Set(lock ? [...lock.faces, ...lock.targets, ...(lock.check ? [lock.check] : [])] : []);
+  const none = {
+    floor: null,
+    supports: [],
+    foot: null,
+    ink: null,
+    plates: [],
+    rule: null,
+    hooks: [],
+    mounts: [],
+    hangs: null,
+    cuts: [],
+    inBand: [],
+    dimmed: false,
+    header: null,
+    sheet: null,
+  };
   const shown = onScreen(game).map((i: Instance): Shown => {
-    const rect = { x: i.x, y: i.y, w: i.w, h: i.h };
+    const rect = { name: i.name, x: i.x, y: i.y, w: i.w, h: i.h, opacity: i.opacity / 255 };
     const def = i.type.def;
-    const nothing = { floor: null, supports: [], foot: null, ink: null };
-    if (def.kind === 'text')
-      return { name: i.name, ...rect, texts: [{ x: 0, y: 0, w: i.w, h: i.h }], header: null, sheet: null, ...nothing };
+    if (def.kind === 'text') return { ...rect, ...none, picture: null, texts: [{ x: 0, y: 0, w: i.w, h: i.h }] };
     const picture = def.looks[i.look]!;
     const m = marks.get(picture);
     if (!m) throw new Error(`${view.scene}: no marks for picture "${picture}"`);
-    return {
-      name: i.name,
-      ...rect,
-      texts: m.texts,
-      header: m.header,
-      sheet: sheetOf(picture),
-      floor: m.floor,
-      supports: m.supports,
-      foot: m.foot,
-      ink: m.ink,
-    };
+    return { ...rect, ...m, picture, sheet: sheetOf(picture) };
   });
-  return { screen: viewRect(game), shown, headerOwn, controls };
+  return { screen: viewRect(game), shown, headerOwn, controls, find, pixels };
 }

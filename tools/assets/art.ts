@@ -33,6 +33,17 @@ const STANDING: readonly ThingName[] = [
 ];
 const STANDS: ReadonlySet<Drawer> = new Set(STANDING.map((t) => T[t]));
 
+/**
+ * The things that hang, from a hook, a peg or a tree: a picture of one marks the point it hangs by, which the layout
+ * check finds a hook at. Every key item marks it too, for where it lies on a wall.
+ */
+const HANGING: readonly ThingName[] = ['cage', 'apple', 'sword'];
+const HANGS: ReadonlySet<Drawer> = new Set(HANGING.map((t) => T[t]));
+/** What flies hangs from nothing. */
+const FLIES: ReadonlySet<Drawer> = new Set([T.butterfly]);
+const hangs = (paint: Painter, draw: Drawer | undefined): boolean =>
+  draw !== undefined && (HANGS.has(draw) || (paint === P.keyItem && !FLIES.has(draw)));
+
 /** The words of the names, put into English for labels. */
 export const WORDS: ReadonlyMap<string, string> = new Map([
   ['暗号箱', 'CODE BOX'], ['紙袋', 'PAPER BAG'], ['紙', 'PAPER'], ['キーアイテム', 'KEY ITEM'],
@@ -394,6 +405,7 @@ export function jobFor(name: string): { paint: Painter; job: Job } {
         stretch: rule.stretch,
         arg: rule.arg !== undefined ? resolve(rule.arg, m) : undefined,
         stands: rule.draw !== undefined && STANDS.has(rule.draw),
+        hangs: hangs(rule.paint, rule.draw),
       },
     };
   }
@@ -421,6 +433,7 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       arg: art.arg,
       sheet: art.sheet,
       stands: draw !== undefined && STANDS.has(draw),
+      hangs: hangs(P[art.paint], draw),
     },
   };
 }
@@ -435,6 +448,8 @@ function withoutHeader(c: Canvas, band: { y: number; h: number }): void {
   for (let y = band.y; y < band.y + band.h; y++) c.px.set(row, y * c.w * 4);
   c.texts.splice(0, c.texts.length, ...c.texts.filter((t) => t.y >= band.y + band.h));
   c.header = null;
+  c.rule = null;
+  c.inBand.length = 0;
 }
 
 /**

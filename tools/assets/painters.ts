@@ -25,6 +25,8 @@ export interface Job {
   sheet?: Box;
   /** The thing stands on something (a box, a door, a camel), so the picture marks its foot. */
   stands?: boolean;
+  /** The thing hangs (a cage, an apple, a sword), so the picture marks the point it hangs by. */
+  hangs?: boolean;
 }
 
 export type Painter = (c: Canvas, job: Job) => void;
@@ -124,10 +126,12 @@ export const wall: Painter = (c, job) => {
   c.fill(wallCol);
   c.rect(0, 0, w, top, look.header);
   c.rect(0, top - 8, w, 8, look.trim);
-  c.header = { x: 0, y: 0, w, h: top };
   // The mark stays right of the menu button in the top-left corner and above the slot frames.
   const mark = `STAGE ${stage} · VIEW ${view}`;
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
+  // The band is laid once its mark is on it: what is drawn after has no place in it.
+  c.header = { x: 0, y: 0, w, h: top };
+  c.rule = { x: 0, y: top - 8, w, h: 8 };
   if (far) {
     c.rect(0, floorY - 120, w, 120, mix(wallCol, far, 0.55));
   } else {
@@ -159,16 +163,21 @@ function snowyWall(c: Canvas, stage: number, view: number, look: RoomLook): void
   c.gradient(0, 0, w, floorY, shade(sky, 0.8), sky, 10);
   c.rect(0, 0, w, top, look.header);
   c.rect(0, top - 8, w, 8, look.trim);
-  c.header = { x: 0, y: 0, w, h: top };
   const mark = `STAGE ${stage} · VIEW ${view}`;
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
-  // Far hills, then the snowfield with a few blue shadows.
-  c.ellipse(180, floorY + 20, 320, 120, '#e3eef9');
-  c.ellipse(600, floorY + 30, 300, 100, '#d6e6f5');
-  c.rect(0, floorY, w, h - floorY, look.floor);
-  for (let k = 0; k < 7; k++) c.ellipse((k * 131 + view * 40) % w, floorY + 90 + ((k * 71) % 260), 60, 10, '#dce8f5');
+  c.header = { x: 0, y: 0, w, h: top };
+  c.rule = { x: 0, y: top - 8, w, h: 8 };
+  // Far hills, then the snowfield with a few blue shadows: the ground, which the screen's edge cuts.
+  c.bleed(() => {
+    c.ellipse(180, floorY + 20, 320, 120, '#e3eef9');
+    c.ellipse(600, floorY + 30, 300, 100, '#d6e6f5');
+    c.rect(0, floorY, w, h - floorY, look.floor);
+    for (let k = 0; k < 7; k++) c.ellipse((k * 131 + view * 40) % w, floorY + 90 + ((k * 71) % 260), 60, 10, '#dce8f5');
+  });
   furnish(c, look, view, { wall: sky, floor: look.floor, trim: look.trim });
-  for (let k = 0; k < 40; k++) c.circle((k * 97 + view * 13) % w, top + 20 + ((k * 53) % (floorY - top)), 3 + (k % 3), '#ffffff');
+  c.bleed(() => {
+    for (let k = 0; k < 40; k++) c.circle((k * 97 + view * 13) % w, top + 20 + ((k * 53) % (floorY - top)), 3 + (k % 3), '#ffffff');
+  });
 }
 
 // ---- things on the walls, their close-ups, key items ----
@@ -185,8 +194,12 @@ function ownShelf(c: Canvas, foot: Box, wood: Paint): void {
   const w = Math.min(c.w, foot.x + foot.w + 8) - x;
   c.rect(x, foot.y, w, 8, wood);
   c.rect(x, foot.y + 8, w, 2, shade(wood, 0.7));
-  for (const bx of [x + 10, x + w - 18]) c.polygon([[bx, foot.y + 10], [bx + 8, foot.y + 10], [bx + 8, foot.y + SHELF_H]], shade(wood, 0.8));
+  const brackets = [x + 10, x + w - 18].map((bx) => {
+    c.polygon([[bx, foot.y + 10], [bx + 8, foot.y + 10], [bx + 8, foot.y + SHELF_H]], shade(wood, 0.8));
+    return { x: bx, y: foot.y + 10, w: 8, h: SHELF_H - 10 };
+  });
   c.supports.push({ x, y: foot.y, w, h: 0 });
+  c.mounts.push({ board: { x, y: foot.y, w, h: 10 }, brackets });
 }
 
 /**
@@ -203,6 +216,7 @@ export function framedThing(c: Canvas, job: Job, over?: (box: Box) => void): voi
   job.draw!(c, grid(box, job.stretch), job.pal, job.v);
   over?.(box);
   if (job.stands) c.foot = c.inkFoot(box);
+  if (job.hangs) c.hangs = c.inkTop(box);
   if (c.foot && job.v.shelf) ownShelf(c, c.foot, '#6b4a2f');
   if (plate) drawNamePlate(c, job.label, plate);
 }
@@ -237,11 +251,15 @@ export const lockPanel: Painter = (c, job) => {
   c.roundRect(border + 8, y, c.w - 2 * border - 16, h, 16, mix(job.pal.body, WHITE, 0.6));
 };
 
-/** An item as its slot shows it: its picture alone, filling the slot, with no name over it or under it. */
+/**
+ * An item as its slot shows it: its picture alone, filling the slot, with no name over it or under it. Where it
+ * lies on a wall it hangs by its top or lies on something (the art marks it, but for what flies).
+ */
 export const keyItem: Painter = (c, job) => {
   const { w, h } = c;
   c.icon = { x: w * 0.06, y: h * 0.06, w: w * 0.88, h: h * 0.88 };
   job.draw!(c, grid(c.icon), job.pal, job.v);
+  if (job.hangs) c.hangs = c.inkTop(c.icon);
 };
 
 // ---- frame buttons ----

@@ -25,9 +25,10 @@ export const stoneHall: Painter = (c, job) => {
   c.fill(stone);
   c.rect(0, 0, w, top, look.header);
   c.rect(0, top - 8, w, 8, look.trim);
-  c.header = { x: 0, y: 0, w, h: top };
   const mark = `STAGE ${stage} · VIEW ${view}`;
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
+  c.header = { x: 0, y: 0, w, h: top };
+  c.rule = { x: 0, y: top - 8, w, h: 8 };
   for (let y = top, r = 0; y < floorY; y += 60, r++) {
     c.rect(0, y, w, 3, shade(stone, 0.75));
     for (let x = (r % 2) * 60; x < w; x += 120) c.rect(x, y, 3, 60, shade(stone, 0.75));

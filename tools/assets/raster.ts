@@ -64,6 +64,15 @@ export interface WordPlate extends Rect {
   readonly rim: Rgba | null;
 }
 
+/** How far a shape may run past a picture's edge by rounding before it counts as cut off. */
+const EDGE_SLACK = 1;
+
+/** A shelf or rail fixed to the wall, and the brackets that hold it there. */
+export interface Mount {
+  readonly board: Rect;
+  readonly brackets: readonly Rect[];
+}
+
 export class Canvas {
   readonly px: Uint8Array;
   /** Every line of words written on it, so that the generator can check how its text is set. */
@@ -84,12 +93,47 @@ export class Canvas {
   icon: Rect | null = null;
   /** Darkened on purpose (a used item, the room behind a close-up): its words were checked before. */
   dimmed = false;
+  /** A wall's header band's bottom rule, which the header's own things keep clear of. */
+  rule: Rect | null = null;
+  /**
+   * The shapes it drew that ran past its edges (a roof cut off by the picture's side), where they would have reached:
+   * a thing in a picture is drawn whole. What bleeds on purpose (a wall's ground, tiles, far dunes) is not counted.
+   */
+  readonly cuts: Rect[] = [];
+  /** The shapes drawn into its header band once the band was laid: only the band's own mark belongs there. */
+  readonly inBand: Rect[] = [];
+  /** Where things may hang from: hooks, pegs, the crown of a tree. */
+  readonly hooks: Rect[] = [];
+  /** The shelves and rails fixed to the wall, each with its brackets. */
+  readonly mounts: Mount[] = [];
+  /** The point a hanging thing hangs by: the middle of its top row of ink. */
+  hangs: Pt | null = null;
+  private bleeding = 0;
 
   constructor(
     readonly w: number,
     readonly h: number,
   ) {
     this.px = new Uint8Array(w * h * 4);
+  }
+
+  /** Draws what may run past the edges: a backdrop's ground and patterns, which the screen's edge cuts anyway. */
+  bleed(draw: () => void): void {
+    this.bleeding++;
+    try {
+      draw();
+    } finally {
+      this.bleeding--;
+    }
+  }
+
+  /** Notes where a shape reaches: past the picture's edges, or into its header band. */
+  private reach(x0: number, y0: number, x1: number, y1: number): void {
+    if (this.bleeding > 0 || x1 <= x0 || y1 <= y0) return;
+    const r = { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+    if (x0 < -EDGE_SLACK || y0 < -EDGE_SLACK || x1 > this.w + EDGE_SLACK || y1 > this.h + EDGE_SLACK) this.cuts.push(r);
+    const b = this.header;
+    if (b && x0 < b.x + b.w && b.x < x1 && y0 < b.y + b.h && b.y < y1) this.inBand.push(r);
   }
 
   /** Fills the pixels x0..x1-1 of row y. */
@@ -124,6 +168,7 @@ export class Canvas {
   }
 
   rect(x: number, y: number, w: number, h: number, paint: Paint): void {
+    this.reach(x, y, x + w, y + h);
     const y0 = Math.max(0, Math.round(y));
     const y1 = Math.min(this.h, Math.round(y + h));
     for (let yy = y0; yy < y1; yy++) this.span(yy, Math.round(x), Math.round(x + w), paint);
@@ -153,6 +198,7 @@ export class Canvas {
 
   ellipse(cx: number, cy: number, rx: number, ry: number, paint: Paint): void {
     if (rx <= 0 || ry <= 0) return;
+    this.reach(cx - rx, cy - ry, cx + rx, cy + ry);
     this.region(cy - ry, cy + ry, (y) => {
       const t = (y - cy) / ry;
       if (t * t > 1) return null;
@@ -167,6 +213,7 @@ export class Canvas {
 
   /** An elliptic ring of thickness t, drawn inward from the outer edge. */
   ring(cx: number, cy: number, rx: number, ry: number, t: number, paint: Paint): void {
+    this.reach(cx - rx, cy - ry, cx + rx, cy + ry);
     const irx = rx - t;
     const iry = ry - t;
     for (let y = Math.max(0, Math.floor(cy - ry)); y < Math.min(this.h, Math.ceil(cy + ry)); y++) {
@@ -187,6 +234,7 @@ export class Canvas {
 
   roundRect(x: number, y: number, w: number, h: number, r: number, paint: Paint): void {
     const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+    this.reach(x, y, x + w, y + h);
     this.region(y, y + h, (yy) => {
       if (yy < y || yy > y + h) return null;
       const dy = yy < y + rr ? y + rr - yy : yy > y + h - rr ? yy - (y + h - rr) : 0;
@@ -198,6 +246,7 @@ export class Canvas {
   /** A rounded frame of thickness t inside the rectangle; the middle is left as it was. */
   strokeRoundRect(x: number, y: number, w: number, h: number, r: number, t: number, paint: Paint): void {
     const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+    this.reach(x, y, x + w, y + h);
     const ir = Math.max(0, rr - t);
     const row = (yy: number, top: number, bottom: number, rad: number): readonly [number, number] | null => {
       if (yy < top || yy > bottom) return null;
@@ -233,6 +282,8 @@ export class Canvas {
       y0 = Math.min(y0, py);
       y1 = Math.max(y1, py);
     }
+    const xs0 = points.map(([px]) => px);
+    this.reach(Math.min(...xs0), y0, Math.max(...xs0), y1);
     const xs: number[] = [];
     for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.h, Math.ceil(y1)); y++) {
       const yc = y + 0.5;
@@ -333,6 +384,18 @@ export class Canvas {
       if (inkAt(y).length === 0) continue;
       const xs = [y, y - 1, y - 2, y - 3].filter((r) => r >= top).flatMap(inkAt);
       return { x: Math.min(...xs), y: y + 1, w: Math.max(...xs) + 1 - Math.min(...xs), h: 0 };
+    }
+    return null;
+  }
+
+  /** The middle of the top row of ink inside a box: the point a hanging thing hangs by. */
+  inkTop(box: Rect): Pt | null {
+    const x0 = Math.max(0, Math.floor(box.x));
+    const x1 = Math.min(this.w, Math.ceil(box.x + box.w));
+    for (let y = Math.max(0, Math.floor(box.y)); y < Math.min(this.h, Math.ceil(box.y + box.h)); y++) {
+      const xs: number[] = [];
+      for (let x = x0; x < x1; x++) if (this.px[(y * this.w + x) * 4 + 3]! > 0) xs.push(x);
+      if (xs.length > 0) return [(xs[0]! + xs.at(-1)! + 1) / 2, y];
     }
     return null;
   }
