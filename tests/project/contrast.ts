@@ -10,6 +10,9 @@ export const LEAST_FIND_CONTRAST = 3;
 export const AROUND_PX = 3;
 /** The least share of a thing's pixels that one colour of it covers for that colour to count as its body. */
 export const BODY_SHARE = 0.1;
+/** How deep a thing's edge reaches in from what lies around it, and the least share of it that counts as its outline. */
+export const EDGE_PX = 4;
+export const EDGE_SHARE = 0.25;
 
 /** The tenth-worst of a list: a few stray pixels do not decide, a whole side does. */
 const lowTenth = (values: number[]): number => values.sort((a, b) => a - b)[Math.floor(values.length / 10)] ?? Infinity;
@@ -45,11 +48,56 @@ function composite(shot: Shot, under: readonly Shown[], r: Rect): Float64Array {
 }
 
 /**
+ * How many steps (8 ways round) each pixel of a rectangle lies from the nearest pixel of one kind, up to `most`;
+ * most + 1 for any farther.
+ */
+function stepsFrom(kind: Uint8Array, w: number, h: number, of: number, most: number): Uint8Array {
+  const dist = new Uint8Array(w * h).fill(most + 1);
+  let front: number[] = [];
+  for (let i = 0; i < w * h; i++) {
+    if (kind[i] !== of) continue;
+    dist[i] = 0;
+    front.push(i);
+  }
+  for (let d = 1; d <= most && front.length > 0; d++) {
+    const next: number[] = [];
+    for (const i of front) {
+      const x = i % w;
+      const y = (i - x) / w;
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const n = (y + dy) * w + x + dx;
+          if (x + dx < 0 || y + dy < 0 || x + dx >= w || y + dy >= h || dist[n]! <= d) continue;
+          dist[n] = d;
+          next.push(n);
+        }
+      }
+    }
+    front = next;
+  }
+  return dist;
+}
+
+/** The best a colour of a set does against every pixel around: each colour covering `share` of the set, tenth-worst. */
+function bestOf(colours: readonly Rgba[], share: number, around: readonly Rgba[]): number {
+  const counts = new Map<string, { c: Rgba; n: number }>();
+  for (const c of colours) {
+    const key = c.join(',');
+    (counts.get(key) ?? counts.set(key, { c, n: 0 }).get(key)!).n++;
+  }
+  const ratios = [...counts.values()]
+    .filter((e) => e.n >= colours.length * share)
+    .map((e) => lowTenth(around.map((g) => contrast(e.c, g))));
+  return Math.max(0, ...ratios);
+}
+
+/**
  * How a thing stands out from what lies under and around it. Its own pixels are those it draws at least half opaque,
- * its name plates left out (a plate names it; what a player looks for is the thing). Its body stands out by the best
- * of its colours that covers a tenth of its pixels, measured against the pixels around its silhouette (the
- * tenth-worst of them); its outline by its own pixels along its silhouette against the pixel just outside each (the
- * tenth-worst pair). It stands out by whichever is more.
+ * its name plates left out (a plate names it; what a player looks for is the thing); what lies around it is the
+ * pixels under it within 3 of its silhouette. Its body stands out by the best of its colours that covers a tenth of
+ * its pixels; its outline by the best of the colours that cover a quarter of its edge (its pixels within 4 of what
+ * lies around it), so that a ring dark inside and light outside reads on any ground. Each colour is measured against
+ * every pixel around, the tenth-worst deciding. It stands out by whichever is more.
  */
 export function standing(shot: Shot, at: number): Standing {
   const t = shot.shown[at]!;
@@ -84,50 +132,19 @@ export function standing(shot: Shot, at: number): Standing {
     Math.round(buf[i * 3 + 2]!),
     255,
   ];
-  const counts = new Map<string, { c: Rgba; n: number }>();
+  const fromOwn = stepsFrom(kind, r.w, r.h, 1, AROUND_PX);
+  const fromAround = stepsFrom(kind, r.w, r.h, 0, EDGE_PX);
+  const own: Rgba[] = [];
+  const edge: Rgba[] = [];
   const around: Rgba[] = [];
-  const pairs: number[] = [];
-  let own = 0;
-  for (let y = 0; y < r.h; y++) {
-    for (let x = 0; x < r.w; x++) {
-      const i = y * r.w + x;
-      if (kind[i] === 1) {
-        own++;
-        const c = colour(seen, i);
-        const key = c.join(',');
-        const entry = counts.get(key) ?? counts.set(key, { c, n: 0 }).get(key)!;
-        entry.n++;
-        for (const [dx, dy] of [
-          [1, 0],
-          [-1, 0],
-          [0, 1],
-          [0, -1],
-        ] as const) {
-          const nx = x + dx;
-          const ny = y + dy;
-          if (nx >= 0 && ny >= 0 && nx < r.w && ny < r.h && kind[ny * r.w + nx] === 0)
-            pairs.push(contrast(c, colour(ground, ny * r.w + nx)));
-        }
-        continue;
-      }
-      if (kind[i] !== 0) continue;
-      let near = false;
-      for (let dy = -AROUND_PX; dy <= AROUND_PX && !near; dy++) {
-        for (let dx = -AROUND_PX; dx <= AROUND_PX && !near; dx++) {
-          const nx = x + dx;
-          const ny = y + dy;
-          near = nx >= 0 && ny >= 0 && nx < r.w && ny < r.h && kind[ny * r.w + nx] === 1;
-        }
-      }
-      if (near) around.push(colour(ground, i));
-    }
+  for (let i = 0; i < r.w * r.h; i++) {
+    if (kind[i] === 1) {
+      own.push(colour(seen, i));
+      if (fromAround[i]! <= EDGE_PX) edge.push(colour(seen, i));
+    } else if (kind[i] === 0 && fromOwn[i]! <= AROUND_PX) around.push(colour(ground, i));
   }
-  if (own === 0 || around.length === 0) return { body: Infinity, outline: Infinity };
-  const body = Math.max(
-    0,
-    ...[...counts.values()].filter((e) => e.n >= own * BODY_SHARE).map((e) => lowTenth(around.map((g) => contrast(e.c, g)))),
-  );
-  return { body, outline: lowTenth(pairs) };
+  if (own.length === 0 || around.length === 0) return { body: Infinity, outline: Infinity };
+  return { body: bestOf(own, BODY_SHARE, around), outline: bestOf(edge, EDGE_SHARE, around) };
 }
 
 const box = (r: Rect): string => `(${r.x}, ${r.y}) ${r.w} × ${r.h}`;

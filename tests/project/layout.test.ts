@@ -350,37 +350,45 @@ describe('the contrast of what a player has to find', () => {
     return { w, h, px };
   };
   const GREY = '#808080';
-  /** A key 64 × 64: a disc of its body, ringed one pixel wide in `ring` where given (too little to count as body). */
+  /** A key 96 × 96: a disc of its body, ringed two pixels wide in `ring` where given (too little to count as body). */
   const key = (body: string, ring?: string) =>
-    image(64, 64, (x, y) => {
-      const d = Math.hypot(x + 0.5 - 32, y + 0.5 - 32);
-      return d > 30 ? null : ring && d > 29 ? ring : body;
+    image(96, 96, (x, y) => {
+      const d = Math.hypot(x + 0.5 - 48, y + 0.5 - 48);
+      return d > 46 ? null : ring && d > 44 ? ring : body;
     });
   const pictures = new Map<string, Pixels>([
-    ['Wall.png', image(100, 100, () => GREY)],
-    ['Slot.png', image(80, 80, () => '#26262e')],
+    ['Wall.png', image(140, 140, () => GREY)],
+    ['Slot.png', image(120, 120, () => '#26262e')],
+    ['Light.png', image(140, 140, () => '#f3efe4')],
     ['Faint.png', key('#8c8c8c')],
     ['Dark.png', key('#1e1e24')],
     ['Ringed.png', key('#8c8c8c', '#1e1e24')],
-    ['Plated.png', image(64, 80, (x, y) => (y >= 64 ? '#ffffff' : Math.hypot(x + 0.5 - 32, y + 0.5 - 32) <= 30 ? '#8c8c8c' : null))],
+    [
+      'Haloed.png',
+      image(96, 96, (x, y) => {
+        const d = Math.hypot(x + 0.5 - 48, y + 0.5 - 48);
+        return d > 46 ? null : d > 44 ? '#ffffff' : d > 42 ? '#1e1e24' : '#8c8c8c';
+      }),
+    ],
+    ['Plated.png', image(96, 116, (x, y) => (y >= 96 ? '#ffffff' : Math.hypot(x + 0.5 - 48, y + 0.5 - 48) <= 46 ? '#8c8c8c' : null))],
   ]);
-  const wallOf = at('Wall', 0, 0, 100, 100, { ink: { x: 0, y: 0, w: 100, h: 100 } });
+  const wallOf = at('Wall', 0, 0, 140, 140, { ink: { x: 0, y: 0, w: 140, h: 140 } });
   const thing = (picture: string, more: Partial<Shown> = {}) =>
-    at('Key', 18, 18, 64, picture === 'Plated.png' ? 80 : 64, { picture, ink: { x: 2, y: 2, w: 60, h: 60 }, ...more });
+    at('Key', 22, 22, 96, picture === 'Plated.png' ? 116 : 96, { picture, ink: { x: 2, y: 2, w: 92, h: 92 }, ...more });
   const small = (shown: Shown[]): Shot => ({
     ...shot(shown, [], (p) => pictures.get(p)!, ['Key']),
-    screen: { x: 0, y: 0, w: 100, h: 100 },
+    screen: { x: 0, y: 0, w: 140, h: 140 },
   });
 
   it.each([
     [
       'a grey key on a grey wall',
       [wallOf, thing('Faint.png')],
-      /Key \(18, 18\) 64 × 64 stands out from what lies around it by 1\.1\d:1, under 3:1/,
+      /Key \(22, 22\) 96 × 96 stands out from what lies around it by 1\.1\d:1, under 3:1/,
     ],
     [
       'a grey key whose only light part is its name plate',
-      [wallOf, thing('Plated.png', { plates: [{ x: 0, y: 64, w: 64, h: 16 }] })],
+      [wallOf, thing('Plated.png', { plates: [{ x: 0, y: 96, w: 96, h: 20 }] })],
       /Key .* by 1\.1\d:1/,
     ],
   ])('finds %s', (_, shown, fault) => {
@@ -390,7 +398,15 @@ describe('the contrast of what a player has to find', () => {
   it.each([
     ['a dark key on a grey wall', [wallOf, thing('Dark.png')]],
     ['a grey key ringed in ink', [wallOf, thing('Ringed.png')]],
-    ['a grey key in a dark slot', [wallOf, at('Slot', 10, 10, 80, 80, { ink: { x: 0, y: 0, w: 80, h: 80 } }), thing('Faint.png')]],
+    [
+      'a grey key ringed dark inside and light outside, on a light wall',
+      [at('Wall', 0, 0, 140, 140, { picture: 'Light.png', ink: { x: 0, y: 0, w: 140, h: 140 } }), thing('Haloed.png')],
+    ],
+    [
+      'a grey key ringed dark inside and light outside, on a dark slot',
+      [wallOf, at('Slot', 10, 10, 120, 120, { ink: { x: 0, y: 0, w: 120, h: 120 } }), thing('Haloed.png')],
+    ],
+    ['a grey key in a dark slot', [wallOf, at('Slot', 10, 10, 120, 120, { ink: { x: 0, y: 0, w: 120, h: 120 } }), thing('Faint.png')]],
     ['a grey key darkened, as a used item is', [wallOf, thing('Faint.png', { dimmed: true })]],
     ['a grey prop that nothing acts on', [wallOf, thing('Faint.png', { name: 'Vase' })]],
   ])('lets %s pass', (_, shown) => {

@@ -88,15 +88,27 @@ export function edgeFaults(shot: Shot): string[] {
     .map((s) => `${s.name} ${box(s)} crosses the screen's edge`);
 }
 
+/** How far a thing keeps clear of the screen's edge. */
+export const EDGE_MARGIN_PX = 8;
+
 /**
  * No picture is cut by its own edge: a thing a picture draws (a roof, a tree, a tent) lies wholly inside it, so that
  * on a wall it lies inside the screen. What bleeds on purpose, a backdrop's ground and patterns, is not marked, and a
  * darkened wall's cuts are its wall's, named where the wall shows.
  */
 export function cutFaults(shot: Shot): string[] {
-  return shot.shown
+  const cut = shot.shown
     .filter((s) => s.cuts.length > 0 && !s.dimmed)
     .map((s) => `${s.name} (${s.picture}) draws ${shapes(s.cuts.length)} past its picture's edge, within ${box(rounded(bounds(s.cuts)))}`);
+  // A thing drawn up to the screen's edge, or nearly, reads as cut by it, as one past it does.
+  const e = shot.screen;
+  const m = EDGE_MARGIN_PX;
+  const touching = shot.shown.filter((s) => {
+    if (!s.ink || backdrop(s, shot)) return false;
+    const d = drawn(s);
+    return inside(d, e) && (d.x < e.x + m || d.y < e.y + m || d.x + d.w > e.x + e.w - m || d.y + d.h > e.y + e.h - m);
+  });
+  return [...cut, ...touching.map((s) => `${s.name} ${box(rounded(drawn(s)))} comes within ${m} px of the screen's edge`)];
 }
 
 /** What a picture shows on screen: its ink, or its whole rectangle where it draws nothing (a tap area). */

@@ -251,6 +251,9 @@ export const lockPanel: Painter = (c, job) => {
   c.roundRect(border + 8, y, c.w - 2 * border - 16, h, 16, mix(job.pal.body, WHITE, 0.6));
 };
 
+/** How wide each band of an item's ring is. */
+const ITEM_HALO_PX = 2;
+
 /**
  * An item as its slot shows it: its picture alone, filling the slot, with no name over it or under it. Where it
  * lies on a wall it hangs by its top or lies on something (the art marks it, but for what flies).
@@ -259,6 +262,8 @@ export const keyItem: Painter = (c, job) => {
   const { w, h } = c;
   c.icon = { x: w * 0.06, y: h * 0.06, w: w * 0.88, h: h * 0.88 };
   job.draw!(c, grid(c.icon), job.pal, job.v);
+  // Ringed dark, then light, so that it stands out from its slot and from any wall it lies on.
+  c.halo(INK, WHITE, ITEM_HALO_PX);
   if (job.hangs) c.hangs = c.inkTop(c.icon);
 };
 

@@ -400,6 +400,47 @@ export class Canvas {
     return null;
   }
 
+  /**
+   * Rings its ink with two bands on the clear pixels round it, `t` wide each: `inner` next to the ink, `outer` round
+   * that. A dark band and a light one make sure one of them stands out from whatever lies under the picture.
+   */
+  halo(inner: Paint, outer: Paint, t: number): void {
+    const { w, h, px } = this;
+    // How many steps (8 ways round) each clear pixel lies from the ink, up to 2t.
+    const far = 2 * t + 1;
+    const dist = new Uint8Array(w * h).fill(far);
+    let front: number[] = [];
+    for (let i = 0; i < w * h; i++) {
+      if (px[i * 4 + 3]! > 0) {
+        dist[i] = 0;
+        front.push(i);
+      }
+    }
+    for (let d = 1; d <= 2 * t && front.length > 0; d++) {
+      const next: number[] = [];
+      for (const i of front) {
+        const x = i % w;
+        const y = (i - x) / w;
+        for (let dy = -1; dy <= 1; dy++) {
+          for (let dx = -1; dx <= 1; dx++) {
+            const nx = x + dx;
+            const ny = y + dy;
+            if (nx < 0 || ny < 0 || nx >= w || ny >= h || dist[ny * w + nx]! <= d) continue;
+            dist[ny * w + nx] = d;
+            next.push(ny * w + nx);
+          }
+        }
+      }
+      front = next;
+    }
+    for (let i = 0; i < w * h; i++) {
+      const d = dist[i]!;
+      if (d === 0 || d === far) continue;
+      const y = Math.floor(i / w);
+      this.span(y, i % w, (i % w) + 1, d <= t ? inner : outer);
+    }
+  }
+
   darken(factor: number): void {
     this.dimmed = true;
     const px = this.px;
