@@ -1,6 +1,6 @@
 // The words a stage's look (its `look.ts`) is written in: its furniture's plain shapes, and the places along a wall
 // where a row of alike things stands.
-import type { Furniture, Tone } from '../project/artTypes';
+import type { Area, Furniture, Tone } from '../project/artTypes';
 
 export const rect = (x: number, y: number, w: number, h: number, paint: Tone): Furniture => ({ kind: 'rect', x, y, w, h, paint });
 
@@ -24,6 +24,22 @@ export function polygon(corners: readonly number[], paint: Tone): Furniture {
 
 /** The top of something drawn in shapes, where things stand. */
 export const top = (x: number, y: number, w: number): Furniture => ({ kind: 'top', x, y, w });
+
+/** Where a thing drawn in shapes may hang from. */
+export const hook = (x: number, y: number, w: number, h: number): Furniture => ({ kind: 'hook', x, y, w, h });
+
+/** A rail drawn in shapes, fixed to the wall by the brackets drawn with it (none, where none are). */
+export const mount = (x: number, y: number, w: number, h: number, brackets: readonly Area[]): Furniture => ({
+  kind: 'mount',
+  x,
+  y,
+  w,
+  h,
+  brackets,
+});
+
+/** Furniture that runs past the wall's edges on purpose. */
+export const bleed = (...of: Furniture[]): Furniture => ({ kind: 'bleed', of });
 
 /** Every `step` pixels from `from` up to, not including, `to`. */
 export const every = (from: number, to: number, step: number): number[] =>

@@ -158,7 +158,9 @@ type Point = readonly [x: number, y: number];
 
 /**
  * One thing of a room's furniture, in the wall's own pixels: a plain shape, or furniture the generator draws whole.
- * What things stand on is marked for the layout check: a shelf's and a table's top, and a `top` where shapes draw one.
+ * What things stand on or hang from is marked for the layout check: a shelf's and a table's top, and a `top` where
+ * shapes draw one; a peg, and a `hook` where shapes draw one; a shelf's brackets, and a `mount` for a rail drawn in
+ * shapes. A thing drawn past the wall's edges is cut off, but for the far dunes and what a `bleed` holds.
  */
 export type Furniture =
   | { readonly kind: 'rect'; readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly paint: Tone }
@@ -206,7 +208,31 @@ export type Furniture =
   /** A saguaro standing at (x, y), `scale` its size. */
   | { readonly kind: 'cactus'; readonly x: number; readonly y: number; readonly scale: number; readonly paint: Tone }
   /** A pine in the snow standing at (x, y), `scale` its size; `paint` its needles. */
-  | { readonly kind: 'pine'; readonly x: number; readonly y: number; readonly scale: number; readonly paint: Tone };
+  | { readonly kind: 'pine'; readonly x: number; readonly y: number; readonly scale: number; readonly paint: Tone }
+  /** Where a thing may hang, drawn in shapes (a hook, a tree's crown): marks it for the layout check, drawing nothing. */
+  | { readonly kind: 'hook'; readonly x: number; readonly y: number; readonly w: number; readonly h: number }
+  /**
+   * A rail or board fixed to the wall, drawn in shapes, and the brackets drawn to hold it: marks them for the layout
+   * check, drawing nothing (a shelf marks its own).
+   */
+  | {
+      readonly kind: 'mount';
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly brackets: readonly Area[];
+    }
+  /** Furniture that runs past the wall's edges on purpose, as a fence along a garden does: the edge does not cut it. */
+  | { readonly kind: 'bleed'; readonly of: readonly Furniture[] };
+
+/** A rectangle of a wall, in its own pixels. */
+export interface Area {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
 
 /** How a stage's room looks: the wall painter draws each of its walls from it. */
 export interface RoomLook {
@@ -225,7 +251,7 @@ export interface RoomLook {
    * and flagstones, under a band that ends a little higher.
    */
   readonly ground: 'boards' | { readonly far: Hex } | 'snow' | 'stone';
-  /** What runs along every wall (tiles, panelling), drawn before each view's own. */
+  /** What runs along every wall (tiles, panelling), drawn before each view's own; the wall's edges do not cut it. */
   readonly everyView?: readonly Furniture[];
   /** What each view holds, views 1 to 4, drawn in order. */
   readonly views: readonly [readonly Furniture[], readonly Furniture[], readonly Furniture[], readonly Furniture[]];

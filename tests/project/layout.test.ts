@@ -223,7 +223,7 @@ describe('the layout rules', () => {
       cutFaults,
       [{ ...wall, cuts: [{ x: 470, y: 500, w: 260, h: 120 }] }],
       [],
-      /BG \(BG.png\) draws a shape past its picture's edge, within \(470, 500\) 260 × 120/,
+      /BG \(BG.png\) draws a shape up to or past its picture's edge, within \(470, 500\) 260 × 120/,
     ],
     [
       'a torch flame the wall paints into its band',

@@ -3,7 +3,7 @@
 // and what they drew past their own edges.
 import type { Game, Instance, Rule, SceneDef } from '../../src/engine';
 import type { Marks, Pixels } from '../../tools/assets/marks';
-import type { Mount } from '../../tools/assets/raster';
+import { EDGE_MARGIN_PX, type Mount } from '../../tools/assets/raster';
 import { lockParts, onScreen, viewRect, type View } from '../../tools/gallery/views';
 
 export interface Rect {
@@ -88,9 +88,6 @@ export function edgeFaults(shot: Shot): string[] {
     .map((s) => `${s.name} ${box(s)} crosses the screen's edge`);
 }
 
-/** How far a thing keeps clear of the screen's edge. */
-export const EDGE_MARGIN_PX = 8;
-
 /**
  * No picture is cut by its own edge: a thing a picture draws (a roof, a tree, a tent) lies wholly inside it, so that
  * on a wall it lies inside the screen. What bleeds on purpose, a backdrop's ground and patterns, is not marked, and a
@@ -99,7 +96,10 @@ export const EDGE_MARGIN_PX = 8;
 export function cutFaults(shot: Shot): string[] {
   const cut = shot.shown
     .filter((s) => s.cuts.length > 0 && !s.dimmed)
-    .map((s) => `${s.name} (${s.picture}) draws ${shapes(s.cuts.length)} past its picture's edge, within ${box(rounded(bounds(s.cuts)))}`);
+    .map(
+      (s) =>
+        `${s.name} (${s.picture}) draws ${shapes(s.cuts.length)} up to or past its picture's edge, within ${box(rounded(bounds(s.cuts)))}`,
+    );
   // A thing drawn up to the screen's edge, or nearly, reads as cut by it, as one past it does.
   const e = shot.screen;
   const m = EDGE_MARGIN_PX;

@@ -1,6 +1,7 @@
 // How a room's furniture is drawn, from the look its stage declares (the stage's `look.ts`): plain shapes in the
-// room's colours, and the furniture the generator draws whole. The tops of the tables, shelves and ledges are
-// marked on the picture, so that the layout check finds what each standing thing stands on.
+// room's colours, and the furniture the generator draws whole. The tops of the tables, shelves and ledges, the hooks
+// and pegs and the brackets that hold shelves and rails are marked on the picture, so that the layout check finds
+// what each standing thing stands on and each hanging thing hangs from.
 import type { Furniture, RoomLook, Tone } from '../../src/project/artTypes';
 import { type Canvas, type Paint, mix, shade } from './raster';
 
@@ -21,8 +22,12 @@ function paintOf(tone: Tone, room: RoomColours): Paint {
 function shelf(c: Canvas, x: number, y: number, w: number, wood: Paint): void {
   c.rect(x, y, w, 12, wood);
   c.rect(x, y + 12, w, 3, shade(wood, 0.7));
-  for (const bx of [x + 12, x + w - 26]) c.polygon([[bx, y + 15], [bx + 14, y + 15], [bx + 14, y + 40]], shade(wood, 0.85));
+  const brackets = [x + 12, x + w - 26].map((bx) => {
+    c.polygon([[bx, y + 15], [bx + 14, y + 15], [bx + 14, y + 40]], shade(wood, 0.85));
+    return { x: bx, y: y + 15, w: 14, h: 25 };
+  });
   c.supports.push({ x, y, w, h: 0 });
+  c.mounts.push({ board: { x, y, w, h: 15 }, brackets });
 }
 
 /** A table standing on the floor, its top at `y`. */
@@ -37,6 +42,7 @@ function table(c: Canvas, x: number, y: number, w: number, floorY: number, wood:
 function peg(c: Canvas, x: number, y: number, wood: Paint): void {
   c.circle(x, y + 2, 7, shade(wood, 0.6));
   c.circle(x, y, 6, wood);
+  c.hooks.push({ x: x - 7, y: y - 6, w: 14, h: 15 });
 }
 
 /** A dune far off, rising from the line where the sand meets the sky between x0 and x1. */
@@ -92,11 +98,20 @@ function draw(c: Canvas, f: Furniture, room: RoomColours, floorY: number): void 
     case 'peg':
       return peg(c, f.x, f.y, paintOf(f.wood, room));
     case 'dune':
-      return dune(c, f.x, f.x + f.w, f.y, f.h, paintOf(f.paint, room));
+      // The land far off, which the wall's edges cut.
+      return c.bleed(() => dune(c, f.x, f.x + f.w, f.y, f.h, paintOf(f.paint, room)));
     case 'cactus':
       return cactus(c, f.x, f.y, f.scale, paintOf(f.paint, room));
     case 'pine':
       return pine(c, f.x, f.y, f.scale, paintOf(f.paint, room));
+    case 'hook':
+      c.hooks.push({ x: f.x, y: f.y, w: f.w, h: f.h });
+      return;
+    case 'mount':
+      c.mounts.push({ board: { x: f.x, y: f.y, w: f.w, h: f.h }, brackets: f.brackets });
+      return;
+    case 'bleed':
+      return c.bleed(() => f.of.forEach((g) => draw(c, g, room, floorY)));
   }
 }
 
@@ -104,5 +119,7 @@ function draw(c: Canvas, f: Furniture, room: RoomColours, floorY: number): void 
 export function furnish(c: Canvas, look: RoomLook, view: number, room: RoomColours): void {
   const own = look.views[view - 1];
   if (!own) throw new Error(`a room has no view ${view}`);
-  for (const f of [...(look.everyView ?? []), ...own]) draw(c, f, room, look.floorY);
+  // What runs along every wall runs past its edges.
+  c.bleed(() => (look.everyView ?? []).forEach((f) => draw(c, f, room, look.floorY)));
+  for (const f of own) draw(c, f, room, look.floorY);
 }

@@ -1,7 +1,7 @@
 // Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
 import { type Box, drawLabel, drawText, fitLines, fittingScale, textHeight, textWidth } from './font';
 import type { RoomLook } from '../../src/project/artTypes';
-import { Canvas, type Paint, mix, rgba, shade, star } from './raster';
+import { Canvas, EDGE_MARGIN_PX, type Paint, mix, rgba, shade, star } from './raster';
 import { furnish } from './furniture';
 import { prng } from './sound';
 import { contrast, LABEL_SCALE, LEAST_CONTRAST } from './textCheck';
@@ -150,6 +150,7 @@ export const wall: Painter = (c, job) => {
   } else {
     for (let y = floorY + 80; y < h; y += 90) c.rect(0, y, w, 4, shade(floorCol, 0.85));
   }
+  c.margin = EDGE_MARGIN_PX;
   furnish(c, look, view, { wall: wallCol, floor: look.floor, trim: look.trim });
 };
 
@@ -174,6 +175,7 @@ function snowyWall(c: Canvas, stage: number, view: number, look: RoomLook): void
     c.rect(0, floorY, w, h - floorY, look.floor);
     for (let k = 0; k < 7; k++) c.ellipse((k * 131 + view * 40) % w, floorY + 90 + ((k * 71) % 260), 60, 10, '#dce8f5');
   });
+  c.margin = EDGE_MARGIN_PX;
   furnish(c, look, view, { wall: sky, floor: look.floor, trim: look.trim });
   c.bleed(() => {
     for (let k = 0; k < 40; k++) c.circle((k * 97 + view * 13) % w, top + 20 + ((k * 53) % (floorY - top)), 3 + (k % 3), '#ffffff');

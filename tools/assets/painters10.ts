@@ -3,7 +3,7 @@
 import { type Box, drawLabel, drawText, fittingScale, textWidth } from './font';
 import { furnish } from './furniture';
 import { drawSign, framedThing, type Painter } from './painters';
-import { type Canvas, type Paint, mix, shade } from './raster';
+import { type Canvas, EDGE_MARGIN_PX, type Paint, mix, shade } from './raster';
 import { Grid } from './things';
 
 const INK = '#1e1e24';
@@ -37,6 +37,7 @@ export const stoneHall: Painter = (c, job) => {
   c.rect(0, floorY, w, h - floorY, look.floor);
   c.rect(0, floorY, w, 14, shade(look.floor, 0.7));
   for (let y = floorY + 90; y < h; y += 90) c.rect(0, y, w, 4, shade(look.floor, 0.8));
+  c.margin = EDGE_MARGIN_PX;
   furnish(c, look, view, { wall: stone, floor: look.floor, trim: look.trim });
 };
 

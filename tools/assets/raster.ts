@@ -66,6 +66,8 @@ export interface WordPlate extends Rect {
 
 /** How far a shape may run past a picture's edge by rounding before it counts as cut off. */
 const EDGE_SLACK = 1;
+/** How far the things on a screen keep clear of its edges: drawn up to an edge, a thing reads as cut by it. */
+export const EDGE_MARGIN_PX = 8;
 
 /** A shelf or rail fixed to the wall, and the brackets that hold it there. */
 export interface Mount {
@@ -96,12 +98,15 @@ export class Canvas {
   /** A wall's header band's bottom rule, which the header's own things keep clear of. */
   rule: Rect | null = null;
   /**
-   * The shapes it drew that ran past its edges (a roof cut off by the picture's side), where they would have reached:
-   * a thing in a picture is drawn whole. What bleeds on purpose (a wall's ground, tiles, far dunes) is not counted.
+   * The shapes it drew that ran past its edges, or into its margin (a roof cut off by the picture's side), where they
+   * would have reached: a thing in a picture is drawn whole. What bleeds on purpose (a wall's ground, tiles, far
+   * dunes) is not counted.
    */
   readonly cuts: Rect[] = [];
   /** The shapes drawn into its header band once the band was laid: only the band's own mark belongs there. */
   readonly inBand: Rect[] = [];
+  /** How far its things keep clear of its edges: on a wall, the screen's margin. */
+  margin = 0;
   /** Where things may hang from: hooks, pegs, the crown of a tree. */
   readonly hooks: Rect[] = [];
   /** The shelves and rails fixed to the wall, each with its brackets. */
@@ -131,7 +136,8 @@ export class Canvas {
   private reach(x0: number, y0: number, x1: number, y1: number): void {
     if (this.bleeding > 0 || x1 <= x0 || y1 <= y0) return;
     const r = { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
-    if (x0 < -EDGE_SLACK || y0 < -EDGE_SLACK || x1 > this.w + EDGE_SLACK || y1 > this.h + EDGE_SLACK) this.cuts.push(r);
+    const m = this.margin > 0 ? this.margin : -EDGE_SLACK;
+    if (x0 < m || y0 < m || x1 > this.w - m || y1 > this.h - m) this.cuts.push(r);
     const b = this.header;
     if (b && x0 < b.x + b.w && b.x < x1 && y0 < b.y + b.h && b.y < y1) this.inBand.push(r);
   }

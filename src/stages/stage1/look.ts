@@ -1,6 +1,6 @@
 // Stage 1's living room: a window with curtains, a wall shelf and a low table, a bookcase beside the code box's shelf,
 // and a ceiling lamp over a rug.
-import { polygon, rect, top } from '../../frame/look';
+import { mount, polygon, rect, top } from '../../frame/look';
 import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -44,6 +44,10 @@ export const LOOK: RoomLook = {
       rect(400, FLOOR - 130, 16, 130, WOOD),
       rect(644, FLOOR - 130, 16, 130, WOOD),
       top(40, 420, 260),
+      mount(40, 420, 260, 16, [
+        { x: 40, y: 436, w: 14, h: 30 },
+        { x: 286, y: 436, w: 14, h: 30 },
+      ]),
       top(380, FLOOR - 150, 300),
     ],
     // A tall bookcase at the edge, and the shelf the code box stands on.

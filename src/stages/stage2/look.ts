@@ -1,5 +1,5 @@
 // Stage 2's garden: a fence with a hook and a peg, an apple tree over a bench, a dog house, a flower bed by the path.
-import { circle, every, polygon, rect, roundRect, top, WALL_W } from '../../frame/look';
+import { bleed, circle, every, hook, polygon, rect, roundRect, top, WALL_W } from '../../frame/look';
 import type { RoomLook } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -21,11 +21,15 @@ export const LOOK: RoomLook = {
   views: [
     // A fence, a hook on a post for the insect cage's handle, a peg under the insect net's.
     [
-      ...every(10, WALL_W, 70).map((x) => roundRect(x, FLOOR - 260, 40, 260, 12, '#e9d6b0')),
-      rect(0, FLOOR - 200, WALL_W, 18, RAIL),
-      rect(0, FLOOR - 90, WALL_W, 18, RAIL),
+      // The fence runs on past the wall's edges.
+      bleed(
+        ...every(10, WALL_W, 70).map((x) => roundRect(x, FLOOR - 260, 40, 260, 12, '#e9d6b0')),
+        rect(0, FLOOR - 200, WALL_W, 18, RAIL),
+        rect(0, FLOOR - 90, WALL_W, 18, RAIL),
+      ),
       rect(307, 626, 8, 20, HOOK),
       rect(303, 620, 16, 8, HOOK),
+      hook(303, 620, 16, 26),
       { kind: 'peg', x: 520, y: 690, wood: '#8a6a3a' },
     ],
     // An apple tree whose crown spreads over the whole wall, below the header, and a bench the two code boxes stand on.
@@ -44,6 +48,8 @@ export const LOOK: RoomLook = {
       circle(150, 360, 40, CLUMPS),
       circle(420, 350, 40, CLUMPS),
       circle(580, 450, 36, CLUMPS),
+      // The apples hang anywhere in the crown, above its lowest boughs.
+      hook(0, 310, WALL_W, 200),
       rect(90, 750, 540, 18, BENCH),
       rect(90, 768, 540, 4, { shade: BENCH, by: 0.7 }),
       ...[110, 352, 594].map((x) => rect(x, 772, 16, FLOOR - 772, { shade: BENCH, by: 0.85 })),
@@ -57,7 +63,8 @@ export const LOOK: RoomLook = {
     ],
     // A flower bed and the path.
     [
-      polygon([300, FLOOR, 420, FLOOR, 520, 1280, 200, 1280], '#d9c9a3'),
+      // The path runs on past the wall's foot.
+      bleed(polygon([300, FLOOR, 420, FLOOR, 520, 1280, 200, 1280], '#d9c9a3')),
       ...every(30, 260, 60).map((x, i) => circle(x, FLOOR - 20, 18, FLOWERS[i]!)),
     ],
   ],

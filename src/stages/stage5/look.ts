@@ -1,6 +1,6 @@
 // Stage 5's changing room: white tiles up to the rail along every wall, a mirror and a long bench, coat hooks with a
 // towel and the locker-2 key, a washbasin under a mirror; the lockers stand on their own.
-import { every, polygon, rect, roundRect, WALL_W } from '../../frame/look';
+import { every, hook, mount, polygon, rect, roundRect, WALL_W } from '../../frame/look';
 import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -34,7 +34,8 @@ export const LOOK: RoomLook = {
     // A rail of coat hooks, a towel on one and the locker-2 key on another.
     [
       rect(40, 600, 500, 16, WOOD),
-      ...[90, 220, 350, 480].flatMap((x) => [rect(x - 3, 612, 6, 24, METAL), rect(x - 3, 632, 14, 6, METAL)]),
+      mount(40, 600, 500, 16, []),
+      ...[90, 220, 350, 480].flatMap((x) => [rect(x - 3, 612, 6, 24, METAL), rect(x - 3, 632, 14, 6, METAL), hook(x - 3, 612, 14, 26)]),
       roundRect(70, 634, 60, 130, 8, '#e07a5f'),
       rect(70, 740, 60, 8, '#f2cc8f'),
     ],

@@ -1,5 +1,5 @@
 // Stage 7's desert camp: dunes and a small cactus, a palm tree, a tent, a sandy track between cacti.
-import { circle, polygon, rect } from '../../frame/look';
+import { bleed, circle, polygon, rect } from '../../frame/look';
 import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -51,7 +51,8 @@ export const LOOK: RoomLook = {
     ],
     // A sandy track and cacti.
     [
-      polygon([300, FLOOR, 420, FLOOR, 520, 1280, 200, 1280], { shade: 'floor', by: 1.12 }),
+      // The track runs on past the wall's foot.
+      bleed(polygon([300, FLOOR, 420, FLOOR, 520, 1280, 200, 1280], { shade: 'floor', by: 1.12 })),
       cactus(90, FLOOR + 6, 1),
       cactus(640, FLOOR - 30, 0.7),
     ],
