@@ -1,6 +1,6 @@
 // How well what a player has to find stands out from what lies around it on screen, measured on the pixels the view
 // shows: each picture laid over the ones under it in their drawing order, as the page draws them.
-import { contrast } from '../../tools/assets/textCheck';
+import { luminance } from '../../tools/assets/textCheck';
 import type { Rgba } from '../../tools/assets/raster';
 import { overlap, type Rect, type Shot, type Shown } from './layout';
 
@@ -78,8 +78,14 @@ function stepsFrom(kind: Uint8Array, w: number, h: number, of: number, most: num
   return dist;
 }
 
-/** The best a colour of a set does against every pixel around: each colour covering `share` of the set, tenth-worst. */
-function bestOf(colours: readonly Rgba[], share: number, around: readonly Rgba[]): number {
+/** The contrast of two relative luminances. */
+const ratio = (a: number, b: number): number => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/**
+ * The best a colour of a set does against every pixel around (their luminances): each colour covering `share` of the
+ * set, the tenth-worst pixel deciding.
+ */
+function bestOf(colours: readonly Rgba[], share: number, around: Float64Array): number {
   const counts = new Map<string, { c: Rgba; n: number }>();
   for (const c of colours) {
     const key = c.join(',');
@@ -87,7 +93,10 @@ function bestOf(colours: readonly Rgba[], share: number, around: readonly Rgba[]
   }
   const ratios = [...counts.values()]
     .filter((e) => e.n >= colours.length * share)
-    .map((e) => lowTenth(around.map((g) => contrast(e.c, g))));
+    .map((e) => {
+      const l = luminance(e.c);
+      return lowTenth(Array.from(around, (g) => ratio(l, g)));
+    });
   return Math.max(0, ...ratios);
 }
 
@@ -112,7 +121,6 @@ export function standing(shot: Shot, at: number): Standing {
   };
   if (r.w <= 0 || r.h <= 0 || !t.picture) return { body: Infinity, outline: Infinity };
   const ground = composite(shot, shot.shown.slice(0, at), r);
-  const seen = composite(shot, shot.shown.slice(0, at + 1), r);
   const img = shot.pixels(t.picture);
   const plates = t.plates.map((p) => ({ ...p, x: p.x + t.x, y: p.y + t.y }));
   // 1 its own, 2 a plate of its own, 0 what lies around it.
@@ -126,23 +134,28 @@ export function standing(shot: Shot, at: number): Standing {
       kind[y * r.w + x] = plates.some((p) => X >= p.x && X < p.x + p.w && Y >= p.y && Y < p.y + p.h) ? 2 : 1;
     }
   }
-  const colour = (buf: Float64Array, i: number): Rgba => [
-    Math.round(buf[i * 3]!),
-    Math.round(buf[i * 3 + 1]!),
-    Math.round(buf[i * 3 + 2]!),
-    255,
-  ];
+  const colour = (i: number): Rgba => [Math.round(ground[i * 3]!), Math.round(ground[i * 3 + 1]!), Math.round(ground[i * 3 + 2]!), 255];
+  // Its own pixel as the screen shows it: laid over what lies under it.
+  const seen = (i: number): Rgba => {
+    const [x, y] = [(i % r.w) + r.x, Math.floor(i / r.w) + r.y];
+    const si = (Math.floor(((y - t.y) * img.h) / t.h) * img.w + Math.floor(((x - t.x) * img.w) / t.w)) * 4;
+    const a = (img.px[si + 3]! / 255) * t.opacity;
+    const m = (k: number) => Math.round(ground[i * 3 + k]! * (1 - a) + img.px[si + k]! * a);
+    return [m(0), m(1), m(2), 255];
+  };
   const fromOwn = stepsFrom(kind, r.w, r.h, 1, AROUND_PX);
   const fromAround = stepsFrom(kind, r.w, r.h, 0, EDGE_PX);
   const own: Rgba[] = [];
   const edge: Rgba[] = [];
-  const around: Rgba[] = [];
+  const lums: number[] = [];
   for (let i = 0; i < r.w * r.h; i++) {
     if (kind[i] === 1) {
-      own.push(colour(seen, i));
-      if (fromAround[i]! <= EDGE_PX) edge.push(colour(seen, i));
-    } else if (kind[i] === 0 && fromOwn[i]! <= AROUND_PX) around.push(colour(ground, i));
+      const c = seen(i);
+      own.push(c);
+      if (fromAround[i]! <= EDGE_PX) edge.push(c);
+    } else if (kind[i] === 0 && fromOwn[i]! <= AROUND_PX) lums.push(luminance(colour(i)));
   }
+  const around = Float64Array.from(lums);
   if (own.length === 0 || around.length === 0) return { body: Infinity, outline: Infinity };
   return { body: bestOf(own, BODY_SHARE, around), outline: bestOf(edge, EDGE_SHARE, around) };
 }
