@@ -137,6 +137,10 @@ export interface ArtVariant {
   readonly extra?: string;
   /** A thing whose place on the wall leaves it in the air stands on a shelf of its own, drawn under it. */
   readonly shelf?: boolean;
+  /** A ring of this colour round the thing, where its own colours would not stand out from its ground. */
+  readonly rim?: Hex;
+  /** A close-up card drawn this many pixels inside its picture, clear of the screen's edge it lies against. */
+  readonly inset?: number;
 }
 
 /** A colour written out. */

@@ -224,7 +224,7 @@ const ITEM_LOOKS = {
   torch: { draw: T.torch, pal: pal('#8b5a2b', '#5a3a1c', '#5b626b') },
   flashlight: { draw: T.flashlight, pal: pal('#2e6fd8', '#f2c200', '#1e1e24') },
   hammer: { draw: T.hammer, pal: pal('#7d858f', '#8b5a2b', '#1e1e24') },
-  jewel: { draw: T.jewel, pal: pal('#2ecc71', '#ffffff', '#1e1e24') },
+  jewel: { draw: T.jewel, pal: pal(T10.JEWEL_GREEN, '#ffffff', '#1e1e24') },
 } satisfies Record<ItemThing, ItemLook>;
 
 /** One rule per normal key-item picture; their dark looks are darkened copies (see darkBase). */

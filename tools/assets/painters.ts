@@ -6,6 +6,7 @@ import { furnish } from './furniture';
 import { prng } from './sound';
 import { contrast, LABEL_SCALE, LEAST_CONTRAST } from './textCheck';
 import { type Drawer, Grid, type Palette, type Variant } from './things';
+import { rimInk } from './rim';
 
 export interface Job {
   name: string;
@@ -154,7 +155,7 @@ export const wall: Painter = (c, job) => {
   furnish(c, look, view, { wall: wallCol, floor: look.floor, trim: look.trim });
 };
 
-/** Out in the snow: a sky paling downward, far hills, a snowfield, the room's furniture (pines) and falling flakes. */
+/** Out in the snow: a sky paling downward, a snowfield, the view's furniture (its skyline, pines, gear) and falling flakes. */
 function snowyWall(c: Canvas, stage: number, view: number, look: RoomLook): void {
   const { w, h } = c;
   const sky = mix(look.wall, VIEW_TINTS[(view - 1) % VIEW_TINTS.length]!, 0.15);
@@ -168,10 +169,9 @@ function snowyWall(c: Canvas, stage: number, view: number, look: RoomLook): void
   drawText(c, mark, 150 + (w - 160 - textWidth(mark, 5)) / 2, 55, 5, look.trim);
   c.header = { x: 0, y: 0, w, h: top };
   c.rule = { x: 0, y: top - 8, w, h: 8 };
-  // Far hills, then the snowfield with a few blue shadows: the ground, which the screen's edge cuts.
+  // The snowfield with a few blue shadows: the ground, which the screen's edge cuts. The view's skyline, its pines
+  // and its gear are its look's.
   c.bleed(() => {
-    c.ellipse(180, floorY + 20, 320, 120, '#e3eef9');
-    c.ellipse(600, floorY + 30, 300, 100, '#d6e6f5');
     c.rect(0, floorY, w, h - floorY, look.floor);
     for (let k = 0; k < 7; k++) c.ellipse((k * 131 + view * 40) % w, floorY + 90 + ((k * 71) % 260), 60, 10, '#dce8f5');
   });
@@ -183,6 +183,9 @@ function snowyWall(c: Canvas, stage: number, view: number, look: RoomLook): void
 }
 
 // ---- things on the walls, their close-ups, key items ----
+
+/** How wide the ring round a thing that asks for one is: as deep as the layout check reads a thing's outline. */
+const RIM_PX = 4;
 
 /** How tall a shelf of a prop's own stands under it: its board and its brackets. */
 const SHELF_H = 22;
@@ -219,6 +222,8 @@ export function framedThing(c: Canvas, job: Job, over?: (box: Box) => void): voi
   over?.(box);
   if (job.stands) c.foot = c.inkFoot(box);
   if (job.hangs) c.hangs = c.inkTop(box);
+  // The ring is no part of what it stands on or hangs by: its foot and its top are the thing's own.
+  if (job.v.rim) rimInk(c, box, RIM_PX, job.v.rim);
   if (c.foot && job.v.shelf) ownShelf(c, c.foot, '#6b4a2f');
   if (plate) drawNamePlate(c, job.label, plate);
 }
@@ -230,12 +235,13 @@ export const prop: Painter = (c, job) => (job.v.closeUp ? closeUp(c, job) : fram
  * the name for the thing, or for a lock's controls.
  */
 function closeUpFrame(c: Canvas, job: Job): Box {
-  const { w, h } = c;
+  const m = job.v.inset ?? 0;
+  const [w, h] = [c.w - 2 * m, c.h - 2 * m];
   const border = Math.round(Math.min(w, h) * 0.025);
-  c.roundRect(0, 0, w, h, 24, mix(job.pal.body, WHITE, 0.82));
-  c.strokeRoundRect(0, 0, w, h, 24, border, shade(job.pal.body, 0.55));
-  plateLabel(c, job.label, { x: border + 10, y: h - border - 80, w: w - 2 * border - 20, h: 70 }, 5);
-  return { x: w * 0.1, y: border + 8, w: w * 0.8, h: h - 2 * border - 100 };
+  c.roundRect(m, m, w, h, 24, mix(job.pal.body, WHITE, 0.82));
+  c.strokeRoundRect(m, m, w, h, 24, border, shade(job.pal.body, 0.55));
+  plateLabel(c, job.label, { x: m + border + 10, y: m + h - border - 80, w: w - 2 * border - 20, h: 70 }, 5);
+  return { x: m + w * 0.1, y: m + border + 8, w: w * 0.8, h: h - 2 * border - 100 };
 }
 
 export const closeUp: Painter = (c, job) => {

@@ -17,10 +17,11 @@ export const stoneHall: Painter = (c, job) => {
   const look = job.look;
   if (!look) throw new Error(`picture "${job.name}": stage ${stage} declares no look for its room's walls`);
   const { w, h } = c;
-  const stone = mix(look.wall, ['#ffffff', '#ffb870', '#7fb2ff', '#9be08a'][(view - 1) % 4]!, 0.12);
+  const stone = mix(look.wall, ['#ffffff', '#ffb870', '#7fb2ff', '#7fae70'][(view - 1) % 4]!, 0.12);
   // The band holds the slot frames and ends above what the numbered torches and the sconce draw, which stand where
   // the hall's rules put them.
-  const top = 286;
+  // Its bottom rule lies below the slot frames, which end at 280, and above the numbered torches' flames.
+  const top = 290;
   const { floorY } = look;
   c.fill(stone);
   c.rect(0, 0, w, top, look.header);
@@ -113,12 +114,11 @@ export const thingWithWords: Painter = (c, job) => {
   }
   const split = job.v.closeUp ? 0.62 : 0.6;
   // On a wall a clear strip heads it: a numbered torch stands just under the stone hall's header band.
-  const top = job.v.closeUp ? 0.03 : 0.06;
+  const top = job.v.closeUp ? 0.03 : 0.08;
   job.draw!(c, new Grid({ x: w * 0.06, y: h * top, w: w * 0.88, h: h * (split + 0.03 - top) }, job.stretch), job.pal, job.v);
-  // On a wall the plate runs to the picture's edges and foot, so that it covers the name plate of the look it is
-  // laid over (the lit doorway over the dark one).
+  // On a wall (a numbered torch) the plate keeps a few pixels inside the picture, which stands near the screen's edge.
   const plate = job.v.closeUp
     ? { x: w * 0.06, y: h * (split + 0.05), w: w * 0.88, h: h * (0.9 - split) }
-    : { x: 1, y: h * (split + 0.05), w: w - 2, h: h * (0.95 - split) - 1 };
+    : { x: 6, y: h * (split + 0.05), w: w - 12, h: h * (0.95 - split) - 1 };
   wordsPlate(c, words, plate, shade(job.pal.body, 0.5));
 };

@@ -25,6 +25,10 @@ export interface Variant {
   extra?: string;
   /** It stands on a shelf of its own (the prop painter draws it). */
   shelf?: boolean;
+  /** A ring of this colour round the thing (the prop painter draws it). */
+  rim?: string;
+  /** A close-up card this far inside its picture (the close-up painter keeps it there). */
+  inset?: number;
 }
 
 export class Grid {

@@ -1,6 +1,6 @@
 // Drawers for the things of stage 10's stone hall: torches and their sconce, the big switch, swords, murals, the
 // secret room, stones, wooden boxes, the treasure chest. `v.extra` says the state a picture shows.
-import type { Drawer, Grid } from './things';
+import { type Drawer, Grid, jewel } from './things';
 import { type Canvas, mix, shade, star } from './raster';
 
 const INK = '#1e1e24';
@@ -32,8 +32,26 @@ export const sconce: Drawer = (c, g, pal, v) => {
   }
 };
 
-/** A lever in its housing: up and lit red when on, down and blue when off. */
+/** The jewel's own green, as its slot shows it: set in the mural it looks the same. */
+export const JEWEL_GREEN = '#2ecc71';
+const RED_FLAME = '#e8412c';
+const BLUE_FLAME = '#2f7cf0';
+
+/**
+ * A lever in its housing: up and lit red when on, down and blue when off. Up close two torches flank it, burning in
+ * the colour it sets.
+ */
 export const lever: Drawer = (c, g, pal, v) => {
+  if (v.closeUp && (v.extra === 'on' || v.extra === 'off')) {
+    const flame = v.extra === 'on' ? RED_FLAME : BLUE_FLAME;
+    for (const x of [0.08, 0.92]) {
+      g.rect(c, x - 0.03, 0.36, 0.06, 0.34, '#6b5a48', 0.015);
+      g.rect(c, x - 0.07, 0.32, 0.14, 0.05, '#3a2f26', 0.015);
+      flameAt(c, g, x, 0.33, 0.42, flame);
+    }
+    lever(c, new Grid({ x: g.x(0.22), y: g.y(0), w: g.s(0.56), h: g.s(1) }, true), pal, { extra: v.extra });
+    return;
+  }
   g.rect(c, 0.2, 0.1, 0.6, 0.84, shade(pal.body, 0.7), 0.06);
   g.rect(c, 0.24, 0.14, 0.52, 0.76, pal.body, 0.05);
   g.rect(c, 0.46, 0.3, 0.08, 0.44, INK, 0.03);
@@ -46,13 +64,12 @@ export const lever: Drawer = (c, g, pal, v) => {
   const on = v.extra === 'on';
   const [y0, y1] = on ? [0.52, 0.22] : [0.52, 0.82];
   g.line(c, 0.5, y0, 0.5, y1, 0.07, pal.trim);
-  g.circle(c, 0.5, y1, 0.09, on ? '#d63031' : '#2e6fd8');
+  g.circle(c, 0.5, y1, 0.09, on ? RED_FLAME : BLUE_FLAME);
   g.circle(c, 0.5, y0, 0.05, INK);
 };
 
-/** A sword hanging point down; on the wall its guard rests on two pegs. */
-export const sword: Drawer = (c, g, pal, v) => {
-  if (!v.closeUp) for (const x of [0.3, 0.7]) g.rect(c, x - 0.05, 0.28, 0.1, 0.05, '#5a3a1c', 0.015);
+/** A sword hanging point down, by its pommel (on the wall, from a peg of the hall's rack). */
+export const sword: Drawer = (c, g, pal) => {
   g.poly(c, pal.body, 0.44, 0.28, 0.56, 0.28, 0.56, 0.86, 0.5, 0.98, 0.44, 0.86);
   g.line(c, 0.5, 0.3, 0.5, 0.9, 0.012, shade(pal.body, 0.7));
   g.rect(c, 0.28, 0.22, 0.44, 0.06, pal.trim, 0.02);
@@ -84,10 +101,10 @@ export const mural: Drawer = (c, g, pal, v) => {
     c.ring(g.x(0.5), g.y(0.48), g.s(0.21), g.s(0.21), g.s(0.012), '#f2c94c');
     g.poly(c, '#f2c94c', 0.5, 0.7, 0.45, 0.8, 0.48, 0.8, 0.48, 0.86, 0.52, 0.86, 0.52, 0.8, 0.55, 0.8);
   }
+  // The jewel set in the socket is the jewel of the slot, drawn smaller.
   if (v.extra === 'jewel') {
-    g.poly(c, '#2ec4b6', 0.41, 0.44, 0.45, 0.38, 0.55, 0.38, 0.59, 0.44, 0.5, 0.58);
-    g.poly(c, '#bff7f0', 0.45, 0.38, 0.55, 0.38, 0.53, 0.44, 0.47, 0.44);
-    c.polygon(star(g.x(0.44), g.y(0.4), g.s(0.04), g.s(0.012), 4), '#ffffff');
+    const r = g.s(0.11);
+    jewel(c, new Grid({ x: g.x(0.5) - r, y: g.y(0.48) - r, w: 2 * r, h: 2 * r }), { body: JEWEL_GREEN, trim: '#ffffff', detail: INK }, {});
   }
 };
 

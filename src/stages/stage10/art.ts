@@ -15,6 +15,9 @@ const STONE: Colours = ['#9c8f7a', '#d9c9a3', '#3a2f26'];
 const STEEL: Colours = ['#c9ced6', '#d4af37', '#5a3a1c'];
 const WOOD: Colours = ['#a0703c', '#5a3a1c', '#1e1e24'];
 const PAPER: Colours = ['#fbf7ea', '#d8cfb4', '#9a9382'];
+/** Rings for what would not stand out from the hall's stone: dark on the walls, pale on the dark flagstones. */
+const ON_WALL = { rim: '#1e1e24' } as const;
+const ON_FLOOR = { rim: '#f3e6c4' } as const;
 const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
   Red: ['#e8412c', '#6b5a48', '#3a2f26'],
   Blue: ['#2f7cf0', '#6b5a48', '#3a2f26'],
@@ -24,12 +27,12 @@ const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
 const SECRET_ROOM = 'DOORWAY';
 
 const paperBig = (lines: string): Art => ({ paint: 'cluePaper', colours: PAPER, label: 'PAPER', arg: lines });
-/** The big switch up close, at one of its two settings. */
-const switchArt = (words: string, extra: 'on' | 'off'): Art => ({
-  paint: 'thingWithWords',
+/** The big switch up close, at one of its two settings, which the torches beside it show in their flames. */
+const switchArt = (extra: 'on' | 'off'): Art => ({
+  paint: 'closeUp',
   thing: 'lever',
   colours: ['#5b626b', '#c9ced6', '#1e1e24'],
-  arg: words,
+  label: 'SWITCH',
   variant: { extra },
 });
 
@@ -73,7 +76,7 @@ export const art: ArtRows = [
   // Tapped, the socket opens the jewel's close-up: it glows. Every mural is a mural up close, whatever it shows.
   ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'socket' } }],
   ['Stage10TorchOnFloor.png', lyingArt(items.get('KeyItem101'))],
-  ['Stage10SecretRoomBlack.png', { ...propArt('doorway', STONE, SECRET_ROOM), stretch: true }],
+  ['Stage10SecretRoomBlack.png', { ...propArt('doorway', STONE, SECRET_ROOM, ON_WALL), stretch: true }],
   [
     'Stage10SecretRoom.png',
     {
@@ -84,18 +87,18 @@ export const art: ArtRows = [
       // Its name plate is the dark look's, which it covers.
       label: SECRET_ROOM,
       arg: SYMBOL_CLUE,
-      variant: { extra: 'lit' },
+      variant: { extra: 'lit', ...ON_WALL },
     },
   ],
   ['Stage10TreasureBox.png', propArt('chest', ['#8b5a2b', '#d4af37', '#3a2f26'], 'TREASURE BOX')],
-  ['Stage10Mural.png', propArt('mural', STONE, 'MURAL')],
-  // A plate under the narrow switch could not hold its name at the label size; up close it reads ON or OFF.
+  ['Stage10Mural.png', propArt('mural', STONE, 'MURAL', ON_WALL)],
+  // A plate under the narrow switch could not hold its name at the label size; up close it is named.
   ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], '')],
   ['Stage10Paper.png', propArt('paperSheet', PAPER, 'PAPER')],
   // The three small boxes go by their colours: their names would need two lines of their pictures at the label size.
-  ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], '', ON_SHELF)],
-  ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], '', ON_SHELF)],
-  ['Stage10CryptoBoxBlue.png', propArt('codeBox', ['#2f6690', '#f2c94c', '#1e1e24'], '', ON_SHELF)],
+  ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
+  ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
+  ['Stage10CryptoBoxBlue.png', propArt('codeBox', ['#2f6690', '#f2c94c', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
   [
     'Stage10MuralBIGJewel.png',
     {
@@ -116,8 +119,8 @@ export const art: ArtRows = [
       variant: { extra: 'open', closeUp: true },
     },
   ],
-  ['Stage10SwitchON.png', switchArt('ON|RED FLAMES', 'on')],
-  ['Stage10SwitchOFF.png', switchArt('OFF|BLUE FLAMES', 'off')],
+  ['Stage10SwitchON.png', switchArt('on')],
+  ['Stage10SwitchOFF.png', switchArt('off')],
   ['Stage10PaperBIG.png', paperBig('A TORCH FOR|THE SCONCE ON VIEW 3|ONCE IT BURNS|LOOK ON VIEW 1')],
   ['Stage10Sconce.png', { paint: 'prop', thing: 'sconce', stretch: true, colours: STONE, label: 'SCONCE' }],
   [
@@ -132,7 +135,7 @@ export const art: ArtRows = [
     },
   ],
   ['Stage10Block.png', propArt('block', STONE, 'STONE BLOCK')],
-  ['Stage10Mural3.png', propArt('mural', STONE, 'MURAL')],
+  ['Stage10Mural3.png', propArt('mural', STONE, 'MURAL', ON_WALL)],
   [
     'Stage10SwordBIG.png',
     {
@@ -145,7 +148,7 @@ export const art: ArtRows = [
   ],
   ['Stage10Mural3BIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL' }],
   ['Stage10PaperSmall.png', propArt('paperSheet', PAPER, 'PAPER')],
-  ['Stage10SecretWall.png', propArt('brickWall', ['#a65f45', '#8a4a35', '#5a2e22'], 'BRICK WALL')],
+  ['Stage10SecretWall.png', propArt('brickWall', ['#a65f45', '#8a4a35', '#5a2e22'], 'BRICK WALL', ON_WALL)],
   [
     'Stage10SecretHole.png',
     {
@@ -153,10 +156,10 @@ export const art: ArtRows = [
       thing: 'brickWall',
       colours: ['#a65f45', '#8a4a35', '#5a2e22'],
       label: 'BRICK WALL',
-      variant: { extra: 'broken' },
+      variant: { extra: 'broken', ...ON_WALL },
     },
   ],
-  ['Stage10Mural4.png', propArt('mural', STONE, 'MURAL')],
+  ['Stage10Mural4.png', propArt('mural', STONE, 'MURAL', ON_WALL)],
   [
     'Stage10Mural4BIG.png',
     {
@@ -179,26 +182,9 @@ export const art: ArtRows = [
       label: 'RED BOX',
     },
   ],
-  [
-    'Stage10MuralSocket.png',
-    {
-      paint: 'closeUp',
-      thing: 'mural',
-      colours: STONE,
-      label: 'MURAL',
-      variant: { extra: 'socket' },
-    },
-  ],
-  [
-    'Stage10MuralSet.png',
-    {
-      paint: 'closeUp',
-      thing: 'mural',
-      colours: STONE,
-      label: 'MURAL',
-      variant: { extra: 'jewel' },
-    },
-  ],
+  // The mural where the jewel is set lies across the screen's whole width: its card keeps clear of the edges.
+  ['Stage10MuralSocket.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'socket', inset: 16 } }],
+  ['Stage10MuralSet.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'jewel', inset: 16 } }],
   [
     'Stage10BlueBoxBIG.png',
     {
@@ -225,10 +211,10 @@ export const art: ArtRows = [
   ['Stage10Hammer.png', lyingArt(items.get('KeyItem103'))],
   ['Stage10PaperBIG3.png', paperBig('THE PANEL|ON VIEW 1|CHOOSES WHAT|EACH SWORD SHOWS')],
   // The two stones and the two crates side by side read without a plate each, which would say each name twice.
-  ['Stage10Stone.png', propArt('stone', STONE, '')],
-  ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: '', variant: { extra: 'moved' } }],
-  ['Stage10WoodBox.png', propArt('woodBox', WOOD, '', ON_SHELF)],
-  ['Stage10WoodBoxOpen.png', propArt('woodBox', WOOD, '', { ...ON_SHELF, extra: 'open' })],
+  ['Stage10Stone.png', propArt('stone', STONE, '', ON_FLOOR)],
+  ['Stage10StoneMoved.png', { paint: 'prop', thing: 'stone', colours: STONE, label: '', variant: { extra: 'moved', ...ON_FLOOR } }],
+  ['Stage10WoodBox.png', propArt('woodBox', WOOD, '', { ...ON_SHELF, ...ON_WALL })],
+  ['Stage10WoodBoxOpen.png', propArt('woodBox', WOOD, '', { ...ON_SHELF, ...ON_WALL, extra: 'open' })],
   ['Stage10PaperLeftBIG.png', paperBig('THE HAMMER|BREAKS WHAT|IS CRACKED')],
   ['Stage10PaperBIG4.png', paperBig(`${jewelShare(1)}|DIGITS 1 AND 2|ARE IN THE RED BOX`)],
   ['Stage10PaperRightBIG.png', paperBig('THE SWITCH|TURNS THE FLAMES|RED OR BLUE')],
