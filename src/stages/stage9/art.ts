@@ -12,6 +12,8 @@ import { LOOKS } from './wall4';
 
 const FOX = ['#e8792b', '#ffffff', '#2b1d14'] as const;
 const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
+/** The box frozen in the ice and thawed by the fire, on the wall and up close. */
+const CHEST = 'CHEST';
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 9, LOOK),
@@ -23,25 +25,38 @@ export const art: ArtRows = [
   ['BonFire1.png', { paint: 'prop', thing: 'bonfire', label: 'BONFIRE', variant: { extra: 'LIT' } }],
   ['Car.png', { paint: 'prop', thing: 'car', label: 'CAR', colours: ['#c0392b', '#9fd3f0', '#1e1e24'] }],
   ['Bag9.png', { paint: 'prop', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }],
-  // The box in the ice, frozen or thawed, only shows a clue: it is not called as the lock is, the box dug out.
-  ['FreezedCryptoBox.png', { paint: 'prop', thing: 'iceBox', label: 'ICE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
-  ['CryptoBox9.png', { paint: 'prop', thing: 'codeBox', label: 'ICE BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
+  // The chest in the ice, frozen or thawed, only shows a clue: it is not called as the lock is, the box dug out, and
+  // keeps its name once the ice is gone.
+  ['FreezedCryptoBox.png', { paint: 'prop', thing: 'iceBox', label: CHEST, colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
+  ['CryptoBox9.png', { paint: 'prop', thing: 'codeBox', label: CHEST, colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
   ['Bag9Inside.png', { paint: 'closeUp', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }],
   ['Bag9Note.png', { paint: 'cluePaper', label: 'PAPER', arg: 'FIRE MELTS ICE|SNOW HIDES THINGS', colours: PAPER }],
-  ['CoveredSnow.png', { paint: 'prop', thing: 'snowPile', label: 'SNOW', stretch: true, colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'] }],
+  // White on the snowfield, the mound is ringed so that it shows.
+  [
+    'CoveredSnow.png',
+    {
+      paint: 'prop',
+      thing: 'snowPile',
+      label: 'SNOW',
+      stretch: true,
+      colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'],
+      variant: { rim: '#2e3a4c' },
+    },
+  ],
   // Dug out, the small box's name would need two lines of its picture at the label size; up close it reads CODE BOX.
   ['CryptoBox9Dug.png', { paint: 'prop', thing: 'dugBox', label: '', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   // One fox in four poses: the pose is its look, the plate its name.
   ...LOOKS.map(
-    (_, i) => [`Fox9_${i + 1}.png`, { paint: 'prop', thing: 'fox9', label: 'FOX', colours: [...FOX], variant: { num: i + 1 } }] as const,
+    (_, i) =>
+      [
+        `Fox9_${i + 1}.png`,
+        { paint: 'prop', thing: 'fox9', label: 'FOX', colours: [...FOX], variant: { num: i + 1, rim: FOX[2] } },
+      ] as const,
   ),
   ...LOOKS.flatMap((l, i) =>
     l.says === null ? [] : [[`SpeechBubble${i}.png`, { paint: 'panel', arg: l.says, colours: ['#ffffff', '#2b1d14', '#1e1e24'] }] as const],
   ),
-  [
-    'Gauges9.png',
-    { paint: 'gauges', arg: toldValues(GAUGES_CLUE).join(' '), label: 'ICE BOX', colours: ['#3a4256', '#f2c94c', '#ffffff'] },
-  ],
+  ['Gauges9.png', { paint: 'gauges', arg: toldValues(GAUGES_CLUE).join(' '), label: CHEST, colours: ['#3a4256', '#f2c94c', '#ffffff'] }],
   ['CryptoBox9BIG.png', { paint: 'lockPanel', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ['CryptoBox9Open.png', { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }],
   [
