@@ -43,7 +43,10 @@ const rug = (cx: number, top: number, bottom: number, half: number): Furniture[]
   polygon([cx, top + 38, cx + 40, (top + bottom) / 2, cx, bottom - 38, cx - 40, (top + bottom) / 2], '#5e1c22'),
 ];
 
-/** An iron rod on two wall brackets at height y, from x0 to x1, its ends knobbed. */
+/**
+ * An iron rod on two wall brackets at height y, from x0 to x1, its ends knobbed. Its brackets stay below the row
+ * that a darkened copy of the wall carries up over the band (10 under it), or they would run up to the top.
+ */
 const rod = (x0: number, x1: number, y: number): Furniture[] => [
   rect(x0 + 6, y - 10, 8, 14, IRON),
   rect(x1 - 14, y - 10, 8, 14, IRON),
@@ -108,7 +111,7 @@ export const LOOK: RoomLook = {
   views: [
     [...pillar(16), ...pillar(616), ...nightWindow(140, 350, true), ...nightWindow(510, 350, false), ...rug(360, 990, 1140, 130)],
     // The doorway stands where the hall's rules create its lit look (wall 2's SECRET_ROOM_AT, 200 wide).
-    [...plinth, ...doorstep(146, 208), ...banner(126, 306, 70, 210, '#2c4f8a'), ...banner(524, 306, 70, 210, '#2c4f8a')],
+    [...plinth, ...doorstep(146, 208), ...banner(126, 314, 70, 210, '#2c4f8a'), ...banner(524, 314, 70, 210, '#2c4f8a')],
     // The swords hang by their pommels, where the hall's rules put them (wall 3's SWORD_X, 520, and 23 down).
     swordAlcove([195, 360, 525], 543),
     [...tapestry(118, 312, 100, 270), ...tapestry(498, 312, 100, 270), ...drain(360, 1040)],
