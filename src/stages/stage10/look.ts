@@ -1,7 +1,7 @@
 // Stage 10's stone hall: grey blocks on every wall, flagstones underfoot, and on each wall a hall's furnishing of its
 // own where the props leave room: pillars and night windows by the symbol panel, banners over the hub, an alcove
 // with the swords' rack, tapestries either side of the brick wall.
-import { circle, polygon, rect, roundRect } from '../../frame/look';
+import { bleed, circle, mount, polygon, rect, roundRect } from '../../frame/look';
 import type { Furniture, RoomLook } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -48,6 +48,10 @@ const rug = (cx: number, top: number, bottom: number, half: number): Furniture[]
  * that a darkened copy of the wall carries up over the band (10 under it), or they would run up to the top.
  */
 const rod = (x0: number, x1: number, y: number): Furniture[] => [
+  mount(x0, y, x1 - x0, 6, [
+    { x: x0 + 6, y: y - 10, w: 8, h: 14 },
+    { x: x1 - 14, y: y - 10, w: 8, h: 14 },
+  ]),
   rect(x0 + 6, y - 10, 8, 14, IRON),
   rect(x1 - 14, y - 10, 8, 14, IRON),
   rect(x0, y, x1 - x0, 6, IRON),
@@ -83,6 +87,10 @@ const swordAlcove = (pegsX: readonly number[], pegY: number): Furniture[] => [
   rect(116, 872, 488, 10, { shade: 'wall', by: 1.2 }),
   polygon([140, 548, 162, 548, 140, 586], IRON),
   polygon([580, 548, 558, 548, 580, 586], IRON),
+  mount(134, pegY - 14, 452, 24, [
+    { x: 140, y: 548, w: 22, h: 38 },
+    { x: 558, y: 548, w: 22, h: 38 },
+  ]),
   rect(134, pegY - 14, 452, 20, '#6b4a2f'),
   rect(134, pegY + 6, 452, 4, '#4a321f'),
   ...pegsX.map((x): Furniture => ({ kind: 'peg', x, y: pegY, wood: '#8b6a45' })),
@@ -95,10 +103,7 @@ const drain = (cx: number, cy: number): Furniture[] => [
 ];
 
 /** The low course of pale stone the hub's wall stands on, and the worn step before its doorway. */
-const plinth: Furniture[] = [
-  rect(0, FLOOR - 34, 720, 34, { shade: 'wall', by: 1.18 }),
-  rect(0, FLOOR - 38, 720, 4, { shade: 'wall', by: 0.8 }),
-];
+const plinth = bleed(rect(0, FLOOR - 34, 720, 34, { shade: 'wall', by: 1.18 }), rect(0, FLOOR - 38, 720, 4, { shade: 'wall', by: 0.8 }));
 const doorstep = (x: number, w: number): Furniture[] => [rect(x, FLOOR - 4, w, 48, '#c8c0b0'), rect(x, FLOOR + 40, w, 6, '#8f887c')];
 
 export const LOOK: RoomLook = {
@@ -111,7 +116,7 @@ export const LOOK: RoomLook = {
   views: [
     [...pillar(16), ...pillar(616), ...nightWindow(140, 350, true), ...nightWindow(510, 350, false), ...rug(360, 990, 1140, 130)],
     // The doorway stands where the hall's rules create its lit look (wall 2's SECRET_ROOM_AT, 200 wide).
-    [...plinth, ...doorstep(146, 208), ...banner(126, 314, 70, 210, '#2c4f8a'), ...banner(524, 314, 70, 210, '#2c4f8a')],
+    [plinth, ...doorstep(146, 208), ...banner(126, 314, 70, 210, '#2c4f8a'), ...banner(524, 314, 70, 210, '#2c4f8a')],
     // The swords hang by their pommels, where the hall's rules put them (wall 3's SWORD_X, 520, and 23 down).
     swordAlcove([195, 360, 525], 543),
     [...tapestry(118, 312, 100, 270), ...tapestry(498, 312, 100, 270), ...drain(360, 1040)],

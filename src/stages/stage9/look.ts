@@ -1,7 +1,7 @@
 // Stage 9's snowy camp: a pale sky over a snowfield, on each view a skyline of its own (a ridge, a peak, rolling
 // hills, crags), pines where the props leave room, and the camp's gear about: the tent and the woodpile by the
 // lantern, the sled by the frozen pond, the stump by the fire, the cabin far off behind the fox.
-import { circle, polygon, rect } from '../../frame/look';
+import { bleed, circle, polygon, rect } from '../../frame/look';
 import type { Furniture, Hex, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 860;
@@ -17,30 +17,37 @@ const pine = (x: number, y: number, scale: number): Furniture => ({ kind: 'pine'
 /** A bank of snow rising from the field's far edge between x and x + w. */
 const bank = (x: number, w: number, h: number, paint: Hex = BANK): Furniture => ({ kind: 'dune', x, y: FLOOR, w, h, paint });
 
-/** Mountains standing on the field's far edge: each peak by its x and its height, its cap of snow on it. */
+/**
+ * Mountains standing on the field's far edge: each peak by its x and its height, its cap of snow on it. The land far
+ * off runs past the wall's edges.
+ */
 function range(peaks: readonly (readonly [x: number, h: number])[], paint: Hex): Furniture[] {
-  return peaks.flatMap(([x, h]) => {
-    const half = h * 1.3;
-    const cap = h * 0.32;
-    return [
-      polygon([x - half, FLOOR, x, FLOOR - h, x + half, FLOOR], paint),
-      polygon(
-        [
-          x - cap * 1.3,
-          FLOOR - h + cap,
-          x,
-          FLOOR - h,
-          x + cap * 1.3,
-          FLOOR - h + cap,
-          x + cap * 0.4,
-          FLOOR - h + cap * 0.75,
-          x - cap * 0.3,
-          FLOOR - h + cap * 1.05,
-        ],
-        SNOW,
-      ),
-    ];
-  });
+  return [
+    bleed(
+      ...peaks.flatMap(([x, h]) => {
+        const half = h * 1.3;
+        const cap = h * 0.32;
+        return [
+          polygon([x - half, FLOOR, x, FLOOR - h, x + half, FLOOR], paint),
+          polygon(
+            [
+              x - cap * 1.3,
+              FLOOR - h + cap,
+              x,
+              FLOOR - h,
+              x + cap * 1.3,
+              FLOOR - h + cap,
+              x + cap * 0.4,
+              FLOOR - h + cap * 0.75,
+              x - cap * 0.3,
+              FLOOR - h + cap * 1.05,
+            ],
+            SNOW,
+          ),
+        ];
+      }),
+    ),
+  ];
 }
 
 /** A ridge tent pitched on the snow, its door flap open, snow along its ridge. */
@@ -159,7 +166,7 @@ export const LOOK: RoomLook = {
       bank(380, 400, 50),
       pine(76, FLOOR + 40, 1.1),
       pine(650, FLOOR - 20, 0.6),
-      pine(690, FLOOR - 10, 0.45),
+      pine(682, FLOOR - 10, 0.45),
       ...tent(170, 960, 260, 190, '#e0762b'),
       ...woodpile(470, 990),
       ...lanternPost(620, 1040),
