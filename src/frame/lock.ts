@@ -3,7 +3,16 @@
 // assembled by lockScene.ts; a lock module gives only its own facts.
 import type { Point, Rule, VarRef } from '../engine';
 import type { Inventory } from './inventory';
-import { lockPanel, type CheckedPanel, type CheckTable, type PaperLayout, type PaperTable, type Size } from './lockPanel';
+import {
+  lockPanel,
+  type Box,
+  type CheckedPanel,
+  type CheckTable,
+  type PanelTable,
+  type PaperLayout,
+  type PaperTable,
+  type Size,
+} from './lockPanel';
 import { lockScene, type LockMember, type Reward } from './lockScene';
 import { prop, propPictures, type PictureRef, type Prop } from './props';
 import type { Selector } from './selectors';
@@ -18,8 +27,8 @@ interface LockBase {
   readonly faces: readonly Prop[];
   /** What lies under the controls, listed between the panel and the check: a gauge's empty cells, a board's columns. */
   readonly behind?: readonly Prop[];
-  /** The panel's object, its picture at the size drawn around the controls, and its Z order. */
-  readonly panel: { readonly object: string; readonly picture: (size: Size) => PictureRef; readonly z: number };
+  /** The panel's object, its picture at the size drawn around the controls, its Z order and any room above them. */
+  readonly panel: PanelTable['panel'];
   /** The darkened wall behind everything, laid out as `BGDark`. */
   readonly backdrop: { readonly picture: PictureRef; readonly z: number };
   /** The stage's inventory, shown in its slot frames, and the drops the scene tests ahead of the snap-back. */
@@ -94,10 +103,14 @@ function rewardOf(t: PaperLock | ItemLock, paperAt: PaperLayout | undefined): { 
   return { props: [item], shown: { kind: 'item', object: item.name, at, ...(z !== undefined ? { z } : {}) } };
 }
 
-/** A lock's scene, and for a paper lock where its paper lies over the panel, for the paper's art. */
-export function lock(t: PaperLock): LockModule & { readonly paper: PaperLayout };
-export function lock(t: ItemLock | OpenLock): LockModule;
-export function lock(t: PaperLock | ItemLock | OpenLock): LockModule & { readonly paper?: PaperLayout } {
+/** A paper lock's scene, where its paper lies over the panel and where the panel's frame is drawn, for their art. */
+export function lock(t: PaperLock): LockModule & { readonly paper: PaperLayout; readonly frame: Box };
+/** An item lock's scene, and where its reward lies in the panel's picture, for the open box's art. */
+export function lock(t: ItemLock): LockModule & { readonly opening: Box };
+export function lock(t: OpenLock): LockModule;
+export function lock(
+  t: PaperLock | ItemLock | OpenLock,
+): LockModule & { readonly paper?: PaperLayout; readonly frame?: Box; readonly opening?: Box } {
   const backdrop = prop('BGDark', t.backdrop.picture, [0, 0], t.backdrop.z);
   const behind = t.behind ?? [];
   const module = (props: readonly Prop[], member: Partial<LockMember> = {}): LockModule => {
@@ -118,7 +131,7 @@ export function lock(t: PaperLock | ItemLock | OpenLock): LockModule & { readonl
   const { check } = checked;
   const table = { selectors: t.selectors, panel: t.panel, check };
   // An item stands on the panel where the controls stood, so the panel is drawn around it too.
-  const { paper, ...laid }: CheckedPanel & { paper?: PaperLayout } = checked.paper
+  const { paper, frame, ...laid }: CheckedPanel & { paper?: PaperLayout; frame?: Box } = checked.paper
     ? lockPanel({ ...table, props: t.faces, paper: checked.paper })
     : lockPanel({
         ...table,
@@ -148,5 +161,5 @@ export function lock(t: PaperLock | ItemLock | OpenLock): LockModule & { readonl
     },
     ...(checked.reveal ? { reveal: checked.reveal(own) } : {}),
   });
-  return paper ? { ...scene, paper } : scene;
+  return paper ? { ...scene, paper, frame: frame! } : { ...scene, opening: laid.held[0]! };
 }

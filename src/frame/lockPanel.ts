@@ -41,8 +41,16 @@ export interface PanelTable {
   readonly selectors: readonly Selector[];
   /** The props whose pictures give the sizes of what stands on the panel: faces, targets, the reward. */
   readonly props: readonly Prop[];
-  /** The panel's object, its picture at the size drawn around the controls, and its Z order. */
-  readonly panel: { readonly object: string; readonly picture: (size: Size) => PictureRef; readonly z: number };
+  /**
+   * The panel's object, its picture at the size drawn around the controls, and its Z order; `above`, room it keeps
+   * above its controls beyond its margin, for what its picture draws behind them (a clock's face round its hands).
+   */
+  readonly panel: {
+    readonly object: string;
+    readonly picture: (size: Size) => PictureRef;
+    readonly z: number;
+    readonly above?: number;
+  };
   /** What else the panel holds at its point: the reward an open box shows where its controls stood. */
   readonly onPanel?: readonly { readonly object: string; readonly at: Point }[];
 }
@@ -84,6 +92,8 @@ export interface CheckedPanel extends LockPanel {
   readonly check: Pick<Check, 'button' | 'at' | 'mark'>;
   /** The prop the check adds to the layout: the button of its own look at its point, or the colourless one's plate. */
   readonly checkProp: Prop;
+  /** Where what else the panel holds lies in its picture, in the order given: the reward an open box shows. */
+  readonly held: readonly Box[];
 }
 
 /** The picture size of each object among the props (its first look). */
@@ -120,7 +130,22 @@ function checkUnder(faces: Box, [w]: Size, y: number): Point {
 /** Where the panel drawn around a lock's controls stands, keeping its margin. */
 function panelBox(t: PanelTable, controls: Box): Box {
   const { side, bottom } = PANEL_MARGIN;
-  return { x: controls.x - side, y: controls.y - side, w: Math.ceil(controls.w + 2 * side), h: Math.ceil(controls.h + side + bottom) };
+  const above = side + (t.panel.above ?? 0);
+  return { x: controls.x - side, y: controls.y - above, w: Math.ceil(controls.w + 2 * side), h: Math.ceil(controls.h + above + bottom) };
+}
+
+/**
+ * Where a panel's frame is drawn in its picture: all of it, but under a paper shown below the panel's top over a
+ * lock that its reveal empties, where it begins at the paper's point, so that no bare frame stands above the paper.
+ * The picture keeps its size, round the controls, above it; the paper may start only as far down the faces'
+ * pictures as the margin they keep above their drawing.
+ */
+function frameOf(panel: Box, controls: Box, p: PaperTable | undefined, object: string): Box {
+  const whole = { x: 0, y: 0, w: panel.w, h: panel.h };
+  if (!p || p.besideControls || p.y <= panel.y) return whole;
+  if (p.y > controls.y + PANEL_MARGIN.side)
+    throw new Error(`the paper over ${object} at y ${p.y} would cut through its controls at y ${controls.y}`);
+  return { ...whole, y: p.y - panel.y, h: panel.h - (p.y - panel.y) };
 }
 
 const panelProp = (t: PanelTable, b: Box): Prop => prop(t.panel.object, t.panel.picture([b.w, b.h]), [b.x, b.y], t.panel.z);
@@ -128,7 +153,7 @@ const panelProp = (t: PanelTable, b: Box): Prop => prop(t.panel.object, t.panel.
 /**
  * The paper over a panel: its sheet as wide as the panel and a little more, centred across it. Over a lock that
  * its reveal empties, the sheet covers the panel whole, centred on it where the paper's point leaves room, else
- * from that point down (the panel's bare frame may stand above it); beside controls that stay in
+ * from that point down, where the panel's frame then begins (frameOf); beside controls that stay in
  * use, it covers the panel's top and ends above them.
  */
 function paperOver(panel: Box, controls: Box, p: PaperTable, object: string): PaperLayout {
@@ -149,7 +174,7 @@ function paperOver(panel: Box, controls: Box, p: PaperTable, object: string): Pa
  */
 export function lockPanel(
   t: PanelTable & { readonly check: CheckTable; readonly paper: PaperTable },
-): CheckedPanel & { readonly paper: PaperLayout };
+): CheckedPanel & { readonly paper: PaperLayout; readonly frame: Box };
 export function lockPanel(t: PanelTable & { readonly check: CheckTable }): CheckedPanel;
 export function lockPanel(t: PanelTable): LockPanel;
 export function lockPanel(t: PanelTable & { readonly check?: CheckTable; readonly paper?: PaperTable }): LockPanel | CheckedPanel {
@@ -165,14 +190,16 @@ export function lockPanel(t: PanelTable & { readonly check?: CheckTable; readonl
   const all = around([...standing, boxAt(at, checkSize)]);
   const box = panelBox(t, all);
   const panel = panelProp(t, box);
-  const paper = t.paper ? { paper: paperOver(box, all, t.paper, t.panel.object) } : {};
-  if (button) return { panel, check: { button: button.name }, checkProp: { ...button, at }, ...paper };
+  const paper = t.paper ? { paper: paperOver(box, all, t.paper, t.panel.object), frame: frameOf(box, all, t.paper, t.panel.object) } : {};
+  const held = (t.onPanel ?? []).map((o) => ({ ...boxAt(o.at, size(o.object)), x: o.at[0] - box.x, y: o.at[1] - box.y }));
+  if (button) return { panel, check: { button: button.name }, checkProp: { ...button, at }, held, ...paper };
 
   const [w, h] = sizesOf([prop(plate.object, plate.picture)])(plate.object);
   return {
     panel,
     check: { button: 'HitBoxButton', at, ...(plate.stays ? {} : { mark: plate.object }) },
     checkProp: prop(plate.object, plate.picture, [at[0] + (CHECK_AREA[0] - w) / 2, at[1] + (CHECK_AREA[1] - h) / 2], -1),
+    held,
     ...paper,
   };
 }

@@ -47,3 +47,23 @@ export const every = (from: number, to: number, step: number): number[] =>
 
 /** How wide a wall is. */
 export const WALL_W = 720;
+
+/** A straight strip `t` wide from (x0, y0) to (x1, y1): a rope, a pole, a plank seen edge on. */
+export function strip(x0: number, y0: number, x1: number, y1: number, t: number, paint: Tone): Furniture {
+  const len = Math.hypot(x1 - x0, y1 - y0) || 1;
+  const [nx, ny] = [((y0 - y1) / len) * (t / 2), ((x1 - x0) / len) * (t / 2)];
+  return polygon([x0 + nx, y0 + ny, x1 + nx, y1 + ny, x1 - nx, y1 - ny, x0 - nx, y0 - ny], paint);
+}
+
+export const ellipse = (x: number, y: number, rx: number, ry: number, paint: Tone): Furniture => ({ kind: 'ellipse', x, y, rx, ry, paint });
+
+/** An elliptic ring `t` thick, centred at (x, y). */
+export const ring = (x: number, y: number, rx: number, ry: number, t: number, paint: Tone): Furniture => ({
+  kind: 'ring',
+  x,
+  y,
+  rx,
+  ry,
+  t,
+  paint,
+});

@@ -283,6 +283,10 @@ export interface PaintedArt {
   readonly variant?: ArtVariant;
   /** Where a paper's sheet lies in its picture, when not centred: over the lock's panel it comes from. */
   readonly sheet?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  /** Where a lock panel's frame lies in its picture, when not the whole of it: from a paper's point down. */
+  readonly frame?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  /** Where the reward a lock's panel holds lies in its picture: the box opens round it. */
+  readonly opening?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
 }
 
 /** How the generator draws a picture. A row without art is drawn by the generator's rules for the listed names. */

@@ -40,6 +40,11 @@ describe('a lock panel', () => {
       },
       { at: [70, 170], size: [660, 850] },
     ],
+    [
+      'room asked for above the faces, for what the panel draws behind them',
+      { panel: { ...table.panel, above: 100 } },
+      { at: [70, 270], size: [480, 370] },
+    ],
   ] as const)('holds %s within its margin', (_what, over, expected) => {
     expect(placed(lockPanel({ ...table, ...over }))).toEqual({ ...expected, picture: 'TestBox.png' });
     expect(lockPanel({ ...table, ...over }).panel.z).toBe(-2);
@@ -74,6 +79,8 @@ describe('a lock panel', () => {
     });
     expect(laidOut.check).toEqual(member);
     expect(laidOut.checkProp).toEqual(shown);
+    // The prize lies where the panel's art draws the box open round it: in its picture, the panel being at (70, 170).
+    expect(laidOut.held).toEqual([{ x: 530, y: 30, w: 100, h: 100 }]);
   });
 
   it.each([
@@ -111,12 +118,27 @@ describe('the paper a solved lock shows over its panel', () => {
   });
 
   it.each([
+    ['above the panel: the frame fills its picture', { y: 200 }, { x: 0, y: 0, w: 480, h: 650 }],
+    ['below its top: the frame begins there, so none of it stands above the paper', { y: 380 }, { x: 0, y: 10, w: 480, h: 640 }],
+    [
+      'beside controls that stay in use: the frame fills its picture',
+      { y: 100, besideControls: true as const },
+      { x: 0, y: 0, w: 480, h: 650 },
+    ],
+  ])('draws the frame of the panel it covers, which keeps its place round the controls, when shown %s', (_what, paper, frame) => {
+    const laidOut = lockPanel({ ...checked, paper });
+    expect(placed(laidOut)).toEqual({ at: [70, 370], size: [480, 650], picture: 'TestBox.png' });
+    expect(laidOut.frame).toEqual(frame);
+  });
+
+  it.each([
     [
       'beside the controls with no room above them',
       { y: 395, besideControls: true as const },
       table.panel,
       'has no room above the controls at y 400',
     ],
+    ['further down the faces than the margin above them', { y: 431 }, table.panel, 'would cut through its controls at y 400'],
   ])('fails when shown %s', (_what, paper, panel, message) => {
     expect(() => lockPanel({ ...checked, panel, paper })).toThrow(`the paper over Box at y ${paper.y} ${message}`);
   });

@@ -432,6 +432,8 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       stretch: art.stretch,
       arg: art.arg,
       sheet: art.sheet,
+      opening: art.opening,
+      frame: art.frame,
       stands: draw !== undefined && STANDS.has(draw),
       hangs: hangs(P[art.paint], draw),
     },

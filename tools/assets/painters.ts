@@ -24,6 +24,10 @@ export interface Job {
   look?: RoomLook;
   /** Where a paper's sheet lies in the picture, when not centred. */
   sheet?: Box;
+  /** Where a lock panel's reward lies in the picture, which the box's open well is drawn round. */
+  opening?: Box;
+  /** Where a lock panel's frame lies in the picture, when not the whole of it. */
+  frame?: Box;
   /** The thing stands on something (a box, a door, a camel), so the picture marks its foot. */
   stands?: boolean;
   /** The thing hangs (a cage, an apple, a sword), so the picture marks the point it hangs by. */
@@ -250,13 +254,37 @@ export const closeUp: Painter = (c, job) => {
 };
 
 /**
- * The panel a lock's controls stand on: the close-up's frame and caption around a clear tray. The lock lays it out
- * around its controls, which keep clear of the frame's top and the caption below (src/frame/lock.ts).
+ * The panel a lock's controls stand on: the close-up's frame and caption around a clear tray, or around the thing
+ * the controls are set in. The lock lays it out around its controls, which keep clear of the frame's top and the
+ * caption below (src/frame/lock.ts).
  */
 export const lockPanel: Painter = (c, job) => {
+  const f = job.frame;
+  if (f && (f.x !== 0 || f.y !== 0 || f.w !== c.w || f.h !== c.h)) {
+    const framed = new Canvas(f.w, f.h);
+    lockPanel(framed, { ...job, frame: undefined });
+    c.draw(framed, f.x, f.y);
+    return;
+  }
   const border = Math.round(Math.min(c.w, c.h) * 0.025);
+  if (job.draw) {
+    // A thing behind the controls (a clock's face round its hands) fills the panel's width, framed in its trim.
+    const { y, h } = closeUpFrame(c, { ...job, pal: { ...job.pal, body: job.pal.trim } });
+    const side = c.w - 2 * border;
+    job.draw(c, grid({ x: border, y: y + h / 2 - side / 2, w: side, h: side }), job.pal, { ...job.v, closeUp: true });
+    return;
+  }
   const { y, h } = closeUpFrame(c, job);
-  c.roundRect(border + 8, y, c.w - 2 * border - 16, h, 16, mix(job.pal.body, WHITE, 0.6));
+  const x = border + 8;
+  const w = c.w - 2 * border - 16;
+  c.roundRect(x, y, w, h, 16, mix(job.pal.body, WHITE, 0.6));
+  const o = job.opening;
+  if (!o) return;
+  // The box's well, across the tray from its top to below the reward: the controls are set in it, and once they
+  // are gone the reward lies in it. Its shadow falls from the top edge.
+  const wellH = o.y + o.h + 28 - y;
+  c.roundRect(x, y, w, wellH, 16, shade(job.pal.body, 0.5));
+  c.roundRect(x + 8, y + 18, w - 16, wellH - 26, 12, shade(job.pal.body, 0.68));
 };
 
 /** How wide each band of an item's ring is. */

@@ -189,14 +189,19 @@ export const cardboard: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.1, 0.3, 0.7, 0.015, shade(pal.body, 0.7));
 };
 
+/** A round wall clock at ten past four; `extra` "face": its rim, face and hour marks alone, for hands of the lock's own. */
 export const clock: Drawer = (c, g, pal, v) => {
-  g.circle(c, 0.5, 0.5, 0.44, pal.trim);
-  g.circle(c, 0.5, 0.5, 0.38, pal.body);
+  const face = v.extra === 'face';
+  const [rim, dial] = face ? [0.5, 0.46] : [0.44, 0.38];
+  g.circle(c, 0.5, 0.5, rim, pal.trim);
+  g.circle(c, 0.5, 0.5, dial, pal.body);
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
-    const r0 = i % 3 === 0 ? 0.28 : 0.32;
-    g.line(c, 0.5 + r0 * Math.sin(a), 0.5 - r0 * Math.cos(a), 0.5 + 0.36 * Math.sin(a), 0.5 - 0.36 * Math.cos(a), 0.018, pal.detail);
+    const r0 = dial - (i % 3 === 0 ? 0.1 : 0.06);
+    const r1 = dial - 0.02;
+    g.line(c, 0.5 + r0 * Math.sin(a), 0.5 - r0 * Math.cos(a), 0.5 + r1 * Math.sin(a), 0.5 - r1 * Math.cos(a), face ? 0.012 : 0.018, pal.detail);
   }
+  if (face) return;
   if (v.closeUp) for (const [n, a] of [['12', 0], ['3', 3], ['6', 6], ['9', 9]] as const) {
     const ang = (a * Math.PI) / 6;
     g.text(c, n, 0.5 + 0.22 * Math.sin(ang) - 0.06, 0.5 - 0.22 * Math.cos(ang) - 0.04, 0.12, 0.08, pal.detail, 6);
@@ -657,23 +662,32 @@ export const chain: Drawer = (c, g, pal) => {
   g.circle(c, 0.5, 0.68, 0.04, INK);
 };
 
-/** A camel standing, seen from the side, facing left. */
+/** A camel standing, seen from the side, facing left, outlined in its trim so that it stands out from the sand. */
 export const camel: Drawer = (c, g, pal) => {
-  for (const x of [0.3, 0.4, 0.68, 0.78]) g.rect(c, x, 0.6, 0.06, 0.36, shade(pal.body, 0.8), 0.02);
-  g.ellipse(c, 0.56, 0.52, 0.32, 0.14, pal.body);
-  g.ellipse(c, 0.48, 0.38, 0.1, 0.1, pal.body);
-  g.ellipse(c, 0.66, 0.38, 0.1, 0.1, pal.body);
-  g.poly(c, pal.body, 0.26, 0.5, 0.16, 0.18, 0.24, 0.16, 0.34, 0.46);
-  g.ellipse(c, 0.14, 0.18, 0.1, 0.06, pal.body);
+  // Drawn twice: a little larger in the trim for its outline, then in its coat.
+  for (const [d, coat, legs] of [
+    [0.014, pal.trim, pal.trim],
+    [0, pal.body, shade(pal.body, 0.8)],
+  ] as const) {
+    for (const x of [0.3, 0.4, 0.68, 0.78]) g.rect(c, x - d, 0.6 - d, 0.06 + 2 * d, 0.36 + 2 * d, legs, 0.02);
+    g.ellipse(c, 0.56, 0.52, 0.32 + d, 0.14 + d, coat);
+    g.ellipse(c, 0.48, 0.38, 0.1 + d, 0.1 + d, coat);
+    g.ellipse(c, 0.66, 0.38, 0.1 + d, 0.1 + d, coat);
+    g.poly(c, coat, 0.26 + d, 0.5 + d, 0.16 - d, 0.18, 0.24 + d / 2, 0.16 - d, 0.34 + d, 0.46);
+    g.ellipse(c, 0.14, 0.18, 0.1 + d, 0.06 + d, coat);
+  }
   g.circle(c, 0.12, 0.16, 0.015, INK);
   g.line(c, 0.86, 0.48, 0.94, 0.62, 0.02, pal.trim);
 };
 
-/** A speech bubble holding the thing that is wished for, a bottle of water; its tail points down to the right. */
+/**
+ * A speech bubble holding the thing that is wished for, a bottle of water drawn in the colours given (the bottle's
+ * own), its rim in ink; its tail points down to the right, within the picture.
+ */
 export const speechBubble: Drawer = (c, g, pal) => {
   g.ellipse(c, 0.5, 0.42, 0.46, 0.36, WHITE);
-  c.ring(g.x(0.5), g.y(0.42), g.s(0.46), g.s(0.36), g.s(0.025), pal.detail);
-  g.poly(c, WHITE, 0.88, 0.62, 1.1, 0.96, 0.68, 0.72);
+  c.ring(g.x(0.5), g.y(0.42), g.s(0.46), g.s(0.36), g.s(0.025), INK);
+  g.poly(c, WHITE, 0.86, 0.6, 0.98, 0.9, 0.7, 0.7);
   bottle(c, new Grid({ x: g.x(0.3), y: g.y(0.12), w: g.s(0.4), h: g.s(0.6) }), pal, {});
 };
 

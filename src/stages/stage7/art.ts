@@ -4,17 +4,20 @@ import { lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/stage';
 import { BARS_CLUE } from './clues';
-import { BARS_PAPER } from './leftRight';
+import { BARS_PAPER, leftRight } from './leftRight';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
 import { items } from './inventory';
+
+/** The plastic bottle's colours, as its slot shows it: the camel's bubble and the paper draw the same bottle. */
+const BOTTLE = ['#a9dcf5', '#2e6fd8', '#1e9e55'] as const;
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 7, LOOK),
   ['Bottle7.png', lyingArt(items.get('KeyItem75'))],
   ['Camel7.png', propArt('camel', ['#d9a35b', '#6b4a1f', '#1e1e24'], 'CAMEL')],
   // What the camel thinks of needs no name.
-  ['SpeechBubble7.png', propArt('speechBubble', ['#6fc3ff', '#2e6fd8', '#1e1e24'], '')],
+  ['SpeechBubble7.png', propArt('speechBubble', BOTTLE, '')],
   ['Bag7.png', propArt('bag', ['#d0543c', '#7a2e20', '#f2c94c'], 'BAG')],
   ['BarBox7.png', propArt('barBox', ['#5a4632', '#c9a227', '#1e1e24'], 'BAR BOX')],
   [
@@ -31,14 +34,15 @@ export const art: ArtRows = [
         .join(''),
     },
   ],
-  ['CryptoBoxColor7.png', { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'] }],
+  // Its frame begins where the paper will lie, so that none of it shows above the paper.
+  ['CryptoBoxColor7.png', { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'], frame: leftRight.frame }],
   ['CheckPlate7.png', { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }],
   [
     'PaperBIG7.png',
     {
       paint: 'notePaper',
       thing: 'bottle',
-      colours: ['#6fc3ff', '#2e6fd8', '#ffffff'],
+      colours: BOTTLE,
       arg: 'A BOTTLE APPEARED IN VIEW 3',
       sheet: BARS_PAPER.sheet,
     },
