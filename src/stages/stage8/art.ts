@@ -7,7 +7,7 @@ import { toldValues } from '../../frame/stage';
 import { CARD_PAPER, SUITS } from './cardLock';
 import { CLOCK_PAPER, DIRECTIONS } from './clockLock';
 import { CARD_CLUE, CLOCK_CLUE, COLOUR_CLUE, GAUGE_CLUE } from './clues';
-import { COLOURS } from './colourLock';
+import { COLOURS, colourLock } from './colourLock';
 import { GAUGE_PAPER } from './markerGauge';
 import { items } from './inventory';
 import { LOOK } from './look';
@@ -25,6 +25,9 @@ const clockHands = toldValues(CLOCK_CLUE)
   .map((v) => DIRECTIONS[v])
   .join(' ');
 
+/** The clock's face, rim and marks, on the wall and up close. */
+const CLOCK = ['#fdfaf0', '#6b4226', '#1e1e24'] as const;
+
 /** A box's panel, drawn around its controls by the lock (src/frame/lock.ts), named as its box on the wall. */
 const panel = (label: string, body: string): Art => ({
   paint: 'lockPanel',
@@ -36,8 +39,10 @@ export const art: ArtRows = [
   ...roomArt(ROOM, 8, LOOK),
   ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690')],
   ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24')],
-  ['Stage8ClockPanel.png', panel('CLOCK', '#6b4226')],
-  ['Stage8ColourPanel.png', panel('COLOUR BOX', '#7d3c98')],
+  // The clock up close is the clock on the wall, its face behind the lock's three hands.
+  ['Stage8ClockPanel.png', { paint: 'lockPanel', label: 'CLOCK', thing: 'clock', colours: CLOCK, variant: { extra: 'face' } }],
+  // The colour box's buttons stand in its well, where the white screwdriver lies once it opens.
+  ['Stage8ColourPanel.png', { ...panel('COLOUR BOX', '#7d3c98'), opening: colourLock.opening }],
   [
     '目盛の絵～シーン８～.png',
     {
@@ -54,7 +59,7 @@ export const art: ArtRows = [
     { paint: 'prop', thing: 'screwPanel', label: 'PANEL', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'], variant: { extra: 'open' } },
   ],
   ['目盛箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'GAUGE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
-  ['時計～シーン８～.png', { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: ['#fdfaf0', '#6b4226', '#1e1e24'] }],
+  ['時計～シーン８～.png', { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: CLOCK }],
   ['色の箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'COLOUR BOX', colours: ['#7d3c98', '#f2c200', '#1e1e24'] }],
   ['紙拡大（トランプ）～シーン８～.png', paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL', CARD_PAPER)],
   ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT', CARD_PAPER)],

@@ -24,7 +24,8 @@ const face = (k: number) => (v: number) => `${FACES[v]}${k}`;
 export const clockLock = lock({
   selectors: ANCHORS.map((at, i) => wheel(`ClockHand${i + 1}`, [0, 1, 2, 3], at, face(i + 1))),
   faces: ANCHORS.flatMap((_, i) => DIRECTIONS.map((_d, v) => prop(face(i + 1)(v), PICTURES[v]!))),
-  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8ClockPanel.png', size), z: -2 },
+  // Room above the hands for the clock's round face, which they stand across.
+  panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage8ClockPanel.png', size), z: -2, above: 140 },
   backdrop: { picture: ROOM.dark(4), z: -2 },
   check: { y: 800, plate: CHECK_MARK, solution: CLOCK_SOLUTION, result: 'CloseUpSolved4' },
   paper: { y: 192, picture: (size) => ownPicture('紙拡大（時計）～シーン８～.png', size) },

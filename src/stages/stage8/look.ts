@@ -1,23 +1,48 @@
-// Stage 8's parlour: panelling up to the rail along every wall, a radiator under the gauge picture, a round side
-// table, the cabinet the four small doors are set in, the colour box's shelf and a mat.
-import { every, rect, roundRect, top, WALL_W } from '../../frame/look';
-import type { Furniture, RoomLook } from '../../project/artTypes';
+// Stage 8's parlour: striped paper above panelling and a skirting board along every wall; a window over an iron
+// radiator, a standard lamp and a bookcase beside the round side table, the cabinet of small doors and the framed
+// door, and the colour box's shelf over a chest of drawers beside a potted palm.
+import { circle, ellipse, every, polygon, rect, roundRect, strip, top, WALL_W } from '../../frame/look';
+import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
 const WOOD = '#6b3f24';
+const LIGHT_WOOD = '#9a6a3e';
+const IRON = '#4f5862';
+const GILT = '#b8862b';
+const LEAF = '#3f7a4a';
 
 const panelling: Furniture[] = [
+  ...every(0, WALL_W, 80).map((x) => rect(x, 310, 40, FLOOR - 450, { shade: 'wall', by: 0.96 })),
+  rect(0, 330, WALL_W, 8, { shade: 'wall', by: 0.8 }),
   rect(0, FLOOR - 140, WALL_W, 140, { shade: 'wall', by: 0.9 }),
   ...every(20, WALL_W, 120).map((x): Furniture => ({
     kind: 'strokeRect',
     x,
     y: FLOOR - 120,
     w: 90,
-    h: 100,
+    h: 90,
     t: 3,
     paint: { shade: 'wall', by: 0.8 },
   })),
+  rect(0, FLOOR - 20, WALL_W, 20, WOOD),
 ];
+
+/** A picture frame of `paint` round a little landscape, hung by its wire from a nail above it. */
+function framed(x: number, y: number, w: number, h: number, paint: Tone): Furniture[] {
+  return [
+    strip(x + w * 0.2, y, x + w / 2, y - 26, 3, '#3a3d45'),
+    strip(x + w / 2, y - 26, x + w * 0.8, y, 3, '#3a3d45'),
+    circle(x + w / 2, y - 27, 5, '#3a3d45'),
+    rect(x, y, w, h, paint),
+    rect(x + 12, y + 12, w - 24, h - 24, '#bfe0ee'),
+    polygon([x + 12, y + h - 12, x + w * 0.4, y + h * 0.45, x + w * 0.7, y + h - 12], '#5f8f5a'),
+    polygon([x + w * 0.45, y + h - 12, x + w * 0.75, y + h * 0.55, x + w - 12, y + h - 12], '#41704a'),
+    circle(x + w * 0.75, y + h * 0.32, Math.min(w, h) * 0.08, '#f6d36b'),
+  ];
+}
+
+/** A book standing on a shelf at `y`, `w` wide and `h` high. */
+const book = (x: number, y: number, w: number, h: number, paint: Tone): Furniture => rect(x, y - h, w, h, paint);
 
 export const LOOK: RoomLook = {
   wall: '#cdd6d3',
@@ -28,32 +53,89 @@ export const LOOK: RoomLook = {
   ground: 'boards',
   everyView: panelling,
   views: [
-    // A radiator under the gauge picture.
+    // A curtained window over an iron radiator, which stands out from the panelling, and the gauge picture's nail.
     [
-      ...every(90, 330, 26).map((x) => roundRect(x, 770, 20, 110, 8, '#e4e7ea')),
-      rect(86, 880, 248, 8, '#b8bec6'),
-      ...[96, 314].map((x) => rect(x, 888, 10, FLOOR - 888, '#8a9099')),
+      rect(440, 350, 240, 290, '#f4f4f0'),
+      rect(456, 366, 208, 258, '#a9d4ec'),
+      polygon([456, 624, 456, 590, 530, 566, 600, 588, 664, 572, 664, 624], '#7fb27a'),
+      rect(554, 366, 12, 258, '#f4f4f0'),
+      rect(456, 486, 208, 10, '#f4f4f0'),
+      rect(428, 640, 264, 14, '#dfe3e0'),
+      rect(420, 340, 280, 10, WOOD),
+      polygon([420, 350, 470, 350, 452, 660, 420, 660], '#a33a3a'),
+      polygon([700, 350, 650, 350, 668, 660, 700, 660], '#a33a3a'),
+      strip(150, 382, 210, 352, 3, '#3a3d45'),
+      strip(210, 352, 270, 382, 3, '#3a3d45'),
+      circle(210, 351, 5, '#3a3d45'),
+      ...every(90, 330, 26).map((x) => roundRect(x, 770, 20, 110, 8, IRON)),
+      rect(86, 770, 248, 6, '#7d8791'),
+      rect(86, 872, 248, 8, '#3a4048'),
+      ...[96, 314].map((x) => rect(x, 880, 10, FLOOR - 880, '#3a4048')),
     ],
-    // A round side table the gauge box stands on.
+    // A standard lamp, a landscape over a low bookcase, and the round side table the gauge box stands on, on a rug.
     [
+      ellipse(520, 1010, 190, 52, '#4d6a8a'),
+      ellipse(520, 1010, 150, 36, '#5f7fa0'),
+      rect(106, 470, 10, FLOOR - 480, '#3a3d45'),
+      ellipse(111, 894, 50, 12, '#3a3d45'),
+      polygon([60, 470, 162, 470, 140, 400, 82, 400], '#f2d18b'),
+      rect(60, 466, 102, 8, GILT),
+      ...framed(190, 410, 190, 150, GILT),
+      rect(180, 740, 230, FLOOR - 760, LIGHT_WOOD),
+      rect(172, 732, 246, 12, WOOD),
+      rect(192, 816, 206, 6, WOOD),
+      ...(
+        [
+          [196, 18, 62, '#a33a3a'],
+          [216, 14, 56, '#2f6690'],
+          [232, 20, 66, '#d4a72c'],
+          [256, 16, 58, '#3f7a4a'],
+          [300, 18, 64, '#7d3c98'],
+          [322, 14, 54, '#a33a3a'],
+          [340, 20, 60, '#2f6690'],
+        ] as const
+      ).flatMap(([x, w, h, paint]) => [book(x, 816, w, h, paint), book(x + 6, 878, w, h - 6, { shade: paint, by: 0.8 })]),
+      top(172, 732, 246),
       rect(436, 710, 208, 14, WOOD),
       rect(436, 724, 208, 4, { shade: WOOD, by: 0.7 }),
-      rect(532, 728, 16, FLOOR - 754, { shade: WOOD, by: 0.85 }),
-      rect(490, FLOOR - 26, 100, 16, { shade: WOOD, by: 0.85 }),
+      rect(532, 728, 16, FLOOR - 744, { shade: WOOD, by: 0.85 }),
+      rect(490, FLOOR - 16, 100, 16, { shade: WOOD, by: 0.85 }),
       top(436, 710, 208),
     ],
-    // The cabinet the four small doors are set in.
+    // Two small frames over the cabinet the four small doors are set in, the door in its frame and a mat before it.
     [
+      ...framed(70, 410, 130, 110, GILT),
+      ...framed(250, 420, 150, 100, WOOD),
+      rect(446, 466, 248, FLOOR - 466, '#eef4f1'),
+      rect(446, 466, 248, 6, '#b9c2be'),
       rect(20, 572, 422, FLOOR - 572, WOOD),
       rect(20, 572, 422, 12, { shade: WOOD, by: 1.3 }),
       ...[686, 786].map((y) => rect(28, y, 406, 8, { shade: WOOD, by: 0.7 })),
       rect(32, 806, 398, FLOOR - 818, { shade: WOOD, by: 0.85 }),
+      polygon([480, 940, 660, 940, 684, 990, 456, 990], '#8a3b2a'),
       top(20, 686, 422),
       top(20, 786, 422),
     ],
-    // The shelf the colour box stands on, and a mat on the floor.
+    // The clock's nail, the colour box's shelf, wide enough that its brackets show past the box's plate, a chest of
+    // drawers under it, a potted palm, and a mat on the floor.
     [
-      { kind: 'shelf', x: 454, y: 570, w: 172, wood: WOOD },
+      circle(180, 420, 6, '#3a3d45'),
+      { kind: 'shelf', x: 404, y: 570, w: 272, wood: WOOD },
+      rect(430, 700, 250, FLOOR - 710, LIGHT_WOOD),
+      rect(422, 692, 266, 12, WOOD),
+      ...[716, 776, 836].flatMap((y) => [rect(444, y, 222, 50, { shade: LIGHT_WOOD, by: 1.12 }), circle(555, y + 25, 6, GILT)]),
+      ...[440, 650].map((x) => rect(x, FLOOR - 10, 20, 10, WOOD)),
+      polygon([70, 900, 170, 900, 182, 800, 58, 800], '#b5562f'),
+      rect(52, 792, 136, 14, '#9a4526'),
+      ...(
+        [
+          [120, 800, 44, 650],
+          [120, 800, 190, 660],
+          [120, 800, 96, 630],
+          [120, 800, 214, 720],
+          [120, 800, 26, 724],
+        ] as const
+      ).map(([x0, y0, x1, y1]) => strip(x0, y0, x1, y1, 22, LEAF)),
       rect(150, FLOOR + 80, 420, 150, { mix: 'floor', toward: '#b23a48', by: 0.45 }),
       { kind: 'strokeRect', x: 162, y: FLOOR + 92, w: 396, h: 126, t: 6, paint: { mix: 'floor', toward: '#f2c94c', by: 0.5 } },
     ],
