@@ -25,10 +25,12 @@ const cloud = (x: number, y: number, s: number): Furniture[] => [
 
 const sun = (x: number, y: number, r: number): Furniture[] => [circle(x, y, r + 16, '#fbe8b4'), circle(x, y, r, '#fff6d8')];
 
-/** A flat-topped butte far off, standing on the land's line at `base`. */
+/** A flat-topped butte far off, standing on the land's line at `base`: land far off, which the wall's edges cut. */
 const butte = (x0: number, x1: number, top: number, base: number): Furniture[] => [
-  polygon([x0, base, x0 + 30, top, x1 - 30, top, x1, base], BUTTE),
-  polygon([x1 - 30, top, x1, base, x1 - 50, base], { shade: BUTTE, by: 0.85 }),
+  bleed(
+    polygon([x0, base, x0 + 30, top, x1 - 30, top, x1, base], BUTTE),
+    polygon([x1 - 30, top, x1, base, x1 - 50, base], { shade: BUTTE, by: 0.85 }),
+  ),
 ];
 
 /** Wind ripples on the sand, a few short strips whose places shift with `k`. */
@@ -117,7 +119,7 @@ export const LOOK: RoomLook = {
       dune(-100, 520, 130, { shade: 'floor', by: 1.05 }),
       dune(300, 520, 90, { shade: 'floor', by: 0.95 }),
       ...ripples(1),
-      cactus(40, FLOOR + 4, 0.6),
+      cactus(48, FLOOR + 4, 0.6),
       ...coil(380, 1010),
     ],
     // An oasis: two palms over a pool, reeds and stones along its edge.
