@@ -10,6 +10,7 @@ const LIGHT_WOOD = '#9a6a3e';
 const IRON = '#4f5862';
 const GILT = '#b8862b';
 const LEAF = '#3f7a4a';
+const MARBLE = '#ece6da';
 
 const panelling: Furniture[] = [
   ...every(0, WALL_W, 80).map((x) => rect(x, 310, 40, FLOOR - 450, { shade: 'wall', by: 0.96 })),
@@ -96,8 +97,9 @@ export const LOOK: RoomLook = {
         ] as const
       ).flatMap(([x, w, h, paint]) => [book(x, 816, w, h, paint), book(x + 6, 878, w, h - 6, { shade: paint, by: 0.8 })]),
       top(172, 732, 246),
-      rect(436, 710, 208, 14, WOOD),
-      rect(436, 724, 208, 4, { shade: WOOD, by: 0.7 }),
+      // A marble top, which the dark gauge box stands out from.
+      rect(436, 710, 208, 14, MARBLE),
+      rect(436, 724, 208, 4, { shade: MARBLE, by: 0.8 }),
       rect(532, 728, 16, FLOOR - 744, { shade: WOOD, by: 0.85 }),
       rect(490, FLOOR - 16, 100, 16, { shade: WOOD, by: 0.85 }),
       top(436, 710, 208),
@@ -108,11 +110,14 @@ export const LOOK: RoomLook = {
       ...framed(250, 420, 150, 100, WOOD),
       rect(446, 466, 248, FLOOR - 466, '#eef4f1'),
       rect(446, 466, 248, 6, '#b9c2be'),
+      // The stone step the door stands on, which the dark floor would not let it stand out from.
+      rect(440, FLOOR - 4, 260, 52, MARBLE),
+      rect(440, FLOOR + 44, 260, 6, { shade: MARBLE, by: 0.75 }),
       rect(20, 572, 422, FLOOR - 572, WOOD),
       rect(20, 572, 422, 12, { shade: WOOD, by: 1.3 }),
       ...[686, 786].map((y) => rect(28, y, 406, 8, { shade: WOOD, by: 0.7 })),
       rect(32, 806, 398, FLOOR - 818, { shade: WOOD, by: 0.85 }),
-      polygon([480, 940, 660, 940, 684, 990, 456, 990], '#8a3b2a'),
+      polygon([480, 960, 660, 960, 684, 1010, 456, 1010], '#8a3b2a'),
       top(20, 686, 422),
       top(20, 786, 422),
     ],
@@ -120,7 +125,8 @@ export const LOOK: RoomLook = {
     // drawers under it, a potted palm, and a mat on the floor.
     [
       circle(180, 420, 6, '#3a3d45'),
-      { kind: 'shelf', x: 404, y: 570, w: 272, wood: WOOD },
+      // A painted shelf, which the dark colour box stands out from.
+      { kind: 'shelf', x: 404, y: 570, w: 272, wood: MARBLE },
       rect(430, 700, 250, FLOOR - 710, LIGHT_WOOD),
       rect(422, 692, 266, 12, WOOD),
       ...[716, 776, 836].flatMap((y) => [rect(444, y, 222, 50, { shade: LIGHT_WOOD, by: 1.12 }), circle(555, y + 25, 6, GILT)]),
