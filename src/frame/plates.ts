@@ -27,6 +27,8 @@ export interface Plate {
   readonly actions: readonly Action[];
   readonly picture?: Picture;
   readonly textSize?: number;
+  /** The size of the line under the label; by default about two thirds of the label's. */
+  readonly lineSize?: number;
   /** While this holds on entry, the plate is taken away with its texts and so offers nothing. */
   readonly withdrawnWhen?: Condition;
 }
@@ -45,9 +47,11 @@ const MENU_PLATE = ownPicture('MenuPlate.png', [560, 96]);
 export const SMALL_PLATE = ownPicture('IndexPlate.png', [300, 72]);
 /** An entry of the scene index: its name and a line under it. */
 export const ENTRY_PLATE = ownPicture('IndexEntryPlate.png', [640, 84]);
+/** An entry of the scene index, tall enough for its line to read at the size of the label's. */
+export const INDEX_ENTRY_PLATE = ownPicture('IndexEntryTallPlate.png', [640, 100]);
 /** The index's page controls, three to a row. */
 export const PAGE_PLATE = ownPicture('IndexPagePlate.png', [200, 84]);
-export const platePictures: readonly Picture[] = [MENU_PLATE, SMALL_PLATE, ENTRY_PLATE, PAGE_PLATE];
+export const platePictures: readonly Picture[] = [MENU_PLATE, SMALL_PLATE, ENTRY_PLATE, INDEX_ENTRY_PLATE, PAGE_PLATE];
 
 export type Colour = readonly [r: number, g: number, b: number];
 const WHITE: Colour = [255, 255, 255];
@@ -97,7 +101,9 @@ export function plates(list: readonly Plate[]): Plates {
       return [
         { kind: 'sprite', name: p.object, looks: [(p.picture ?? MENU_PLATE).name] },
         boxedText(labelName(p), p.label, size, boxes.label),
-        ...(boxes.line && p.line !== undefined ? [boxedText(lineName(p), p.line, Math.round(size * 0.68), boxes.line, PALE)] : []),
+        ...(boxes.line && p.line !== undefined
+          ? [boxedText(lineName(p), p.line, p.lineSize ?? Math.round(size * 0.68), boxes.line, PALE)]
+          : []),
       ];
     }),
     layout: list.flatMap(placement),

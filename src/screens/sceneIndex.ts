@@ -5,16 +5,22 @@ import { rule, to, when, type Action, type LayoutInstance, type ObjectDef, type 
 import { AREA_STRIDE } from '../frame/wall';
 import { FIRST_SCENE, INDEX_SCENE, type CatalogueEntry } from '../project';
 import { soundSwitch } from '../frame/soundSwitch';
-import { caption, ENTRY_PLATE, PAGE_PLATE, plates, type Plate } from '../frame/plates';
+import { caption, INDEX_ENTRY_PLATE, PAGE_PLATE, plates, type Plate } from '../frame/plates';
 import { sceneLine } from './sceneLines';
 
 /** A scene the index lists: its name, and what the line under it tells. */
 export type IndexEntry = CatalogueEntry;
 
-/** Rows of a page: stage headings and entries alike. */
-export const ROWS_PER_PAGE = 11;
+/** Rows of a page: stage headings and entries alike, each entry's two lines at 30 px or more. */
+export const ROWS_PER_PAGE = 9;
 const TOP = 150;
-const PITCH = 88;
+const PITCH = 108;
+/**
+ * The sizes an entry's name and its line are set at: a text too wide for its plate is shrunk to fit, down to 70 % of
+ * its size, and even so stays at least 20 pixels high.
+ */
+const NAME_SIZE = 34;
+const LINE_SIZE = 30;
 const LEFT = 40;
 const HEADING: readonly [number, number, number] = [255, 214, 120];
 
@@ -55,7 +61,7 @@ export function sceneIndex(entries: readonly IndexEntry[]): SceneDef {
     objects.push(
       { kind: 'sprite', name: page, looks: ['BG.png'] },
       caption(`IndexTitle${p}`, 'Scene index', 44, { w: 720, h: 60 }),
-      caption(`IndexPageNumber${p}`, `Page ${p} of ${pages.length}`, 28, { w: 720, h: 40 }),
+      caption(`IndexPageNumber${p}`, `Page ${p} of ${pages.length}`, 30, { w: 720, h: 40 }),
     );
     layout.push(
       { object: page, x: left, y: 0, z: -1 },
@@ -66,7 +72,7 @@ export function sceneIndex(entries: readonly IndexEntry[]): SceneDef {
       const y = TOP + PITCH * r;
       if ('heading' in row) {
         const name = `IndexHeading${++headings}`;
-        objects.push(caption(name, row.heading, 34, { w: ENTRY_PLATE.w, h: ENTRY_PLATE.h }, HEADING));
+        objects.push(caption(name, row.heading, 34, { w: INDEX_ENTRY_PLATE.w, h: INDEX_ENTRY_PLATE.h }, HEADING));
         layout.push({ object: name, x: left + LEFT, y });
       } else {
         const { name } = row.entry;
@@ -75,8 +81,9 @@ export function sceneIndex(entries: readonly IndexEntry[]): SceneDef {
           label: name,
           line: sceneLine(row.entry),
           at: [left + LEFT, y],
-          picture: ENTRY_PLATE,
-          textSize: 30,
+          picture: INDEX_ENTRY_PLATE,
+          textSize: NAME_SIZE,
+          lineSize: LINE_SIZE,
           actions: [to.replaceScene(name)],
         });
       }

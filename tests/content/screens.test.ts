@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { creations, scenesRequested, type SceneDef, type TextDef } from '../../src/engine';
 import { FIRST_SCENE, INDEX_SCENE, menuName } from '../../src/project';
 import { screenCharacters } from '../../src/browser/fonts';
+import { fitLine } from '../../src/browser/text';
 import { sceneNames } from '../../src/browser/game';
 import { catalogue, catalogueEntry, pictures, scenes } from '../../src/registry';
 import { gameOver9 } from '../../src/stages/stage9/gameOver';
@@ -49,6 +50,13 @@ describe('the scene index', () => {
     expect([...stageOrder].sort((a, b) => a - b)).toEqual(stageOrder);
     // Every stage the declarations hold has its menu in the index.
     for (const s of stages) expect(entries.map((e) => e.name)).toContain(menuName(s.stage));
+  });
+
+  // The real face's widths are the page's: at the least, a text is shrunk to fit down to 70 % of its size.
+  it('sets every word at least 20 px high, even a text shrunk as far as fitting shrinks it', () => {
+    const least = (t: TextDef) => fitLine(t.text, t.size, t.box!.w, t.box!.h, () => Infinity).size;
+    const small = texts(index).filter((t) => t.box && least(t) < 20);
+    expect(small.map((t) => `${t.name} "${t.text}" at ${least(t)} px`)).toEqual([]);
   });
 
   it('numbers its pages and links each to the next and the one before', () => {
