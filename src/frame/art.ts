@@ -1,6 +1,6 @@
 // How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
 // of art that every stage's art module uses.
-import type { Art, ArtRows, ArtVariant, RoomLook, ThingName } from '../project/artTypes';
+import type { Art, ArtRows, ArtVariant, Hex, RoomLook, ThingName } from '../project/artTypes';
 import type { KeyItemRecord } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
@@ -12,6 +12,9 @@ export type Colours = readonly [body: string, trim: string, detail: string];
 
 /** An item lying about (or in a box), drawn as it shows in its slot: the same look and name at the floor's size. */
 export const lyingArt = (item: KeyItemRecord): Art => ({ drawnAs: item.looks[0]! });
+
+/** A box's reward, lying in the hatch the solved box opens where it appears, the hatch's rim in the box's colour. */
+export const rewardArt = (item: KeyItemRecord, rim: Hex): Art => ({ drawnAs: item.looks[0]!, inOpening: rim });
 
 /** A thing standing or lying on a wall, framed by the prop painter. */
 export const propArt = (thing: ThingName, colours: Colours, label: string, variant?: ArtVariant): Art => ({

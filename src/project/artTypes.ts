@@ -295,8 +295,11 @@ export type Art =
   | WallArt
   /** A darker copy of another picture (the used looks, the close-up backdrops). */
   | { readonly darkOf: string }
-  /** Another picture's art at this picture's size: an item lying about, drawn as it shows in its slot. */
-  | { readonly drawnAs: string };
+  /**
+   * Another picture's art at this picture's size: an item lying about, drawn as it shows in its slot; `inOpening`,
+   * lying in the opened hatch of the box it was locked in, the hatch's rim in that colour filling the picture.
+   */
+  | { readonly drawnAs: string; readonly inOpening?: Hex };
 
 /** The art of some pictures, by name: an art module's one export. */
 export type ArtRows = readonly (readonly [name: string, art: Art])[];

@@ -47,9 +47,10 @@ describe('an item lying about', () => {
     for (const f of found) {
       const slot = f.item.looks[0]!;
       if (f.picture === slot) continue;
-      expect(art.get(f.picture!), `${f.scene}: ${f.object} (${f.picture}) lies as ${f.item.object} shows, "${slot}"`).toEqual({
-        drawnAs: slot,
-      });
+      // A box's reward may lie in the hatch the solved box opens: the item in it is drawn as in its slot all the same.
+      const a = art.get(f.picture!);
+      const drawn = a && 'drawnAs' in a ? { drawnAs: a.drawnAs } : a;
+      expect(drawn, `${f.scene}: ${f.object} (${f.picture}) lies as ${f.item.object} shows, "${slot}"`).toEqual({ drawnAs: slot });
     }
   });
 });

@@ -92,11 +92,22 @@ const WHITE = '#ffffff';
 
 // ---- props of the rooms ----
 
-export const codeBox: Drawer = (c, g, pal) => {
+/**
+ * A code box: its lid and the plate of its lock, which shows keys, or (`extra` "gauges") the four columns of level
+ * bars its close-up raises, each lit at its foot.
+ */
+export const codeBox: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
   g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
   g.rect(c, 0.06, 0.2, 0.88, 0.16, shade(pal.body, 1.2), 0.04);
   g.rect(c, 0.06, 0.35, 0.88, 0.03, shade(pal.body, 0.6));
+  if (v.extra === 'gauges') {
+    g.rect(c, 0.2, 0.41, 0.6, 0.37, pal.trim, 0.03);
+    for (let col = 0; col < 4; col++) {
+      for (let row = 0; row < 4; row++) g.rect(c, 0.24 + col * 0.135, 0.44 + row * 0.08, 0.11, 0.06, row === 3 ? '#2f9e44' : '#8a9099', 0.012);
+    }
+    return;
+  }
   g.rect(c, 0.2, 0.45, 0.6, 0.28, pal.trim, 0.03);
   // The lock plate shows keys, not a code, on a wall and up close alike: the picture stays the same once the box is
   // open, and a box that only shows itself up close asks for no code.
@@ -235,16 +246,15 @@ export const paperBag: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.14, 0.86, 0.72, 0.02, shade(pal.body, 0.7));
 };
 
+/** A steel safe whose door carries the 3 × 3 board of cells its close-up shows, beside its handle. */
 export const safe: Drawer = (c, g, pal) => {
   g.rect(c, 0.08, 0.08, 0.84, 0.8, pal.body, 0.04);
   g.rect(c, 0.14, 0.14, 0.72, 0.68, shade(pal.body, 1.2), 0.03);
-  g.circle(c, 0.42, 0.48, 0.16, pal.trim);
-  g.circle(c, 0.42, 0.48, 0.11, pal.detail);
-  for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4;
-    g.line(c, 0.42 + 0.12 * Math.cos(a), 0.48 + 0.12 * Math.sin(a), 0.42 + 0.15 * Math.cos(a), 0.48 + 0.15 * Math.sin(a), 0.015, pal.detail);
+  g.rect(c, 0.2, 0.2, 0.44, 0.56, pal.detail, 0.03);
+  for (let row = 0; row < 3; row++) {
+    for (let col = 0; col < 3; col++) g.rect(c, 0.23 + col * 0.135, 0.24 + row * 0.135, 0.115, 0.115, shade(pal.body, 0.7), 0.015);
   }
-  g.rect(c, 0.68, 0.36, 0.06, 0.24, pal.trim, 0.02);
+  g.rect(c, 0.72, 0.36, 0.06, 0.24, pal.trim, 0.02);
   g.rect(c, 0.14, 0.88, 0.1, 0.06, pal.detail);
   g.rect(c, 0.76, 0.88, 0.1, 0.06, pal.detail);
 };

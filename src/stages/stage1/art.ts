@@ -1,7 +1,7 @@
 // How stage 1's pictures are drawn: its living room's walls in its look; the paper in the paper bag shows the vault's
 // solution, the paper in the cardboard box on the wall the stage starts at says where to begin, and the door key in
 // the vault looks as it does in its slot.
-import { type Colours, lyingArt, roomArt } from '../../frame/art';
+import { type Colours, rewardArt, roomArt } from '../../frame/art';
 import type { Art, ArtRows, ThingName } from '../../project/artTypes';
 import { toldValues } from '../../frame/stage';
 import { VAULT_PATTERN } from './clues';
@@ -22,8 +22,8 @@ const holding = (thing: ThingName, label: string, colours: Colours): Art => ({
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 1, LOOK),
-  // The door key lies in the opened vault as it will in its slot.
-  ['ドアの鍵.png', lyingArt(items.get('KeyItem11'))],
+  // The door key lies in the hatch the solved safe opens, as it will in its slot.
+  ['ドアの鍵.png', rewardArt(items.get('KeyItem11'), '#8a9099')],
   // The vault is the safe of the wall, and is called so up close.
   ['Stage1VaultPanel.png', { paint: 'lockPanel', colours: ['#5f6670', '#c9ced6', '#1e1e24'], label: 'SAFE' }],
   ['紙拡大～シーン2～.png', { paint: 'patternPaper', colours: PAPER, arg: toldValues(VAULT_PATTERN).join('') }],

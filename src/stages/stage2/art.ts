@@ -1,7 +1,7 @@
 // How stage 2's pictures are drawn: its garden's walls in its look; its papers of their own kind, each giving the
 // next lock's solution, one sign per selector, drawn from that lock's own data, and a lock's paper lies over the panel
 // it comes from; what the player takes, drawn as in its slot; and the gauge's raise button.
-import { lyingArt, roomArt } from '../../frame/art';
+import { lyingArt, propArt, rewardArt, roomArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/stage';
@@ -30,13 +30,17 @@ const box = (label: string, body: string): Art => ({
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 2, LOOK),
-  ['暗号箱拡大～シーン１～2.png', box('CODE BOX', '#7a4a24')],
+  // The box of the stacked gauge shows its level bars on the wall as up close; the box of the letter lock is named
+  // for its word, so that the garden's two wooden boxes go by different names.
+  ['暗号箱～シーン１～2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX', { extra: 'gauges' })],
+  ['暗号箱拡大～シーン１～2.png', box('GAUGE BOX', '#7a4a24')],
+  ['暗号箱～シーン4～.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'WORD BOX')],
   // The two boxes side by side on view 2 go by their colours.
   ['暗号箱１～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'BLUE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ['暗号箱2～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'PURPLE BOX', colours: ['#7d3c98', '#c9a227', '#1e1e24'] }],
   ['暗号箱１拡大～シーン２～.png', box('BLUE BOX', '#2f6690')],
   ['暗号箱2拡大～シーン２～.png', box('PURPLE BOX', '#7d3c98')],
-  ['暗号箱拡大～シーン4～.png', box('CODE BOX', '#7a4a24')],
+  ['暗号箱拡大～シーン4～.png', box('WORD BOX', '#7a4a24')],
   ['紙拡大（クーラーボックス）～シーン１～.png', cluePaper(toldValues(GAUGE_CLUE).map((n) => `bars:${n}`))],
   ['紙拡大（暗号箱）～シーン１～.png', { ...cluePaper([...spelled(toldValues(LETTER_CLUE))]), sheet: GAUGE_PAPER.sheet }],
   [
@@ -48,7 +52,8 @@ export const art: ArtRows = [
   ['虫網～シーン１～.png', lyingArt(items.get('KeyItem22'))],
   ['スコップ～シーン3～.png', lyingArt(items.get('KeyItem21'))],
   ['蝶々～シーン２～.png', lyingArt(items.get('KeyItem23'))],
-  ['ドッグフード～シーン２～.png', lyingArt(items.get('KeyItem25'))],
+  // The dog food lies in the hatch the solved purple box opens.
+  ['ドッグフード～シーン２～.png', rewardArt(items.get('KeyItem25'), '#9b59b6')],
   // The cage up close, with the butterfly in it: the cage is what was tapped.
   [
     '蝶々拡大.png',

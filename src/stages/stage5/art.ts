@@ -16,8 +16,8 @@ export const art: ArtRows = [
         thing: 'locker',
         stretch: true,
         colours: ['#8fa3b0', '#d7dde2', '#3a4048'],
-        // Its number is painted on its door, where its key's tag matches it.
-        label: 'LOCKER',
+        // Its number is painted on its door, where its key's tag matches it; the two side by side carry no plate.
+        label: '',
         variant: { num: n, inside: open, ...(n === 1 && !open ? { extra: 'chained' } : {}) },
       }) as const;
     return [[`${l.closed}.png`, look(false)] as const, [`${l.open}.png`, look(true)] as const];

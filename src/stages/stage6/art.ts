@@ -14,14 +14,15 @@ export const art: ArtRows = [
   ['PencilNote6.png', propArt('scribble', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'NOTE')],
   ['PencilNote6Clean.png', { ...propArt('scribble', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'NOTE'), variant: { extra: 'rubbed' } }],
   ['WallPaper6.png', propArt('wallpaper', ['#c9b27c', '#8a5d3b', '#1e1e24'], 'WALLPAPER')],
-  ['CryptoBox6-2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'CODE BOX')],
+  // The study's two code boxes go by what tells them apart: the wooden one, and the purple one on the cabinet.
+  ['CryptoBox6-2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'WOODEN BOX')],
   ['LetherBag6.png', propArt('leatherBag', ['#7b4a26', '#d4af37', '#1e1e24'], 'LEATHER BAG')],
   ['Driver6.png', lyingArt(items.get('KeyItem62'))],
   ['WallPaper6BIG.png', { paint: 'closeUp', thing: 'wallpaper', colours: ['#c9b27c', '#8a5d3b', '#1e1e24'], label: 'WALLPAPER' }],
   ['LetherBag6BIG.png', { paint: 'closeUp', thing: 'leatherBag', colours: ['#7b4a26', '#d4af37', '#1e1e24'], label: 'LEATHER BAG' }],
   ['PaperWall6.png', propArt('paperSheet', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'PAPER WALL')],
   ['Book6.png', propArt('book', ['#2f6690', '#f2c94c', '#1e1e24'], 'BOOK')],
-  // The small box's name would need two lines of its picture at the label size; up close it reads CODE BOX.
+  // The small box's name would need two lines of its picture at the label size; up close it reads PURPLE BOX.
   ['CryptoBoxOFF6.png', propArt('chainedBox', ['#7d3c98', '#c9a227', '#1e1e24'], '')],
   ['CryptoBoxON6.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], '')],
   ['CarboardBox6.png', propArt('cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX')],
@@ -32,7 +33,7 @@ export const art: ArtRows = [
     'CarboardBox6Inside.png',
     { paint: 'closeUp', thing: 'cardboard', colours: ['#c08a4e', '#e3c48f', '#1e1e24'], label: 'CARDBOARD BOX', variant: { inside: true } },
   ],
-  ['CryptoBox6-2BIG.png', { paint: 'closeUp', thing: 'codeBox', colours: ['#7a4a24', '#c9a227', '#1e1e24'], label: 'CODE BOX' }],
-  ['CryptoBoxON6BIG.png', { paint: 'closeUp', thing: 'codeBox', colours: ['#7d3c98', '#c9a227', '#1e1e24'], label: 'CODE BOX' }],
+  ['CryptoBox6-2BIG.png', { paint: 'closeUp', thing: 'codeBox', colours: ['#7a4a24', '#c9a227', '#1e1e24'], label: 'WOODEN BOX' }],
+  ['CryptoBoxON6BIG.png', { paint: 'closeUp', thing: 'codeBox', colours: ['#7d3c98', '#c9a227', '#1e1e24'], label: 'PURPLE BOX' }],
   [BOOK_BIG.name, { paint: 'closeUp', thing: 'book', colours: ['#2f6690', '#f2c94c', '#1e1e24'], label: 'BOOK' }],
 ];

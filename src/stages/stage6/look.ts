@@ -1,11 +1,36 @@
-// Stage 6's study: a writing desk with its lamp, the code box's shelf, a cork board and a standard lamp, the book's
-// shelf and the crypto box's cabinet.
-import { circle, polygon, rect, top } from '../../frame/look';
-import type { RoomLook } from '../../project/artTypes';
+// Stage 6's study, panelled below the rail under a frieze: a writing desk with its lamp, its chair, a paper on its
+// blotter and a map over it; the code box's shelf, a globe on its stand and a footstool; a cork board, a bookcase and
+// a standard lamp over a rug; the book's shelf over a window with blinds, a plant, the crypto box's cabinet.
+import { circle, ellipse, every, frame, polygon, pottedPlant, rect, roundRect, rug, skirting, top, WALL_W } from '../../frame/look';
+import type { Furniture, RoomLook } from '../../project/artTypes';
 
 const FLOOR = 900;
 const WOOD = '#5a3a22';
 const INK = '#1e1e24';
+const PAPER = '#ffffff';
+const BOOKS = ['#8e2c3a', '#2f5f8a', '#c9a227', '#3f6b3a', '#6b4a7a'] as const;
+
+/** Panels of the wainscot between the rail and the skirting. */
+const wainscot: Furniture[] = every(10, WALL_W, 120).map((x) => ({
+  kind: 'strokeRect',
+  x,
+  y: FLOOR - 124,
+  w: 100,
+  h: 84,
+  t: 4,
+  paint: { shade: 'wall', by: 0.84 },
+}));
+
+/** A bookcase standing on the floor, full of books in a fixed scatter of colours, a vase on one shelf. */
+function bookcase(x: number, y: number, w: number): Furniture[] {
+  const out: Furniture[] = [rect(x, y, w, FLOOR - y, WOOD)];
+  for (let sy = y + 16, k = 0; sy < FLOOR - 90; sy += 100, k++) {
+    out.push(rect(x + 10, sy, w - 20, 86, { shade: WOOD, by: 0.6 }));
+    for (let bx = x + 16, i = k; bx < x + w - 30; bx += 17, i++)
+      out.push(rect(bx, sy + 16 + ((i * 7) % 12), 13, 70 - ((i * 7) % 12), BOOKS[i % 5]!));
+  }
+  return out;
+}
 
 export const LOOK: RoomLook = {
   wall: '#e8d9b5',
@@ -14,29 +39,65 @@ export const LOOK: RoomLook = {
   trim: '#faf1dc',
   floorY: FLOOR,
   ground: 'boards',
+  everyView: [
+    rect(0, 300, WALL_W, 40, { shade: 'wall', by: 0.9 }),
+    rect(0, 340, WALL_W, 6, WOOD),
+    ...wainscot,
+    ...skirting(FLOOR, 26, WOOD),
+  ],
   views: [
-    // A writing desk with its lamp.
+    // A map over a writing desk with its lamp and a paper on its blotter, the chair pulled up to it.
     [
+      ...frame(440, 420, 240, 170, 12, WOOD, '#9cc3d5'),
+      polygon([470, 460, 540, 450, 560, 500, 520, 560, 480, 540], '#c9b27c'),
+      polygon([580, 470, 650, 480, 640, 540, 590, 520], '#c9b27c'),
+      roundRect(470, FLOOR - 290, 150, 150, 16, '#7a2e2e'),
       { kind: 'table', x: 400, y: FLOOR - 150, w: 300, wood: WOOD },
       rect(440, FLOOR - 150 - 110, 8, 110, INK),
       rect(424, FLOOR - 158, 40, 8, INK),
       polygon([410, FLOOR - 250, 480, FLOOR - 250, 462, FLOOR - 290, 428, FLOOR - 290], '#2f6f4f'),
-      rect(520, FLOOR - 168, 120, 18, '#f4e9cd'),
+      // The paper on the green blotter, inked round its edge so that it shows against the desk and the wall.
+      rect(500, FLOOR - 156, 170, 6, '#24523a'),
+      polygon([518, FLOOR - 156, 536, FLOOR - 176, 652, FLOOR - 176, 640, FLOOR - 156], INK),
+      polygon([522, FLOOR - 158, 538, FLOOR - 173, 648, FLOOR - 173, 636, FLOOR - 158], PAPER),
+      rect(545, FLOOR - 168, 80, 2, '#9a9382'),
+      rect(548, FLOOR - 163, 70, 2, '#9a9382'),
+      rect(460, FLOOR - 140, 16, 140, '#6a2424'),
+      rect(614, FLOOR - 140, 16, 140, '#6a2424'),
+      rect(460, FLOOR - 150, 170, 14, '#8a3a3a'),
     ],
-    // The shelf the code box stands on.
-    [{ kind: 'shelf', x: 94, y: 550, w: 172, wood: WOOD }],
-    // A cork board the note is pinned to, and a standard lamp.
+    // The shelf the code box stands on; a globe on its stand and a footstool.
+    [
+      { kind: 'shelf', x: 50, y: 550, w: 300, wood: WOOD },
+      ellipse(560, FLOOR - 6, 50, 10, WOOD),
+      rect(556, 740, 8, 154, WOOD),
+      { kind: 'ring', x: 560, y: 680, rx: 78, ry: 78, t: 8, paint: '#b8862b' },
+      circle(560, 680, 66, '#3f7fb0'),
+      polygon([520, 640, 560, 630, 580, 670, 550, 700, 530, 690], '#6fa05a'),
+      polygon([580, 700, 610, 690, 600, 730, 575, 725], '#6fa05a'),
+      roundRect(340, FLOOR - 90, 140, 50, 14, '#7a2e2e'),
+      rect(352, FLOOR - 40, 12, 40, WOOD),
+      rect(456, FLOOR - 40, 12, 40, WOOD),
+    ],
+    // A cork board the note is pinned to, a bookcase, a standard lamp and a rug.
     [
       rect(96, 410, 188, 206, { shade: WOOD, by: 1.3 }),
       rect(104, 418, 172, 190, '#c8a06a'),
       circle(190, 440, 7, '#d63031'),
+      ...bookcase(330, 400, 220),
       rect(626, 420, 8, FLOOR - 420, INK),
       { kind: 'ellipse', x: 630, y: FLOOR - 4, rx: 40, ry: 8, paint: INK },
       polygon([580, 420, 680, 420, 660, 350, 600, 350], '#e8c66a'),
+      ...rug(380, 930, 460, 120, 50, '#7a2e2e', '#34456a'),
     ],
-    // The shelf the book lies on, and the cabinet the crypto box stands on.
+    // The shelf the book lies on over a window with blinds, a plant, and the cabinet the crypto box stands on.
     [
-      { kind: 'shelf', x: 390, y: 503, w: 120, wood: WOOD },
+      { kind: 'shelf', x: 330, y: 503, w: 240, wood: WOOD },
+      rect(330, 570, 200, 180, WOOD),
+      rect(342, 582, 176, 156, '#bfe0f0'),
+      ...every(586, 736, 16).map((y): Furniture => rect(342, y, 176, 8, '#f4ecd8')),
+      rect(320, 750, 220, 10, { shade: WOOD, by: 1.2 }),
+      ...pottedPlant(470, FLOOR - 4, 0.8, '#b8862b', '#3f6b3a'),
       rect(572, 795, 136, FLOOR - 795, WOOD),
       rect(572, 795, 136, 10, { shade: WOOD, by: 1.25 }),
       rect(584, 812, 112, FLOOR - 824, { shade: WOOD, by: 0.8 }),
