@@ -7,6 +7,7 @@ import {
   ellipse,
   floorLamp,
   frame,
+  mount,
   polygon,
   pottedPlant,
   rect,

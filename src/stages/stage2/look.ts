@@ -127,7 +127,7 @@ export const LOOK: RoomLook = {
       ...cloud(240, 360, 0.9),
       ...cloud(620, 420, 0.7),
       bleed(...every(0, WALL_W, 90).map((x) => roundRect(x + 4, 740, 96, 60, 30, FAR_TREES))),
-      ...roundTree(150, FLOOR, 1.5, '#3f8f3a'),
+      ...roundTree(170, FLOOR, 1.5, '#3f8f3a'),
       circle(310, 880, 44, CLUMPS),
       circle(350, 890, 34, LEAVES),
       polygon([390, 640, 530, 520, 670, 640], '#b5432f'),

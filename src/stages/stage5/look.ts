@@ -2,7 +2,7 @@
 // towels over a long bench; the lockers with a plant between them, a pipe in the corner and a slatted mat;
 // a rail of coat hooks on its brackets with a towel, a jacket and the locker-2 key, a high window and a shoe rack;
 // a washbasin under a mirror with its shelf, a towel ring, a hand dryer and a bin.
-import { circle, ellipse, every, polygon, pottedPlant, rect, roundRect, top, WALL_W } from '../../frame/look';
+import { circle, ellipse, every, hook, mount, polygon, pottedPlant, rect, roundRect, top, WALL_W } from '../../frame/look';
 import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -14,6 +14,8 @@ const TOWEL_2 = '#3d8fb0' as const;
 const WHITE = '#f4f4f4' as const;
 const SHOES = ['#d63031', WHITE, '#2e6fd8'] as const;
 const TOWELS = [TOWEL, WHITE, TOWEL_2] as const;
+/** Where the coat rail's two brackets hold it to the wall. */
+const BRACKETS = [50, 516];
 
 /** Five rows of tiles under the rail, every other row shifted by half a tile. */
 const tiles: Furniture[] = [0, 1, 2, 3, 4].flatMap((row) =>
@@ -71,13 +73,20 @@ export const LOOK: RoomLook = {
       rect(592, 354, 96, 114, '#e3eef2'),
       rect(637, 354, 6, 114, METAL),
       rect(40, 600, 500, 16, WOOD),
-      ...[50, 516].flatMap((x) => [
+      ...BRACKETS.flatMap((x) => [
         rect(x, 616, 14, 26, { shade: WOOD, by: 0.8 }),
         polygon([x, 616, x + 14, 616, x + 14, 642], { shade: WOOD, by: 0.7 }),
       ]),
+      mount(
+        40,
+        600,
+        500,
+        16,
+        BRACKETS.map((x) => ({ x, y: 616, w: 14, h: 26 })),
+      ),
       // A dark board behind the key's hook, so that the steel key shows against it.
       roundRect(300, 620, 112, 130, 10, '#3a2a20'),
-      ...[90, 220, 350, 480].flatMap((x) => [rect(x - 3, 612, 6, 24, METAL), rect(x - 3, 632, 14, 6, METAL)]),
+      ...[90, 220, 350, 480].flatMap((x) => [rect(x - 3, 612, 6, 24, METAL), rect(x - 3, 632, 14, 6, METAL), hook(x - 3, 612, 14, 26)]),
       roundRect(70, 634, 60, 130, 8, TOWEL),
       rect(70, 740, 60, 8, '#f2cc8f'),
       polygon([460, 636, 500, 636, 540, 660, 548, 800, 412, 800, 420, 660], '#2f4858'),
