@@ -109,6 +109,7 @@ export type ThingName =
   | 'paintTin'
   | 'chainedBox'
   | 'barBox'
+  | 'controlBox'
   | 'bonfire'
   | 'iceBox'
   | 'snowPile'

@@ -770,6 +770,37 @@ export const barBox: Drawer = (c, g, pal) => {
   });
 };
 
+/**
+ * A lock box whose front shows the controls its close-up holds, small, on the tray they stand on there: `extra`
+ * "gauge", four columns of three cells over their arrows; "cards", four cards two over two; "buttons", three round
+ * buttons in the box's well over its check.
+ */
+export const controlBox: Drawer = (c, g, pal, v) => {
+  g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
+  g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
+  g.rect(c, 0.06, 0.2, 0.88, 0.14, shade(pal.body, 1.2), 0.04);
+  g.rect(c, 0.06, 0.33, 0.88, 0.03, shade(pal.body, 0.6));
+  g.rect(c, 0.14, 0.4, 0.72, 0.36, mix(pal.body, WHITE, 0.6), 0.03);
+  if (v.extra === 'gauge') {
+    for (let col = 0; col < 4; col++) {
+      const x = 0.19 + col * 0.16;
+      for (let row = 0; row < 3; row++) g.rect(c, x, 0.43 + row * 0.07, 0.14, 0.05, row === 2 ? '#2f9e44' : '#9aa0a8', 0.012);
+      g.poly(c, INK, x + 0.07, 0.64, x + 0.12, 0.72, x + 0.02, 0.72);
+    }
+  } else if (v.extra === 'cards') {
+    for (let i = 0; i < 4; i++) {
+      const [x, y] = [0.32 + (i % 2) * 0.22, 0.43 + Math.floor(i / 2) * 0.165];
+      g.rect(c, x, y, 0.14, 0.14, WHITE, 0.015);
+      g.circle(c, x + 0.07, y + 0.065, 0.03, INK);
+      g.poly(c, INK, x + 0.07, y + 0.07, x + 0.1, y + 0.115, x + 0.04, y + 0.115);
+    }
+  } else if (v.extra === 'buttons') {
+    g.rect(c, 0.14, 0.4, 0.72, 0.2, shade(pal.body, 0.5), 0.03);
+    for (const x of [0.28, 0.5, 0.72]) g.circle(c, x, 0.5, 0.06, '#d63031');
+    g.circle(c, 0.5, 0.68, 0.05, '#2f9e44');
+  }
+};
+
 // ---- stage 9's snowy camp ----
 
 /** Logs laid for a fire; lit ("LIT"), flames rise from them. */

@@ -35,6 +35,9 @@ const panel = (label: string, body: string): Art => ({
   colours: [body, '#c9a227', '#1e1e24'],
 });
 
+/** A lock box on the wall, in its panel's colours. */
+const box = (label: string, body: string): Art => ({ paint: 'prop', thing: 'controlBox', label, colours: [body, '#c9a227', '#1e1e24'] });
+
 export const art: ArtRows = [
   ...roomArt(ROOM, 8, LOOK),
   ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690')],
@@ -58,9 +61,10 @@ export const art: ArtRows = [
     'ネジ止めパネル（開）～シーン８～.png',
     { paint: 'prop', thing: 'screwPanel', label: 'PANEL', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'], variant: { extra: 'open' } },
   ],
-  ['目盛箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'GAUGE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
+  // Each lock box shows on the wall, small, the controls its close-up holds.
+  ['目盛箱～シーン８～.png', { ...box('GAUGE BOX', '#2f6690'), variant: { extra: 'gauge' } }],
   ['時計～シーン８～.png', { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: CLOCK }],
-  ['色の箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'COLOUR BOX', colours: ['#7d3c98', '#f2c200', '#1e1e24'] }],
+  ['色の箱～シーン８～.png', { ...box('COLOUR BOX', '#7d3c98'), variant: { extra: 'buttons' } }],
   ['紙拡大（トランプ）～シーン８～.png', paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL', CARD_PAPER)],
   ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT', CARD_PAPER)],
   [
@@ -91,5 +95,5 @@ export const art: ArtRows = [
     { paint: 'prop', thing: 'door', stretch: true, label: '', colours: ['#a0522d', '#5a3a1c', '#d4af37'], variant: { extra: 'open' } },
   ],
   ['ドア～シーン８～.png', { paint: 'prop', thing: 'door', stretch: true, label: 'DOOR', colours: ['#8b5a2b', '#5a3a1c', '#d4af37'] }],
-  ['暗号箱～シーン８～.png', { paint: 'prop', thing: 'codeBox', label: 'CARD BOX', colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
+  ['暗号箱～シーン８～.png', { ...box('CARD BOX', '#7a4a24'), variant: { extra: 'cards' } }],
 ];
