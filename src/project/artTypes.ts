@@ -112,6 +112,7 @@ export type ThingName =
   | 'controlBox'
   | 'bonfire'
   | 'iceBox'
+  | 'gaugeChest'
   | 'snowPile'
   | 'car'
   | 'fox9'

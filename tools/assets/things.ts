@@ -820,8 +820,31 @@ export const bonfire: Drawer = (c, g, pal, v) => {
 };
 
 /** A code box frozen inside a block of ice. */
-export const iceBox: Drawer = (c, g, pal, v) => {
-  codeBox(c, g, pal, v);
+/**
+ * Stage 9's chest: a wooden box whose plate holds three gauges, as its close-up shows them, lit to the levels `v.extra`
+ * gives ("3 1 4"); without levels, none is lit.
+ */
+export const gaugeChest: Drawer = (c, g, pal, v) => {
+  g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
+  g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
+  g.rect(c, 0.06, 0.2, 0.88, 0.16, shade(pal.body, 1.2), 0.04);
+  g.rect(c, 0.06, 0.35, 0.88, 0.03, shade(pal.body, 0.6));
+  const panel = '#3a4256';
+  g.rect(c, 0.2, 0.42, 0.6, 0.36, panel, 0.03);
+  const levels = (v.extra ?? '0 0 0').split(' ').map(Number);
+  const markH = 0.32 / 9;
+  levels.forEach((level, i) => {
+    const x = 0.25 + i * 0.18;
+    for (let m = 0; m < 9; m++) {
+      const y = 0.44 + (8 - m) * markH;
+      g.rect(c, x, y, 0.14, markH * 0.7, m < level ? '#f2c94c' : mix(panel, WHITE, 0.35));
+    }
+  });
+};
+
+/** The chest frozen in a block of ice, its gauges dark. */
+export const iceBox: Drawer = (c, g, pal) => {
+  gaugeChest(c, g, pal, {});
   g.rect(c, 0.02, 0.1, 0.96, 0.86, '#bfe6ffb0', 0.06);
   g.line(c, 0.14, 0.2, 0.3, 0.46, 0.02, WHITE);
   g.line(c, 0.7, 0.2, 0.86, 0.4, 0.02, WHITE);

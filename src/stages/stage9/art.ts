@@ -1,5 +1,5 @@
 // How stage 9's pictures are drawn: the snowy camp's walls, the bonfire and the boxes, the fox and what it
-// says, and the papers; the thawed box's gauges stand at the three-digit lock's solution.
+// says, and the papers; the thawed chest's gauges stand at the three-digit lock's solution, on the wall and up close.
 import { roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { LOOK } from './look';
@@ -14,6 +14,8 @@ const FOX = ['#e8792b', '#ffffff', '#2b1d14'] as const;
 const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
 /** The box frozen in the ice and thawed by the fire, on the wall and up close. */
 const CHEST = 'CHEST';
+/** The levels its gauges stand at, on the wall and up close: the three-digit lock's code. */
+const GAUGE_LEVELS = toldValues(GAUGES_CLUE).join(' ');
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 9, LOOK),
@@ -28,7 +30,10 @@ export const art: ArtRows = [
   // The chest in the ice, frozen or thawed, only shows a clue: it is not called as the lock is, the box dug out, and
   // keeps its name once the ice is gone.
   ['FreezedCryptoBox.png', { paint: 'prop', thing: 'iceBox', label: CHEST, colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
-  ['CryptoBox9.png', { paint: 'prop', thing: 'codeBox', label: CHEST, colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
+  [
+    'CryptoBox9.png',
+    { paint: 'prop', thing: 'gaugeChest', label: CHEST, colours: ['#7a4a24', '#c9a227', '#1e1e24'], variant: { extra: GAUGE_LEVELS } },
+  ],
   ['Bag9Inside.png', { paint: 'closeUp', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }],
   ['Bag9Note.png', { paint: 'cluePaper', label: 'PAPER', arg: 'FIRE MELTS ICE|SNOW HIDES THINGS', colours: PAPER }],
   // White on the snowfield, the mound is ringed so that it shows.
@@ -56,7 +61,7 @@ export const art: ArtRows = [
   ...LOOKS.flatMap((l, i) =>
     l.says === null ? [] : [[`SpeechBubble${i}.png`, { paint: 'panel', arg: l.says, colours: ['#ffffff', '#2b1d14', '#1e1e24'] }] as const],
   ),
-  ['Gauges9.png', { paint: 'gauges', arg: toldValues(GAUGES_CLUE).join(' '), label: CHEST, colours: ['#3a4256', '#f2c94c', '#ffffff'] }],
+  ['Gauges9.png', { paint: 'gauges', arg: GAUGE_LEVELS, label: CHEST, colours: ['#3a4256', '#f2c94c', '#ffffff'] }],
   ['CryptoBox9BIG.png', { paint: 'lockPanel', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ['CryptoBox9Open.png', { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }],
   [
