@@ -55,6 +55,18 @@ describe('an item lying about', () => {
   });
 });
 
+describe('an item drawn in another picture', () => {
+  it.each([
+    ['the camel wishes for', 'SpeechBubble7.png', 'KeyItem75'],
+    ['the bar lock paper says appeared', 'PaperBIG7.png', 'KeyItem75'],
+  ])('has its slot colours: the bottle %s (%s)', (_what, picture, object) => {
+    const item = keyItems.find((k) => k.object === object)!;
+    const { body, trim, detail } = jobFor(item.looks[0]!).job.pal;
+    const a = art.get(picture);
+    expect(a && 'colours' in a ? a.colours : undefined).toEqual([body, trim, detail]);
+  });
+});
+
 describe('a paper read up close', () => {
   const PAPER_PAINTERS = new Set(['paperCloseUp', 'patternPaper', 'barsPaper', 'notePaper', 'signsPaper', 'marksPaper', 'cluePaper']);
   const painterOf = (picture: string): string => {
