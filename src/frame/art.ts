@@ -25,6 +25,9 @@ export const propArt = (thing: ThingName, colours: Colours, label: string, varia
   ...(variant ? { variant } : {}),
 });
 
+/** A thing a player looks for, ringed dark so that it shows against any wall or floor lighter than dusk. */
+export const RINGED: ArtVariant = { rim: '#141418' };
+
 /** A thing whose place on a wall leaves it in the air stands on a shelf of its own, drawn under it. */
 export const ON_SHELF: ArtVariant = { shelf: true };
 

@@ -1,7 +1,7 @@
 // How stage 1's pictures are drawn: its living room's walls in its look; the paper in the paper bag shows the vault's
 // solution, the paper in the cardboard box on the wall the stage starts at says where to begin, and the door key in
 // the vault looks as it does in its slot.
-import { type Colours, rewardArt, roomArt } from '../../frame/art';
+import { type Colours, propArt, rewardArt, RINGED, roomArt } from '../../frame/art';
 import type { Art, ArtRows, ThingName } from '../../project/artTypes';
 import { toldValues } from '../../frame/stage';
 import { VAULT_PATTERN } from './clues';
@@ -23,7 +23,14 @@ const holding = (thing: ThingName, label: string, colours: Colours): Art => ({
 export const art: ArtRows = [
   ...roomArt(ROOM, 1, LOOK),
   // The door key lies in the hatch the solved safe opens, as it will in its slot.
-  ['ドアの鍵.png', rewardArt(items.get('KeyItem11'), '#8a9099')],
+  ['ドアの鍵.png', rewardArt(items.get('KeyItem11'), '#c9ced6')],
+  // What a player looks for is ringed dark, so that it shows against the wall, the floor and the rugs.
+  ['段ボール～シーン３～.png', propArt('cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX', RINGED)],
+  ['暗号箱～シーン3～.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'CODE BOX', RINGED)],
+  ['積み上げられた本～シーン３～.png', propArt('books', ['#b23a48', '#f4e9cd', '#1e1e24'], 'BOOKS', RINGED)],
+  ['紙袋～シーン４～.png', propArt('paperBag', ['#c49a68', '#7a5a3a', '#1e1e24'], 'PAPER BAG', RINGED)],
+  ['金庫～シーン４～.png', propArt('safe', ['#5f6670', '#c9ced6', '#1e1e24'], 'SAFE', RINGED)],
+  ['ドア～シーン４～.png', { ...propArt('door', ['#8b5a2b', '#5a3a1c', '#d4af37'], 'DOOR', RINGED), stretch: true }],
   // The vault is the safe of the wall, and is called so up close.
   ['Stage1VaultPanel.png', { paint: 'lockPanel', colours: ['#5f6670', '#c9ced6', '#1e1e24'], label: 'SAFE' }],
   ['紙拡大～シーン2～.png', { paint: 'patternPaper', colours: PAPER, arg: toldValues(VAULT_PATTERN).join('') }],

@@ -24,6 +24,9 @@ import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 const FLOOR = 900;
 const WOOD: Tone = { shade: 'floor', by: 0.8 };
 const DARK_WOOD = '#5a3a22';
+/** The oak of the bookcase and the painted shelf the code box stands on: light, so that what stands by them shows. */
+const OAK = '#b07a4a';
+const PAINTED = '#efe3c8';
 const CURTAIN = '#b23a48';
 const BOOKS = ['#b23a48', '#2f6690', '#d9a441', '#3a7d44'] as const;
 const LEAVES = '#3a7d44';
@@ -35,12 +38,12 @@ const CREAM = '#f4ecd8';
 function bookcase(x: number, y: number, w: number): Furniture[] {
   const shelves: Furniture[] = [];
   for (let sy = y + 20; sy < FLOOR - 180; sy += 110) {
-    shelves.push(rect(x + 12, sy, w - 24, 90, { shade: WOOD, by: 0.6 }));
+    shelves.push(rect(x + 12, sy, w - 24, 90, { shade: OAK, by: 0.5 }));
     for (let bx = x + 18; bx < x + w - 20; bx += 18) shelves.push(rect(bx, sy + 20, 14, 70, BOOKS[(((bx + sy) / 18) % 4) | 0]!));
   }
   // The cupboard at its foot: two plain doors.
-  const doors = [x + 12, x + w / 2 + 2].map((dx) => rect(dx, FLOOR - 150, w / 2 - 14, 138, { shade: WOOD, by: 0.9 }));
-  return [rect(x, y, w, FLOOR - y, WOOD), ...shelves, ...doors];
+  const doors = [x + 12, x + w / 2 + 2].map((dx) => rect(dx, FLOOR - 150, w / 2 - 14, 138, PAINTED));
+  return [rect(x, y, w, FLOOR - y, OAK), ...shelves, ...doors];
 }
 
 /** A sofa standing on the floor between x and x + w, its cushions in two colours. */
@@ -139,9 +142,9 @@ export const LOOK: RoomLook = {
     // A tall bookcase over a cupboard at the edge, the shelf the code box stands on, a floor lamp, a rug.
     [
       ...bookcase(560, 360, 150),
-      ...floorLamp(460, 560, FLOOR, DARK_WOOD, CREAM),
-      ...rug(220, 960, 330, 110, 40, '#24406a', '#2f6690'),
-      { kind: 'shelf', x: 80, y: 630, w: 260, wood: WOOD },
+      ...floorLamp(420, 560, FLOOR, DARK_WOOD, CREAM),
+      ...rug(220, 960, 330, 110, 40, '#c0653a', '#d9a441'),
+      { kind: 'shelf', x: 80, y: 630, w: 260, wood: PAINTED },
     ],
     // A ceiling lamp over a rug, a shelf with a plant over the safe, a mat before the door.
     [
@@ -151,7 +154,7 @@ export const LOOK: RoomLook = {
       ...pottedPlant(340, 640, 0.6, POT, LEAVES),
       ...frame(400, 560, 60, 80, 6, GOLD, CREAM),
       circle(430, 590, 12, '#2f6690'),
-      polygon([516, FLOOR + 8, 704, FLOOR + 8, 704, FLOOR + 40, 508, FLOOR + 40], DARK_WOOD),
+      polygon([516, FLOOR, 704, FLOOR, 704, FLOOR + 40, 508, FLOOR + 40], '#c9b27c'),
       { kind: 'ellipse', x: 360, y: FLOOR + 220, rx: 300, ry: 90, paint: { mix: 'wall', toward: CURTAIN, by: 0.5 } },
       { kind: 'ring', x: 360, y: FLOOR + 220, rx: 300, ry: 90, t: 14, paint: { mix: 'wall', toward: '#f5d76e', by: 0.5 } },
     ],

@@ -1,7 +1,7 @@
 // How stage 2's pictures are drawn: its garden's walls in its look; its papers of their own kind, each giving the
 // next lock's solution, one sign per selector, drawn from that lock's own data, and a lock's paper lies over the panel
 // it comes from; what the player takes, drawn as in its slot; and the gauge's raise button.
-import { lyingArt, propArt, rewardArt, roomArt } from '../../frame/art';
+import { lyingArt, propArt, rewardArt, RINGED, roomArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/stage';
@@ -13,6 +13,8 @@ import { SHAPES } from './shapeLock';
 import { items } from './inventory';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
+
+const CAGE = ['#3f8f3a', '#2b6a2a', '#1e1e24'] as const;
 
 const cluePaper = (signs: readonly string[]): Art => ({
   paint: 'signsPaper',
@@ -32,9 +34,13 @@ export const art: ArtRows = [
   ...roomArt(ROOM, 2, LOOK),
   // The box of the stacked gauge shows its level bars on the wall as up close; the box of the letter lock is named
   // for its word, so that the garden's two wooden boxes go by different names.
-  ['暗号箱～シーン１～2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX', { extra: 'gauges' })],
+  ['暗号箱～シーン１～2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX', { extra: 'gauges', ...RINGED })],
   ['暗号箱拡大～シーン１～2.png', box('GAUGE BOX', '#7a4a24')],
-  ['暗号箱～シーン4～.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'WORD BOX')],
+  ['暗号箱～シーン4～.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'WORD BOX', RINGED)],
+  // The cage and the cooler box are ringed dark, so that they show against the fence and the grass.
+  ['虫かご～シーン１～.png', propArt('cage', CAGE, 'CAGE', RINGED)],
+  ['虫かご(蝶々あり）～シーン１～.png', propArt('cage', CAGE, 'CAGE', { extra: 'WITH BUTTERFLY', ...RINGED })],
+  ['クーラーボックス～シーン１～.png', propArt('cooler', ['#2a7fc1', '#f4f4f4', '#5a5f68'], 'COOLER BOX', RINGED)],
   // The two boxes side by side on view 2 go by their colours.
   ['暗号箱１～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'BLUE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
   ['暗号箱2～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'PURPLE BOX', colours: ['#7d3c98', '#c9a227', '#1e1e24'] }],
@@ -67,9 +73,10 @@ export const art: ArtRows = [
   ],
   // Alike things side by side read without a plate each, which would say the same name four times over; up close
   // each is named. A can lying about is drawn as the items are, without a name.
-  ['リンゴ～シーン２～.png', { paint: 'prop', thing: 'apple', label: '', colours: ['#d63031', '#3f8f3a', '#6b4226'] }],
-  ['ネコ１～シーン２～.png', { paint: 'prop', thing: 'cat', label: '', colours: ['#e8913a', '#ffffff', '#1e1e24'] }],
-  ['ネコ2～シーン２～.png', { paint: 'prop', thing: 'cat', label: '', colours: ['#8c8c8c', '#ffffff', '#1e1e24'] }],
+  // They are ringed dark, so that the apples show against the leaves and the cats against the grass.
+  ['リンゴ～シーン２～.png', propArt('apple', ['#d63031', '#3f8f3a', '#6b4226'], '', RINGED)],
+  ['ネコ１～シーン２～.png', propArt('cat', ['#e8913a', '#ffffff', '#1e1e24'], '', RINGED)],
+  ['ネコ2～シーン２～.png', propArt('cat', ['#8c8c8c', '#ffffff', '#1e1e24'], '', RINGED)],
   ['空き缶.png', { paint: 'keyItem', thing: 'can', colours: ['#b8bec6', '#d63031', '#1e1e24'] }],
   ['空き缶2.png', { paint: 'keyItem', thing: 'can', colours: ['#b8bec6', '#d63031', '#1e1e24'] }],
   ['GaugeRaise.png', { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] }],

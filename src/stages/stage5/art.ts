@@ -1,5 +1,5 @@
 // How stage 5's pictures are drawn: the changing room's walls, its lockers and what lies about.
-import { lyingArt, roomArt } from '../../frame/art';
+import { lyingArt, RINGED, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
@@ -18,7 +18,8 @@ export const art: ArtRows = [
         colours: ['#8fa3b0', '#d7dde2', '#3a4048'],
         // Its number is painted on its door, where its key's tag matches it; the two side by side carry no plate.
         label: '',
-        variant: { num: n, inside: open, ...(n === 1 && !open ? { extra: 'chained' } : {}) },
+        // Ringed dark, so that each shows against the tiles and the floor.
+        variant: { num: n, inside: open, ...(n === 1 && !open ? { extra: 'chained' } : {}), ...RINGED },
       }) as const;
     return [[`${l.closed}.png`, look(false)] as const, [`${l.open}.png`, look(true)] as const];
   }),

@@ -34,7 +34,7 @@ const wallLamp = (x: number, y: number): Furniture[] => [rect(x - 3, y, 6, 20, M
 
 export const LOOK: RoomLook = {
   wall: '#b9cbbf',
-  floor: '#4f5a55',
+  floor: '#6f7d77',
   header: '#1f2a26',
   trim: '#e6efe9',
   floorY: FLOOR,

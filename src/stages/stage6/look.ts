@@ -1,6 +1,7 @@
 // Stage 6's study, panelled below the rail under a frieze: a writing desk with its lamp, its chair, a paper on its
 // blotter and a map over it; the code box's shelf, a globe on its stand and a footstool; a cork board, a bookcase and
-// a standard lamp over a rug; the book's shelf over a window with blinds, a plant, the crypto box's cabinet.
+// a standard lamp over a rug; the book's shelf over a window with blinds, a plant, a rush mat, the crypto box's
+// cabinet.
 import { circle, ellipse, every, frame, polygon, pottedPlant, rect, roundRect, rug, skirting, top, WALL_W } from '../../frame/look';
 import type { Furniture, RoomLook } from '../../project/artTypes';
 
@@ -8,6 +9,9 @@ const FLOOR = 900;
 const WOOD = '#5a3a22';
 const INK = '#1e1e24';
 const PAPER = '#ffffff';
+/** The shelves and the cabinet that things stand on are painted, so that what stands on them shows. */
+const PAINTED = '#efe6d2';
+const CABINET = '#5f8a6a';
 const BOOKS = ['#8e2c3a', '#2f5f8a', '#c9a227', '#3f6b3a', '#6b4a7a'] as const;
 
 /** Panels of the wainscot between the rail and the skirting. */
@@ -34,16 +38,16 @@ function bookcase(x: number, y: number, w: number): Furniture[] {
 
 export const LOOK: RoomLook = {
   wall: '#e8d9b5',
-  floor: '#6b4a2f',
+  floor: '#94704a',
   header: '#3b2a1c',
   trim: '#faf1dc',
   floorY: FLOOR,
   ground: 'boards',
   everyView: [
-    rect(0, 300, WALL_W, 40, { shade: 'wall', by: 0.9 }),
-    rect(0, 340, WALL_W, 6, WOOD),
+    rect(0, 300, WALL_W, 16, { shade: 'wall', by: 0.9 }),
+    rect(0, 316, WALL_W, 6, WOOD),
     ...wainscot,
-    ...skirting(FLOOR, 26, WOOD),
+    ...skirting(FLOOR, 26, PAINTED),
   ],
   views: [
     // A map over a writing desk with its lamp and a paper on its blotter, the chair pulled up to it.
@@ -68,7 +72,7 @@ export const LOOK: RoomLook = {
     ],
     // The shelf the code box stands on; a globe on its stand and a footstool.
     [
-      { kind: 'shelf', x: 50, y: 550, w: 300, wood: WOOD },
+      { kind: 'shelf', x: 50, y: 550, w: 300, wood: PAINTED },
       ellipse(560, FLOOR - 6, 50, 10, WOOD),
       rect(556, 740, 8, 154, WOOD),
       { kind: 'ring', x: 560, y: 680, rx: 78, ry: 78, t: 8, paint: '#b8862b' },
@@ -81,7 +85,7 @@ export const LOOK: RoomLook = {
     ],
     // A cork board the note is pinned to, a bookcase, a standard lamp and a rug.
     [
-      rect(96, 410, 188, 206, { shade: WOOD, by: 1.3 }),
+      rect(96, 410, 188, 206, '#b8862b'),
       rect(104, 418, 172, 190, '#c8a06a'),
       circle(190, 440, 7, '#d63031'),
       ...bookcase(330, 400, 220),
@@ -90,17 +94,19 @@ export const LOOK: RoomLook = {
       polygon([580, 420, 680, 420, 660, 350, 600, 350], '#e8c66a'),
       ...rug(380, 930, 460, 120, 50, '#7a2e2e', '#34456a'),
     ],
-    // The shelf the book lies on over a window with blinds, a plant, and the cabinet the crypto box stands on.
+    // The shelf the book lies on over a window with blinds, a plant, a mat, and the cabinet the crypto box stands on.
     [
-      { kind: 'shelf', x: 330, y: 503, w: 240, wood: WOOD },
+      { kind: 'shelf', x: 330, y: 503, w: 240, wood: PAINTED },
       rect(330, 570, 200, 180, WOOD),
       rect(342, 582, 176, 156, '#bfe0f0'),
       ...every(586, 736, 16).map((y): Furniture => rect(342, y, 176, 8, '#f4ecd8')),
       rect(320, 750, 220, 10, { shade: WOOD, by: 1.2 }),
       ...pottedPlant(470, FLOOR - 4, 0.8, '#b8862b', '#3f6b3a'),
-      rect(572, 795, 136, FLOOR - 795, WOOD),
-      rect(572, 795, 136, 10, { shade: WOOD, by: 1.25 }),
-      rect(584, 812, 112, FLOOR - 824, { shade: WOOD, by: 0.8 }),
+      // A mat of rush under the carton, laid over the foot of the wall.
+      ...rug(190, FLOOR - 2, 300, 120, 30, '#b8a070', '#dccb9a'),
+      rect(572, 795, 136, FLOOR - 795, CABINET),
+      rect(572, 795, 136, 10, { shade: CABINET, by: 1.2 }),
+      rect(584, 812, 112, FLOOR - 824, { shade: CABINET, by: 0.85 }),
       circle(680, 850, 5, '#d4af37'),
       top(572, 795, 136),
     ],
