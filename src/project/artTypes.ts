@@ -110,6 +110,7 @@ export type ThingName =
   | 'chainedBox'
   | 'barBox'
   | 'controlBox'
+  | 'wheelBox'
   | 'bonfire'
   | 'iceBox'
   | 'gaugeChest'

@@ -97,8 +97,10 @@ export const art: ArtRows = [
   ['Stage10Paper.png', propArt('paperSheet', PAPER, 'PAPER')],
   // The three small boxes go by their colours: their names would need two lines of their pictures at the label size.
   ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
-  ['Stage10CryptoBoxRed.png', propArt('codeBox', ['#b23a48', '#f2c94c', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
-  ['Stage10CryptoBoxBlue.png', propArt('codeBox', ['#2f6690', '#f2c94c', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
+  // The red and the blue box show the four wheels their locks turn up close; the brown one, whose close-up is
+  // itself, its keys.
+  ['Stage10CryptoBoxRed.png', propArt('wheelBox', ['#b23a48', '#f2c94c', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
+  ['Stage10CryptoBoxBlue.png', propArt('wheelBox', ['#2f6690', '#f2c94c', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
   [
     'Stage10MuralBIGJewel.png',
     {
