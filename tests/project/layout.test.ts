@@ -1,13 +1,14 @@
 // Every view of the game keeps its layout: words stay readable, the header band holds only the header, a lock's
 // controls sit on the panel drawn for them, a solved lock's paper covers that panel, nothing but a backdrop crosses
-// the screen's edge, and what stands or hangs is held up. The views are those the gallery draws, and each lock's
-// selectors swept through their values.
+// the screen's edge nor is cut by its own, what stands or hangs is held up, and what a player has to find stands out
+// from what lies around it. The views are those the gallery draws, and each lock's selectors swept through their
+// values.
 import { describe, expect, it } from 'vitest';
 import { picturesShown } from '../../src/engine';
 import { globalObjects } from '../../src/keyItems';
 import { scenes } from '../../src/registry';
 import type { Pixels } from '../../tools/assets/marks';
-import { contrastFaults, standing } from './contrast';
+import { contrastFaults, standing, type Standing } from './contrast';
 import { gameShots as shots, sheetOf } from './gameShots';
 import {
   bandFaults,
@@ -32,8 +33,9 @@ for (const { scene, shot } of shots) {
   if (panel && !panels.has(scene)) panels.set(scene, panel.name);
 }
 
+const faultsOf = (rule: (s: Shot) => string[]) => shots.flatMap(({ label, shot }) => rule(shot).map((f) => `${label}: ${f}`));
+
 describe('the layout of every view of the game', () => {
-  const faultsOf = (rule: (s: Shot) => string[]) => shots.flatMap(({ label, shot }) => rule(shot).map((f) => `${label}: ${f}`));
   it.each([
     ['no picture but a backdrop crosses the screen edge', edgeFaults],
     ['nothing but the header enters a wall header band', headerFaults],
@@ -67,6 +69,21 @@ describe('the layout of every view of the game', () => {
     const slots = shots.flatMap(({ shot }) => shot.shown.filter((s) => /^ItemBox\d$/.test(s.name)));
     expect(slots.length).toBeGreaterThan(0);
     for (const s of slots) expect(s.texts).toEqual([]);
+  });
+});
+
+/** Each thing measured once for all the views that show it the same, over the same pictures. */
+const measured = new Map<string, Standing>();
+
+describe('what a player sees on every view of the game', () => {
+  it.each([
+    ['what a player has to find stands out 3:1 from what lies around it', (s: Shot) => contrastFaults(s, measured)],
+    ['nothing is cut by its picture edge or drawn up to the screen edge', cutFaults],
+    ['a wall draws nothing into its header band, and the header own things keep clear of its rule', bandFaults],
+    ['what hangs on a wall hangs from a hook, peg or crown, or rests on something', hangFaults],
+    ['every shelf and rail shows a bracket', mountFaults],
+  ])('%s', (_, rule) => {
+    expect(faultsOf(rule)).toEqual([]);
   });
 });
 
