@@ -93,8 +93,9 @@ const WHITE = '#ffffff';
 // ---- props of the rooms ----
 
 /**
- * A code box: its lid and the plate of its lock, which shows keys, or (`extra` "gauges") the four columns of level
- * bars its close-up raises, each lit at its foot.
+ * A code box: its lid and the plate of its lock, which shows keys; or what its close-up sets: (`extra` "gauges") the
+ * four columns of level bars, each lit at its foot, "faces:<signs>" a row of wheels showing those letters or digits,
+ * "faces:rings" a row of wheels showing rings.
  */
 export const codeBox: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
@@ -106,6 +107,18 @@ export const codeBox: Drawer = (c, g, pal, v) => {
     for (let col = 0; col < 4; col++) {
       for (let row = 0; row < 4; row++) g.rect(c, 0.24 + col * 0.135, 0.44 + row * 0.08, 0.11, 0.06, row === 3 ? '#2f9e44' : '#8a9099', 0.012);
     }
+    return;
+  }
+  if (v.extra?.startsWith('faces:')) {
+    const signs = v.extra.slice('faces:'.length);
+    const faces = signs === 'rings' ? ['', '', '', ''] : [...signs];
+    g.rect(c, 0.1, 0.42, 0.8, 0.34, pal.trim, 0.03);
+    faces.forEach((sign, i) => {
+      const x = 0.13 + i * 0.19;
+      g.rect(c, x, 0.45, 0.17, 0.28, '#f3efe4', 0.02);
+      if (signs === 'rings') c.ring(g.x(x + 0.085), g.y(0.59), g.s(0.065), g.s(0.065), g.s(0.018), INK);
+      else g.text(c, sign, x + 0.02, 0.47, 0.13, 0.24, INK, 3);
+    });
     return;
   }
   g.rect(c, 0.2, 0.45, 0.6, 0.28, pal.trim, 0.03);

@@ -36,14 +36,18 @@ export const art: ArtRows = [
   // for its word, so that the garden's two wooden boxes go by different names.
   ['暗号箱～シーン１～2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX', { extra: 'gauges', ...RINGED })],
   ['暗号箱拡大～シーン１～2.png', box('GAUGE BOX', '#7a4a24')],
-  ['暗号箱～シーン4～.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'WORD BOX', RINGED)],
+  [
+    '暗号箱～シーン4～.png',
+    propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'WORD BOX', { extra: `faces:${spelled([1, 1, 1, 1])}`, ...RINGED }),
+  ],
   // The cage and the cooler box are ringed dark, so that they show against the fence and the grass.
   ['虫かご～シーン１～.png', propArt('cage', CAGE, 'CAGE', RINGED)],
   ['虫かご(蝶々あり）～シーン１～.png', propArt('cage', CAGE, 'CAGE', { extra: 'WITH BUTTERFLY', ...RINGED })],
   ['クーラーボックス～シーン１～.png', propArt('cooler', ['#2a7fc1', '#f4f4f4', '#5a5f68'], 'COOLER BOX', RINGED)],
-  // The two boxes side by side on view 2 go by their colours.
-  ['暗号箱１～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'BLUE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
-  ['暗号箱2～シーン２～.png', { paint: 'prop', thing: 'codeBox', label: 'PURPLE BOX', colours: ['#7d3c98', '#c9a227', '#1e1e24'] }],
+  // The two boxes side by side on view 2 go by their colours. Each lock box shows on the wall the wheels its close-up
+  // turns, as they start.
+  ['暗号箱１～シーン２～.png', propArt('codeBox', ['#2f6690', '#c9a227', '#1e1e24'], 'BLUE BOX', { extra: 'faces:1111', ...RINGED })],
+  ['暗号箱2～シーン２～.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'PURPLE BOX', { extra: 'faces:rings', ...RINGED })],
   ['暗号箱１拡大～シーン２～.png', box('BLUE BOX', '#2f6690')],
   ['暗号箱2拡大～シーン２～.png', box('PURPLE BOX', '#7d3c98')],
   ['暗号箱拡大～シーン4～.png', box('WORD BOX', '#7a4a24')],
