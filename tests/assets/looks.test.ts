@@ -6,11 +6,12 @@ import { creations, type Action, type Rule, type SceneDef } from '../../src/engi
 import { SCREEN_W } from '../../src/engine/screen';
 import { AREA_STRIDE } from '../../src/frame/wall';
 import { globalObjects, keyItems } from '../../src/keyItems';
-import { pictures, scenes } from '../../src/registry';
+import { catalogue, catalogueEntry, pictures, scenes } from '../../src/registry';
 import { jobFor } from '../../tools/assets/art';
 import { loadArt } from '../../tools/assets/gameArt';
 import { pictureMarks } from '../../tools/assets/marks';
 import { SHEET } from '../../tools/assets/papers';
+import { nameFaults, type Plate } from './names';
 
 const art = await loadArt();
 const defs = scenes.names().map((n) => scenes.get(n)!);
@@ -98,27 +99,27 @@ describe('a paper read up close', () => {
   });
 });
 
+const marks = pictureMarks(pictures.rows, art);
+/** The name a picture writes of the kind asked for, its wrapped lines joined; null where it writes none. */
+const nameOf = (picture: string, kind: 'label' | 'caption'): string | null => {
+  const lines = marks.get(picture)!.texts.filter((t) => t[kind]);
+  return lines.length > 0 ? lines.map((t) => t.text).join(' ').replace(/- /g, '-') : null;
+};
+const spriteOf = (def: SceneDef, object: string): string | undefined => pictureOf(def, object);
+/** Every picture a scene lays out or creates inside a rectangle, or anywhere. */
+const picturesIn = (def: SceneDef, r?: { x: number; y: number; w: number; h: number }): string[] =>
+  [...def.layout.instances, ...creations(def)]
+    .filter((i) => !r || (i.x >= r.x && i.x < r.x + r.w && i.y >= r.y && i.y < r.y + r.h))
+    .flatMap((i) => spriteOf(def, i.object) ?? []);
+/** The pictures a tap's actions bring to the screen: a close-up area of the wall, or a close-up scene. */
+const opened = (def: SceneDef, a: Action): string[] => {
+  if (a.kind === 'replaceScene') return picturesIn(scenes.get(a.scene)!);
+  if (a.kind !== 'centreCamera') return [];
+  const anchor = def.layout.instances.find((i) => i.object === a.object);
+  if (!anchor || anchor.x < AREA_STRIDE) return [];
+  return picturesIn(def, { x: anchor.x, y: anchor.y, ...pictures.size(spriteOf(def, a.object)!) });
+};
 describe('a thing looked at up close', () => {
-  const marks = pictureMarks(pictures.rows, art);
-  /** The name a picture writes of the kind asked for, its wrapped lines joined; null where it writes none. */
-  const nameOf = (picture: string, kind: 'label' | 'caption'): string | null => {
-    const lines = marks.get(picture)!.texts.filter((t) => t[kind]);
-    return lines.length > 0 ? lines.map((t) => t.text).join(' ').replace(/- /g, '-') : null;
-  };
-  const spriteOf = (def: SceneDef, object: string): string | undefined => pictureOf(def, object);
-  /** Every picture a scene lays out or creates inside a rectangle, or anywhere. */
-  const picturesIn = (def: SceneDef, r?: { x: number; y: number; w: number; h: number }): string[] =>
-    [...def.layout.instances, ...creations(def)]
-      .filter((i) => !r || (i.x >= r.x && i.x < r.x + r.w && i.y >= r.y && i.y < r.y + r.h))
-      .flatMap((i) => spriteOf(def, i.object) ?? []);
-  /** The pictures a tap's actions bring to the screen: a close-up area of the wall, or a close-up scene. */
-  const opened = (def: SceneDef, a: Action): string[] => {
-    if (a.kind === 'replaceScene') return picturesIn(scenes.get(a.scene)!);
-    if (a.kind !== 'centreCamera') return [];
-    const anchor = def.layout.instances.find((i) => i.object === a.object);
-    if (!anchor || anchor.x < AREA_STRIDE) return [];
-    return picturesIn(def, { x: anchor.x, y: anchor.y, ...pictures.size(spriteOf(def, a.object)!) });
-  };
   /** Each prop of a wall with a name plate and the captions of what a tap on it opens. */
   const looks = defs.flatMap((def) =>
     allRules(def.rules).flatMap((r) => {
@@ -139,5 +140,71 @@ describe('a thing looked at up close', () => {
 
   it('is called up close what its plate calls it on the wall', () => {
     expect(looks.filter((l) => l.caption !== l.plate)).toEqual([]);
+  });
+});
+
+describe('the names of a stage', () => {
+  const plate = (stage: number, scene: string, object: string, words: string, look: string, plated = true): Plate => ({
+    stage,
+    scene,
+    object,
+    words,
+    look,
+    plated,
+  });
+  it.each<[string, Plate[], RegExp[]]>([
+    ['one thing in its looks', [plate(1, 'A', 'Books', 'BOOKS', 'stacked'), plate(1, 'A', 'Books2', 'BOOKS', 'fallen', false)], []],
+    ['alike things on two walls', [plate(10, 'A', 'Paper', 'PAPER', 'sheet'), plate(10, 'B', 'Paper', 'PAPER', 'sheet')], []],
+    ['alike things side by side, named up close', [plate(2, 'A', 'Cat1', 'CAT', 'orange', false), plate(2, 'A', 'Cat2', 'CAT', 'grey', false)], []],
+    ['the same words in two stages', [plate(2, 'A', 'Box', 'CODE BOX', 'bars'), plate(6, 'B', 'Box', 'CODE BOX', 'keys')], []],
+    [
+      'two boxes drawn apart under one name',
+      [plate(2, 'A', 'CryptoBox', 'CODE BOX', 'bars'), plate(2, 'B', 'CryptoBox', 'CODE BOX', 'letters')],
+      [/^stage 2: 2 different things are called CODE BOX: CryptoBox in A, CryptoBox in B$/],
+    ],
+    [
+      'alike lockers side by side, a plate each',
+      [plate(5, 'A', 'Locker1', 'LOCKER', 'chained'), plate(5, 'A', 'Locker2', 'LOCKER', 'locker')],
+      [/^A: Locker1, Locker2 stand side by side, each with a plate LOCKER$/],
+    ],
+  ])('%s', (_, plates, faults) => {
+    const found = nameFaults(plates);
+    expect(found).toHaveLength(faults.length);
+    faults.forEach((f, i) => expect(found[i]).toMatch(f));
+  });
+
+  /** A picture's art without its words: what it shows, whatever it says. */
+  const drawn = (picture: string): string => {
+    const a = art.get(picture);
+    return JSON.stringify(a && 'paint' in a ? { ...a, label: undefined, arg: undefined } : a);
+  };
+  /** The pictures a tap on an object of a wall brings to the screen. */
+  const opens = (def: SceneDef, object: string): string[] =>
+    allRules(def.rules)
+      .filter((r) => r.conditions.some((c) => c.kind === 'pointerOver' && c.object === object))
+      .flatMap((r) => allRules([r]).flatMap((x) => x.actions))
+      .filter((a) => a.kind !== 'replaceScene' || catalogueEntry(a.scene)?.kind === 'closeup')
+      .flatMap((a) => opened(def, a));
+
+  it('gives every thing of a stage a name of its own, and alike things side by side none', () => {
+    // A thing is named by its plate, or, where it has none, by the caption of what a tap on it opens.
+    const plates = catalogue
+      .filter((e) => e.kind === 'wall' && e.stage !== null)
+      .flatMap((e) => {
+        const def = scenes.get(e.name)!;
+        const laid = new Set(def.layout.instances);
+        return [...def.layout.instances, ...creations(def)].flatMap((i) => {
+          const picture = pictureOf(def, i.object);
+          if (!picture) return [];
+          const shown = opens(def, i.object);
+          const plate = nameOf(picture, 'label');
+          const words = plate ?? shown.map((p) => nameOf(p, 'caption')).find((c) => c !== null);
+          if (!words) return [];
+          const look = JSON.stringify([picture, ...shown].map(drawn));
+          return [{ stage: e.stage!, scene: e.name, object: i.object, words, look, plated: plate !== null && laid.has(i) }];
+        });
+      });
+    expect(plates.length).toBeGreaterThan(20);
+    expect(nameFaults(plates)).toEqual([]);
   });
 });

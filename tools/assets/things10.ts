@@ -88,6 +88,13 @@ export const mural: Drawer = (c, g, pal, v) => {
     g.circle(c, x, 0.36, 0.06, pal.detail);
     g.poly(c, pal.detail, x - 0.08, 0.78, x - 0.04, 0.44, x + 0.04, 0.44, x + 0.08, 0.78);
   }
+  if (v.extra === 'ring') {
+    // A stone boss in a gold ring: the socket's mural as the wall shows it, jewel or none.
+    g.circle(c, 0.5, 0.48, 0.14, shade(pal.body, 0.6));
+    c.ring(g.x(0.5), g.y(0.48), g.s(0.14), g.s(0.14), g.s(0.03), '#f2c94c');
+    g.circle(c, 0.5, 0.48, 0.09, shade(pal.body, 0.85));
+    return;
+  }
   if (v.extra !== 'socket' && v.extra !== 'jewel') {
     c.polygon(star(g.x(0.5), g.y(0.48), g.s(0.15), g.s(0.09), 8), shade(pal.body, 0.75));
     g.circle(c, 0.5, 0.48, 0.07, shade(pal.body, 0.85));

@@ -65,6 +65,9 @@ const swords: ArtRows = SWORDS.flatMap((s, i) => [
   ] as const,
 ]);
 
+/** The mural of view 2, which takes the jewel. */
+const RING_MURAL = 'RING MURAL';
+
 export const art: ArtRows = [
   ...roomArt(ROOM, 10, LOOK),
   ...torches,
@@ -74,7 +77,7 @@ export const art: ArtRows = [
   ['Stage10Key.png', lyingArt(items.get('KeyItem104'))],
   // Only the mural the jewel goes into shows its socket, and only up close, where the jewel is drawn into it once set.
   // Tapped, the socket opens the jewel's close-up: it glows. Every mural is a mural up close, whatever it shows.
-  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'socket' } }],
+  ['Stage10MuralBIG.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: RING_MURAL, variant: { extra: 'socket' } }],
   ['Stage10TorchOnFloor.png', lyingArt(items.get('KeyItem101'))],
   ['Stage10SecretRoomBlack.png', { ...propArt('doorway', STONE, SECRET_ROOM, ON_WALL), stretch: true }],
   [
@@ -91,7 +94,9 @@ export const art: ArtRows = [
     },
   ],
   ['Stage10TreasureBox.png', propArt('chest', ['#8b5a2b', '#d4af37', '#3a2f26'], 'TREASURE BOX')],
-  ['Stage10Mural.png', propArt('mural', STONE, 'MURAL', ON_WALL)],
+  // The mural that takes the jewel is told from the hall's two others by its ring, the same on the wall and up close;
+  // on the wall the ring holds stone, so it shows nothing of whether the jewel is set.
+  ['Stage10Mural.png', propArt('mural', STONE, RING_MURAL, { extra: 'ring', ...ON_WALL })],
   // A plate under the narrow switch could not hold its name at the label size; up close it is named.
   ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], '')],
   ['Stage10Paper.png', propArt('paperSheet', PAPER, 'PAPER')],
@@ -107,7 +112,7 @@ export const art: ArtRows = [
       paint: 'closeUp',
       thing: 'mural',
       colours: STONE,
-      label: 'MURAL',
+      label: RING_MURAL,
       variant: { extra: 'jewel' },
     },
   ],
@@ -174,7 +179,7 @@ export const art: ArtRows = [
   // The red box's paper lies over its panel.
   [
     'Stage10RedBoxPaper.png',
-    { ...paperBig(`${jewelShare(0)}|THE JEWEL GOES IN THE MURAL|THEN THE KEY LIES BY VIEW 1`), sheet: letterLock10.paper.sheet },
+    { ...paperBig(`${jewelShare(0)}|THE JEWEL GOES IN|THE RING MURAL|THEN THE KEY LIES BY VIEW 1`), sheet: letterLock10.paper.sheet },
   ],
   [
     'Stage10RedBoxBIG.png',
@@ -185,8 +190,11 @@ export const art: ArtRows = [
     },
   ],
   // The mural where the jewel is set lies across the screen's whole width: its card keeps clear of the edges.
-  ['Stage10MuralSocket.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'socket', inset: 16 } }],
-  ['Stage10MuralSet.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: 'MURAL', variant: { extra: 'jewel', inset: 16 } }],
+  [
+    'Stage10MuralSocket.png',
+    { paint: 'closeUp', thing: 'mural', colours: STONE, label: RING_MURAL, variant: { extra: 'socket', inset: 16 } },
+  ],
+  ['Stage10MuralSet.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: RING_MURAL, variant: { extra: 'jewel', inset: 16 } }],
   [
     'Stage10BlueBoxBIG.png',
     {
