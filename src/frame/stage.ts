@@ -174,7 +174,9 @@ function checkSelectorSharing(s: Stage): void {
 /** Every scene the stage declares, in its order: the walls, the close-ups by their walls' views, the screens. */
 export function stageScenes(s: Stage): DeclaredScene[] {
   if (s.items.stage !== s.stage) throw new Error(`stage ${s.stage} declares the items of stage ${s.items.stage}`);
-  checkSelectorSharing(s);
+  // Checked when the stage's first scene is built rather than here: the page lists every stage on its title, and
+  // checks only what it plays.
+  let sharingChecked = false;
   const names = namesOf(s);
   const rules = s.stageRules ?? [];
   const at = (name: string, view: number): SceneAt => ({
@@ -195,7 +197,11 @@ export function stageScenes(s: Stage): DeclaredScene[] {
     name,
     kind,
     view,
-    build: () => finished(m.build(at(name, view)), rules),
+    build: () => {
+      if (!sharingChecked) checkSelectorSharing(s);
+      sharingChecked = true;
+      return finished(m.build(at(name, view)), rules);
+    },
   });
   const out: DeclaredScene[] = [
     ...Object.entries(s.walls).map(([name, m], i) => room('wall', i + 1, name, m)),

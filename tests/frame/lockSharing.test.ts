@@ -63,7 +63,7 @@ describe('selector variables shared by two locks of a stage', () => {
       'stage 2 declares FourDigitWheel1 shared twice',
     ],
   ])('fail the stage’s build: %s', (_what, stage, message) => {
-    expect(() => stageScenes(stage)).toThrow(message);
+    for (const scene of stageScenes(stage)) expect(() => scene.build()).toThrow(message);
   });
 
   it.each([
@@ -76,12 +76,14 @@ describe('selector variables shared by two locks of a stage', () => {
     // A wall reading the setting (stage 10's swords read the symbol panel) steps no selector of its own.
     ['a wall beside the lock', stageOf(wall)],
   ])('build: %s', (_what, stage) => {
-    expect(stageScenes(stage).map((d) => d.name)).toContain('Lock B');
+    const scenes = stageScenes(stage);
+    expect(scenes.map((d) => d.name)).toContain('Lock B');
+    for (const scene of scenes) expect(() => scene.build()).not.toThrow();
   });
 
   it('lets locks of different stages step the same wheels, which a stage start sets back', () => {
     const other = wheelLock('B', ['FourDigitWheel1', 'FourDigitWheel2']);
     const ten: Stage = { ...stageOf(other), stage: 10, items: itemsOf(10), closeUps: { 2: { 'Lock B': other } } };
-    expect(() => [stageScenes(stageOf(wall)), stageScenes(ten)]).not.toThrow();
+    expect(() => [...stageScenes(stageOf(wall)), ...stageScenes(ten)].map((scene) => scene.build())).not.toThrow();
   });
 });
