@@ -364,6 +364,25 @@ export function thingsToFind(def: SceneDef): Set<string> {
   return found;
 }
 
+/** What a thing shows that the generator marked nothing of: words of the engine's own, a fixture's plain box. */
+export const NO_MARKS = {
+  texts: [],
+  floor: null,
+  supports: [],
+  foot: null,
+  ink: null,
+  plates: [],
+  rule: null,
+  hooks: [],
+  mounts: [],
+  hangs: null,
+  cuts: [],
+  inBand: [],
+  dimmed: false,
+  header: null,
+  sheet: null,
+} satisfies Omit<Shown, 'name' | 'picture' | 'opacity' | keyof Rect>;
+
 /** A view's first frame as the pictures it shows, their words, bands, supports and hooks read off their marks. */
 export function shotOf(
   view: View,
@@ -377,26 +396,10 @@ export function shotOf(
   const def = game.scene.compiled.def;
   const lock = lockParts(def);
   const controls = new Set(lock ? [...lock.faces, ...lock.targets, ...(lock.check ? [lock.check] : [])] : []);
-  const none = {
-    floor: null,
-    supports: [],
-    foot: null,
-    ink: null,
-    plates: [],
-    rule: null,
-    hooks: [],
-    mounts: [],
-    hangs: null,
-    cuts: [],
-    inBand: [],
-    dimmed: false,
-    header: null,
-    sheet: null,
-  };
   const shown = onScreen(game).map((i: Instance): Shown => {
     const rect = { name: i.name, x: i.x, y: i.y, w: i.w, h: i.h, opacity: i.opacity / 255 };
     const def = i.type.def;
-    if (def.kind === 'text') return { ...rect, ...none, picture: null, texts: [{ x: 0, y: 0, w: i.w, h: i.h }] };
+    if (def.kind === 'text') return { ...rect, ...NO_MARKS, picture: null, texts: [{ x: 0, y: 0, w: i.w, h: i.h }] };
     const picture = def.looks[i.look]!;
     const m = marks.get(picture);
     if (!m) throw new Error(`${view.scene}: no marks for picture "${picture}"`);
