@@ -2,7 +2,7 @@
 // towels over a long bench; the lockers with a plant between them, a pipe in the corner and a slatted mat;
 // a rail of coat hooks on its brackets with a towel, a jacket and the locker-2 key, a high window and a shoe rack;
 // a washbasin under a mirror with its shelf, a towel ring, a hand dryer and a bin.
-import { circle, ellipse, every, hook, mount, polygon, pottedPlant, rect, roundRect, top, WALL_W } from '../../frame/look';
+import { circle, ellipse, every, frame, hook, mount, polygon, pottedPlant, rect, roundRect, top, WALL_W } from '../../frame/look';
 import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -29,6 +29,23 @@ const mirror = (x: number, y: number, w: number, h: number): Furniture[] => [
   polygon([x + 40, y + h - 40, x + w - 50, y + 30, x + w - 30, y + 30, x + 60, y + h - 40], '#e8f4f8'),
 ];
 
+/** A framed poster of the pool: a swimmer's arm over three waves. */
+const poolPoster = (x: number, y: number): Furniture[] => [
+  ...frame(x, y, 130, 150, 8, WOOD, '#eaf6f8'),
+  ...[0, 1, 2].map((k) => roundRect(x + 16, y + 70 + k * 22, 98, 12, 6, TOWEL_2)),
+  circle(x + 80, y + 48, 12, TOWEL),
+  polygon([x + 30, y + 66, x + 70, y + 40, x + 76, y + 48, x + 40, y + 70], TOWEL),
+];
+
+/** A framed picture of a sailing boat on the sea. */
+const boatPicture = (x: number, y: number): Furniture[] => [
+  ...frame(x, y, 160, 120, 8, WOOD, '#d9eef7'),
+  rect(x + 8, y + 80, 144, 32, TOWEL_2),
+  polygon([x + 50, y + 80, x + 112, y + 80, x + 102, y + 94, x + 60, y + 94], '#7a4a24'),
+  polygon([x + 82, y + 24, x + 82, y + 76, x + 112, y + 76], WHITE),
+  polygon([x + 78, y + 34, x + 78, y + 76, x + 56, y + 76], TOWEL),
+];
+
 /** A wall lamp: its bracket and a round shade. */
 const wallLamp = (x: number, y: number): Furniture[] => [rect(x - 3, y, 6, 20, METAL), roundRect(x - 28, y + 16, 56, 26, 12, '#f5e6a8')];
 
@@ -45,6 +62,7 @@ export const LOOK: RoomLook = {
     [
       ...wallLamp(190, 334),
       ...mirror(80, 390, 220, 280),
+      ...poolPoster(480, 360),
       { kind: 'table', x: 380, y: FLOOR - 110, w: 310, wood: WOOD },
       rect(600, FLOOR - 128, 76, 18, TOWEL_2),
       rect(606, FLOOR - 142, 64, 14, WHITE),
@@ -69,6 +87,7 @@ export const LOOK: RoomLook = {
     // A rail of coat hooks on its two brackets, a towel, a jacket and the locker-2 key on the hooks; a high window
     // and a shoe rack.
     [
+      ...boatPicture(150, 380),
       rect(584, 346, 112, 130, METAL),
       rect(592, 354, 96, 114, '#e3eef2'),
       rect(637, 354, 6, 114, METAL),
