@@ -1,7 +1,7 @@
 // How well what a player has to find stands out from what lies around it on screen, measured on the pixels the view
 // shows: each picture laid over the ones under it in their drawing order, as the page draws them.
 import { luminance } from '../../tools/assets/textCheck';
-import type { Rgba } from '../../tools/assets/raster';
+import { stepsFrom, type Rgba } from '../../tools/assets/raster';
 import { overlap, type Rect, type Shot, type Shown } from './layout';
 
 /** The least contrast of a thing to find against its surroundings, as the web's rules ask of a control's edge. */
@@ -45,37 +45,6 @@ function composite(shot: Shot, under: readonly Shown[], r: Rect): Float64Array {
     }
   }
   return out;
-}
-
-/**
- * How many steps (8 ways round) each pixel of a rectangle lies from the nearest pixel of one kind, up to `most`;
- * most + 1 for any farther.
- */
-function stepsFrom(kind: Uint8Array, w: number, h: number, of: number, most: number): Uint8Array {
-  const dist = new Uint8Array(w * h).fill(most + 1);
-  let front: number[] = [];
-  for (let i = 0; i < w * h; i++) {
-    if (kind[i] !== of) continue;
-    dist[i] = 0;
-    front.push(i);
-  }
-  for (let d = 1; d <= most && front.length > 0; d++) {
-    const next: number[] = [];
-    for (const i of front) {
-      const x = i % w;
-      const y = (i - x) / w;
-      for (let dy = -1; dy <= 1; dy++) {
-        for (let dx = -1; dx <= 1; dx++) {
-          const n = (y + dy) * w + x + dx;
-          if (x + dx < 0 || y + dy < 0 || x + dx >= w || y + dy >= h || dist[n]! <= d) continue;
-          dist[n] = d;
-          next.push(n);
-        }
-      }
-    }
-    front = next;
-  }
-  return dist;
 }
 
 /** The contrast of two relative luminances. */
@@ -143,8 +112,8 @@ export function standing(shot: Shot, at: number): Standing {
     const m = (k: number) => Math.round(ground[i * 3 + k]! * (1 - a) + img.px[si + k]! * a);
     return [m(0), m(1), m(2), 255];
   };
-  const fromOwn = stepsFrom(kind, r.w, r.h, 1, AROUND_PX);
-  const fromAround = stepsFrom(kind, r.w, r.h, 0, EDGE_PX);
+  const fromOwn = stepsFrom((i) => kind[i] === 1, r.w, r.h, AROUND_PX);
+  const fromAround = stepsFrom((i) => kind[i] === 0, r.w, r.h, EDGE_PX);
   const own: Rgba[] = [];
   const edge: Rgba[] = [];
   const lums: number[] = [];

@@ -412,33 +412,8 @@ export class Canvas {
    */
   halo(inner: Paint, outer: Paint, t: number): void {
     const { w, h, px } = this;
-    // How many steps (8 ways round) each clear pixel lies from the ink, up to 2t.
     const far = 2 * t + 1;
-    const dist = new Uint8Array(w * h).fill(far);
-    let front: number[] = [];
-    for (let i = 0; i < w * h; i++) {
-      if (px[i * 4 + 3]! > 0) {
-        dist[i] = 0;
-        front.push(i);
-      }
-    }
-    for (let d = 1; d <= 2 * t && front.length > 0; d++) {
-      const next: number[] = [];
-      for (const i of front) {
-        const x = i % w;
-        const y = (i - x) / w;
-        for (let dy = -1; dy <= 1; dy++) {
-          for (let dx = -1; dx <= 1; dx++) {
-            const nx = x + dx;
-            const ny = y + dy;
-            if (nx < 0 || ny < 0 || nx >= w || ny >= h || dist[ny * w + nx]! <= d) continue;
-            dist[ny * w + nx] = d;
-            next.push(ny * w + nx);
-          }
-        }
-      }
-      front = next;
-    }
+    const dist = stepsFrom((i) => px[i * 4 + 3]! > 0, w, h, 2 * t);
     for (let i = 0; i < w * h; i++) {
       const d = dist[i]!;
       if (d === 0 || d === far) continue;
@@ -467,4 +442,35 @@ export function star(cx: number, cy: number, outer: number, inner: number, tips:
     pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
   }
   return pts;
+}
+
+/**
+ * How many steps (8 ways round) each pixel of a w × h grid lies from the nearest pixel `from` picks, up to `most`;
+ * most + 1 for any farther.
+ */
+export function stepsFrom(from: (i: number) => boolean, w: number, h: number, most: number): Uint8Array {
+  const dist = new Uint8Array(w * h).fill(most + 1);
+  let front: number[] = [];
+  for (let i = 0; i < w * h; i++) {
+    if (!from(i)) continue;
+    dist[i] = 0;
+    front.push(i);
+  }
+  for (let d = 1; d <= most && front.length > 0; d++) {
+    const next: number[] = [];
+    for (const i of front) {
+      const x = i % w;
+      const y = (i - x) / w;
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const n = (y + dy) * w + x + dx;
+          if (x + dx < 0 || y + dy < 0 || x + dx >= w || y + dy >= h || dist[n]! <= d) continue;
+          dist[n] = d;
+          next.push(n);
+        }
+      }
+    }
+    front = next;
+  }
+  return dist;
 }
