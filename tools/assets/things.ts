@@ -783,17 +783,22 @@ export const barBox: Drawer = (c, g, pal) => {
   });
 };
 
+/** The body of a lock box seen from the front, its lid and the pale tray, `trayH` high, its controls stand on. */
+function lockBox(c: Canvas, g: Grid, pal: Palette, trayH: number): void {
+  g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
+  g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
+  g.rect(c, 0.06, 0.2, 0.88, 0.14, shade(pal.body, 1.2), 0.04);
+  g.rect(c, 0.06, 0.33, 0.88, 0.03, shade(pal.body, 0.6));
+  g.rect(c, 0.14, 0.4, 0.72, trayH, mix(pal.body, WHITE, 0.6), 0.03);
+}
+
 /**
  * A lock box whose front shows the controls its close-up holds, small, on the tray they stand on there: `extra`
  * "gauge", four columns of three cells over their arrows; "cards", four cards two over two; "buttons", three round
  * buttons in the box's well over its check.
  */
 export const controlBox: Drawer = (c, g, pal, v) => {
-  g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
-  g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
-  g.rect(c, 0.06, 0.2, 0.88, 0.14, shade(pal.body, 1.2), 0.04);
-  g.rect(c, 0.06, 0.33, 0.88, 0.03, shade(pal.body, 0.6));
-  g.rect(c, 0.14, 0.4, 0.72, 0.36, mix(pal.body, WHITE, 0.6), 0.03);
+  lockBox(c, g, pal, 0.36);
   if (v.extra === 'gauge') {
     for (let col = 0; col < 4; col++) {
       const x = 0.19 + col * 0.16;
@@ -819,11 +824,7 @@ export const controlBox: Drawer = (c, g, pal, v) => {
  * over the button that tries them.
  */
 export const wheelBox: Drawer = (c, g, pal, v) => {
-  g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
-  g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
-  g.rect(c, 0.06, 0.2, 0.88, 0.14, shade(pal.body, 1.2), 0.04);
-  g.rect(c, 0.06, 0.33, 0.88, 0.03, shade(pal.body, 0.6));
-  g.rect(c, 0.14, 0.4, 0.72, 0.38, mix(pal.body, WHITE, 0.6), 0.03);
+  lockBox(c, g, pal, 0.38);
   const n = v.num ?? 4;
   const w = 0.6 / n;
   for (let i = 0; i < n; i++) {
