@@ -3,7 +3,7 @@
 // the vault looks as it does in its slot.
 import { type Colours, propArt, rewardArt, RINGED, roomArt } from '../../frame/art';
 import type { Art, ArtRows, ThingName } from '../../project/artTypes';
-import { toldValues } from '../../frame/stage';
+import { toldValues } from '../../frame/clues';
 import { VAULT_PATTERN } from './clues';
 import { items } from './inventory';
 import { LOOK } from './look';

@@ -1,5 +1,5 @@
 // What stage 1's papers tell, read off the locks they open: the paper in the paper bag of view 4 lights the vault.
-import { clue } from '../../frame/stage';
+import { clue } from '../../frame/clues';
 import { vault, VAULT_SOLUTION } from './vault';
 
 /** The vault's pattern, every cell, on the paper in view 4's paper bag. */

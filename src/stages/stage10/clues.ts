@@ -2,7 +2,7 @@
 // lock: the lit secret room the symbol panel's setting that opens every sword, the swords the red box's letters,
 // and two papers the blue box's digits. Each picture of a clue is drawn from its row here.
 import { DIAL_LETTERS } from '../../frame/letterLock';
-import { clue, type Clue } from '../../frame/stage';
+import { clue, type Clue } from '../../frame/clues';
 import { JEWEL_CODE, jewelLock } from './jewelLock';
 import { LETTER_CODE, letterLock10 } from './letterLock';
 import { SWORDS } from './swords';

@@ -4,7 +4,7 @@
 import { lyingArt, propArt, rewardArt, RINGED, roomArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
-import { toldValues } from '../../frame/stage';
+import { toldValues } from '../../frame/clues';
 import { DIGIT_CLUE, GAUGE_CLUE, LETTER_CLUE, SHAPE_CLUE } from './clues';
 import { DIGIT_PAPER } from './digitLock';
 import { GAUGE_PAPER } from './gauge';

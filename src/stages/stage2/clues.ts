@@ -1,6 +1,6 @@
 // What stage 2's papers tell, each read off the lock it opens: the cooler box's paper sets the stacked gauge, whose
 // paper spells the letter lock's word, whose paper gives the digit lock's number, whose paper the shape lock's order.
-import { clue } from '../../frame/stage';
+import { clue } from '../../frame/clues';
 import { DIGIT_SOLUTION, digitLock } from './digitLock';
 import { GAUGE_SOLUTION, gauge } from './gauge';
 import { LETTER_SOLUTION, letterLock } from './letterLock';

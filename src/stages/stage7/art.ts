@@ -2,7 +2,7 @@
 // bag's drawn from the lock's own solution.
 import { lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
-import { toldValues } from '../../frame/stage';
+import { toldValues } from '../../frame/clues';
 import { BARS_CLUE } from './clues';
 import { BARS_PAPER, leftRight } from './leftRight';
 import { LOOK } from './look';

@@ -1,5 +1,5 @@
 // What stage 7's papers tell, read off the lock they open: the paper in the bag of view 1 sets the bars.
-import { clue } from '../../frame/stage';
+import { clue } from '../../frame/clues';
 import { BARS_SOLUTION, leftRight } from './leftRight';
 
 /** Every bar's way, on the paper in the bag of view 1. */

@@ -3,7 +3,7 @@
 import { lyingArt, roomArt } from '../../frame/art';
 import type { PaperLayout } from '../../frame/lockPanel';
 import type { Art, ArtRows } from '../../project/artTypes';
-import { toldValues } from '../../frame/stage';
+import { toldValues } from '../../frame/clues';
 import { CARD_PAPER, SUITS } from './cardLock';
 import { CLOCK_PAPER, DIRECTIONS } from './clockLock';
 import { CARD_CLUE, CLOCK_CLUE, COLOUR_CLUE, GAUGE_CLUE } from './clues';

@@ -1,6 +1,6 @@
 // What stage 8's papers tell, each read off the lock it opens: the picture on view 1 sets the marker gauge, whose
 // paper tells the cards, whose paper, once rubbed clean, tells the clock, whose paper tells the colour lock.
-import { clue } from '../../frame/stage';
+import { clue } from '../../frame/clues';
 import { CARD_SOLUTION, cardLock } from './cardLock';
 import { CLOCK_SOLUTION, clockLock } from './clockLock';
 import { COLOUR_SOLUTION, colourLock } from './colourLock';

@@ -4,7 +4,7 @@ import { roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
-import { toldValues } from '../../frame/stage';
+import { toldValues } from '../../frame/clues';
 import { GAUGES_CLUE } from './clues';
 import { THREE_DIGIT_PAPER } from './threeDigitLock';
 import { GAME_OVER_9_PICTURE } from './gameOver';

@@ -1,5 +1,5 @@
 // What stage 9's clues tell, read off the lock they open: the thawed box's gauges stand at the code box's digits.
-import { clue } from '../../frame/stage';
+import { clue } from '../../frame/clues';
 import { gauge } from './gauge';
 import { THREE_DIGIT_SOLUTION, threeDigitLock } from './threeDigitLock';
 
