@@ -45,7 +45,7 @@ export interface Plates {
 const MENU_PLATE = ownPicture('MenuPlate.png', [560, 96]);
 /** The smaller plate of the title's stage buttons. */
 export const SMALL_PLATE = ownPicture('IndexPlate.png', [300, 72]);
-/** An entry of the scene index: its name and a line under it. */
+/** A wide plate with one line on it: the tap hint of the endings and the game-over screens. */
 export const ENTRY_PLATE = ownPicture('IndexEntryPlate.png', [640, 84]);
 /** An entry of the scene index, tall enough for its line to read at the size of the label's. */
 export const INDEX_ENTRY_PLATE = ownPicture('IndexEntryTallPlate.png', [640, 100]);
