@@ -2,7 +2,7 @@
 // lock shows over it. The panel's place and size come from the points the lock's rules create its faces and
 // targets at, and the paper's sheet from the panel and the point the rules show the paper at, so the rules'
 // points stay as they are and the art follows them.
-import type { Point } from '../engine';
+import { SCREEN_W, type Point } from '../engine';
 import { CHECK_AREA, ownPicture, sharedPictures } from '../project';
 import type { Check } from './lockScene';
 import type { Selector } from './selectors';
@@ -17,12 +17,17 @@ export interface Box {
   readonly h: number;
 }
 
-/** Room a lock's panel keeps around its controls: its frame at the sides and above them, its caption below. */
-const PANEL_MARGIN = { side: 30, bottom: 120 } as const;
+/**
+ * Room a lock's panel keeps around its controls: its frame at the sides and above them (at the least, beside controls
+ * near the screen's side), its caption below.
+ */
+const PANEL_MARGIN = { side: 30, least: 16, bottom: 120 } as const;
 /** How far a paper's sheet reaches past the panel it covers. */
 const SHEET_OVER = 12;
 /** Room a paper's picture keeps right of and below its sheet for the sheet's shadow. */
 const SHEET_SHADOW = 8;
+/** How far a panel keeps from the screen's sides: its paper's sheet and shadow reach past it, and stay 8 px clear. */
+const PANEL_CLEAR = SHEET_OVER + SHEET_SHADOW + 8;
 
 /** The plate that most colourless check buttons lie on. */
 export const CHECK_PLATE = ownPicture('CheckPlate.png', CHECK_AREA);
@@ -127,11 +132,22 @@ function checkUnder(faces: Box, [w]: Size, y: number): Point {
   return [Math.round(faces.x + faces.w / 2 - w / 2), y];
 }
 
-/** Where the panel drawn around a lock's controls stands, keeping its margin. */
-function panelBox(t: PanelTable, controls: Box): Box {
-  const { side, bottom } = PANEL_MARGIN;
+/**
+ * Where the panel drawn around a lock's controls stands: keeping its margin round them, and centred on the screen,
+ * so that controls the rules place off the middle leave it wider on their far side rather than off to one side.
+ * Controls near a side of the screen keep a narrower margin there, so that the panel, and the paper laid over it,
+ * stay clear of the screen's edge.
+ */
+function panelBox(t: PanelTable, controls: Box, object: string): Box {
+  const { side, least, bottom } = PANEL_MARGIN;
   const above = side + (t.panel.above ?? 0);
-  return { x: controls.x - side, y: controls.y - above, w: Math.ceil(controls.w + 2 * side), h: Math.ceil(controls.h + above + bottom) };
+  const reach = Math.max(SCREEN_W / 2 - controls.x, controls.x + controls.w - SCREEN_W / 2);
+  const half = Math.min(Math.ceil(reach + side), SCREEN_W / 2 - PANEL_CLEAR);
+  if (half < reach + least)
+    throw new Error(
+      `${object}: the controls from x ${controls.x} to ${controls.x + controls.w} leave no room for a panel centred on the screen`,
+    );
+  return { x: SCREEN_W / 2 - half, y: controls.y - above, w: 2 * half, h: Math.ceil(controls.h + above + bottom) };
 }
 
 /**
@@ -182,13 +198,13 @@ export function lockPanel(t: PanelTable & { readonly check?: CheckTable; readonl
   const size = sizesOf([...t.props, ...(check?.button ? [check.button] : [])]);
   const faces = controls(t.selectors, size);
   const standing = [...faces, ...(t.onPanel ?? []).map((o) => boxAt(o.at, size(o.object)))];
-  if (!check) return { panel: panelProp(t, panelBox(t, around(standing))) };
+  if (!check) return { panel: panelProp(t, panelBox(t, around(standing), t.panel.object)) };
 
   const { button, plate = SHARED_PLATE } = check;
   const checkSize = button ? size(button.name) : CHECK_AREA;
   const at = checkUnder(around(faces), checkSize, check.y);
   const all = around([...standing, boxAt(at, checkSize)]);
-  const box = panelBox(t, all);
+  const box = panelBox(t, all, t.panel.object);
   const panel = panelProp(t, box);
   const paper = t.paper ? { paper: paperOver(box, all, t.paper, t.panel.object), frame: frameOf(box, all, t.paper, t.panel.object) } : {};
   const held = (t.onPanel ?? []).map((o) => ({ ...boxAt(o.at, size(o.object)), x: o.at[0] - box.x, y: o.at[1] - box.y }));

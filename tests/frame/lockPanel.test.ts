@@ -6,6 +6,8 @@ import { prop } from '../../src/frame/props';
 import { ownPicture } from '../../src/project';
 
 // Two wheels of two 120-pixel faces each, at x 100 and 400: the faces span x 100 to 520 (centre 310), y 400 to 520.
+// The panel is centred on the screen's middle, x 360: the faces reach 260 to its left, so with its margin it spans
+// x 70 to 650.
 const face = (k: number) => (v: number) => `Face${v}_${k}`;
 const FACE = ownPicture('TestFace.png', [120, 120]);
 const wheels = [wheel('FourDigitWheel1', [1, 2], [100, 400], face(1)), wheel('FourDigitWheel2', [1, 2], [400, 400], face(2))];
@@ -15,7 +17,7 @@ const table: PanelTable = {
   props: faces,
   panel: { object: 'Box', picture: (size) => ownPicture('TestBox.png', size), z: -2 },
 };
-/** The panel's point and its picture's size; the margin is 30 at the sides and above, 120 below. */
+/** The panel's point and its picture's size; the margin is 30 at the sides and above (16 near the screen's side), 120 below. */
 const placed = (p: { panel: { at?: unknown; pictures: readonly unknown[] } }) => {
   const picture = p.panel.pictures[0] as { name: string; w: number; h: number };
   return { at: p.panel.at, size: [picture.w, picture.h], picture: picture.name };
@@ -23,27 +25,32 @@ const placed = (p: { panel: { at?: unknown; pictures: readonly unknown[] } }) =>
 
 describe('a lock panel', () => {
   it.each([
-    ['no check: the faces alone', {}, { at: [70, 370], size: [480, 270] }],
+    ['no check: the faces alone', {}, { at: [70, 370], size: [580, 270] }],
     // The check area is 200 by 100: x 210 centres it under the faces, and it reaches down to 900.
-    ['the colourless check under them', { check: { y: 800 } }, { at: [70, 370], size: [480, 650] }],
+    ['the colourless check under them', { check: { y: 800 } }, { at: [70, 370], size: [580, 650] }],
     [
       'a check of its own look, centred and measured by its own picture',
       { check: { y: 800, button: prop('Mark', ownPicture('TestMark.png', [500, 80])) } },
-      { at: [30, 370], size: [560, 630] },
+      { at: [30, 370], size: [660, 630] },
     ],
     [
       'a reward lying on the panel, which widens it',
       {
         check: { y: 800 },
-        onPanel: [{ object: 'Prize', at: [600, 200] }],
+        onPanel: [{ object: 'Prize', at: [540, 200] }],
         props: [...faces, prop('Prize', ownPicture('TestPrize.png', [100, 100]))],
       },
-      { at: [70, 170], size: [660, 850] },
+      { at: [50, 170], size: [620, 850] },
     ],
     [
       'room asked for above the faces, for what the panel draws behind them',
       { panel: { ...table.panel, above: 100 } },
-      { at: [70, 270], size: [480, 370] },
+      { at: [70, 270], size: [580, 370] },
+    ],
+    [
+      'controls near the side of the screen, which keep a narrower margin there',
+      { selectors: [wheels[1]!, wheel('FourDigitWheel1', [1, 2], [50, 400], face(1))] },
+      { at: [28, 370], size: [664, 270] },
     ],
   ] as const)('holds %s within its margin', (_what, over, expected) => {
     expect(placed(lockPanel({ ...table, ...over }))).toEqual({ ...expected, picture: 'TestBox.png' });
@@ -74,60 +81,65 @@ describe('a lock panel', () => {
     const laidOut = lockPanel({
       ...table,
       check,
-      onPanel: [{ object: 'Prize', at: [600, 200] }],
+      onPanel: [{ object: 'Prize', at: [540, 200] }],
       props: [...faces, prop('Prize', ownPicture('TestPrize.png', [100, 100]))],
     });
     expect(laidOut.check).toEqual(member);
     expect(laidOut.checkProp).toEqual(shown);
-    // The prize lies where the panel's art draws the box open round it: in its picture, the panel being at (70, 170).
-    expect(laidOut.held).toEqual([{ x: 530, y: 30, w: 100, h: 100 }]);
+    // The prize lies where the panel's art draws the box open round it: in its picture, the panel being at (50, 170).
+    expect(laidOut.held).toEqual([{ x: 490, y: 30, w: 100, h: 100 }]);
   });
 
   it.each([
     ['a face whose picture is not among the props', { props: faces.slice(1) }, 'no picture size for "Face1_1"'],
     ['no controls at all', { selectors: [] }, 'a lock without controls has no panel to draw around them'],
+    [
+      'controls too near the side of the screen for a panel centred on it',
+      { selectors: [wheel('FourDigitWheel1', [1, 2], [30, 400], face(1))] },
+      'Box: the controls from x 30 to 150 leave no room for a panel centred on the screen',
+    ],
   ])('fails for %s', (_what, over, message) => {
     expect(() => lockPanel({ ...table, ...over })).toThrow(message);
   });
 });
 
 describe('the paper a solved lock shows over its panel', () => {
-  // With the check at 800 the panel spans x 70 to 550 (centre 310) and y 370 to 1020.
+  // With the check at 800 the panel spans x 70 to 650 (centred on the screen) and y 370 to 1020.
   const checked = { ...table, check: { y: 800 } };
   it.each([
     [
       'shown above the panel: the sheet covers it whole and 12 more, centred on it',
       { y: 200 },
       table.panel,
-      { at: [0, 200], size: [570, 840], sheet: { x: 58, y: 158, w: 504, h: 674 } },
+      { at: [0, 200], size: [670, 840], sheet: { x: 58, y: 158, w: 604, h: 674 } },
     ],
     [
       'shown below the top of the panel: the sheet covers it from there down',
       { y: 380 },
       table.panel,
-      { at: [0, 380], size: [570, 660], sheet: { x: 58, y: 0, w: 504, h: 652 } },
+      { at: [0, 380], size: [670, 660], sheet: { x: 58, y: 0, w: 604, h: 652 } },
     ],
     [
       'beside controls that stay in use: the sheet ends 12 above them',
       { y: 100, besideControls: true as const },
       table.panel,
-      { at: [0, 100], size: [570, 296], sheet: { x: 58, y: 0, w: 504, h: 288 } },
+      { at: [0, 100], size: [670, 296], sheet: { x: 58, y: 0, w: 604, h: 288 } },
     ],
   ])('lies where it is %s', (_what, paper, panel, expected) => {
     expect(lockPanel({ ...checked, panel, paper }).paper).toEqual(expected);
   });
 
   it.each([
-    ['above the panel: the frame fills its picture', { y: 200 }, { x: 0, y: 0, w: 480, h: 650 }],
-    ['below its top: the frame begins there, so none of it stands above the paper', { y: 380 }, { x: 0, y: 10, w: 480, h: 640 }],
+    ['above the panel: the frame fills its picture', { y: 200 }, { x: 0, y: 0, w: 580, h: 650 }],
+    ['below its top: the frame begins there, so none of it stands above the paper', { y: 380 }, { x: 0, y: 10, w: 580, h: 640 }],
     [
       'beside controls that stay in use: the frame fills its picture',
       { y: 100, besideControls: true as const },
-      { x: 0, y: 0, w: 480, h: 650 },
+      { x: 0, y: 0, w: 580, h: 650 },
     ],
   ])('draws the frame of the panel it covers, which keeps its place round the controls, when shown %s', (_what, paper, frame) => {
     const laidOut = lockPanel({ ...checked, paper });
-    expect(placed(laidOut)).toEqual({ at: [70, 370], size: [480, 650], picture: 'TestBox.png' });
+    expect(placed(laidOut)).toEqual({ at: [70, 370], size: [580, 650], picture: 'TestBox.png' });
     expect(laidOut.frame).toEqual(frame);
   });
 

@@ -5,7 +5,7 @@ import { keyItems } from '../../src/keyItems';
 import { catalogueEntry, pictures, scenes } from '../../src/registry';
 import { loadArt } from '../../tools/assets/gameArt';
 import { pictureMarks, picturePixels } from '../../tools/assets/marks';
-import { firstFrame, gameViews } from '../../tools/gallery/views';
+import { firstFrame, gameViews, type View } from '../../tools/gallery/views';
 import { shotOf, thingsToFind, type Shot } from './layout';
 
 const art = await loadArt();
@@ -35,9 +35,12 @@ const findOn = (scene: string): ReadonlySet<string> => {
   return kind === 'wall' || kind === 'closeup' ? new Set([...itemObjects, ...thingsToFind(scenes.get(scene)!)]) : new Set();
 };
 
+/** A close-up scene, or a wall's view of one of its close-up areas. */
+const isCloseUp = (view: View): boolean => catalogueEntry(view.scene)?.kind === 'closeup' || view.camera !== undefined;
+
 export const gameShots: readonly GameShot[] = gameViews(true).map((view) => ({
   scene: view.scene,
   stage: catalogueEntry(view.scene)?.stage ?? null,
   label: [view.scene, view.state].filter(Boolean).join(' · '),
-  shot: shotOf(view, firstFrame(view), marks, sheetOf, headerOwn, findOn(view.scene), pixels),
+  shot: shotOf(view, firstFrame(view), marks, sheetOf, headerOwn, findOn(view.scene), isCloseUp(view), pixels),
 }));

@@ -12,6 +12,7 @@ import { contrastFaults, standing, type Standing } from './contrast';
 import { gameShots as shots, sheetOf } from './gameShots';
 import {
   bandFaults,
+  centreFaults,
   cutFaults,
   edgeFaults,
   footFaults,
@@ -80,6 +81,7 @@ describe('what a player sees on every view of the game', () => {
   it.each([
     ['what a player has to find stands out 3:1 from what lies around it', (s: Shot) => contrastFaults(s, measured)],
     ['nothing is cut by its picture edge or drawn up to the screen edge', cutFaults],
+    ['a close-up panel and the paper over it stand centred on the screen', centreFaults],
     ['a wall draws nothing into its header band, and the header own things keep clear of its rule', bandFaults],
     ['what hangs on a wall hangs from a hook, peg or crown, or rests on something', hangFaults],
     ['every shelf and rail shows a bracket', mountFaults],
@@ -129,6 +131,7 @@ const shot = (shown: Shown[], controls: string[] = [], pixels = noPixels, find: 
   headerOwn: new Set(['MenuButton', 'ItemBox1']),
   controls: new Set(controls),
   find: new Set(find),
+  closeUp: false,
   pixels,
 });
 const face = (name: string, x: number) => at(name, x, 500, 100, 100, { texts: [{ x: 30, y: 20, w: 40, h: 60 }] });
@@ -138,6 +141,11 @@ const tagged = { ...panel, texts: [{ x: 15, y: 15, w: 150, h: 20 }, ...panel.tex
 const paper = (y: number, top: number, bottom: number, x = 88, w = 544) =>
   at('PaperBIG', 0, y, 720, bottom + 8 - y, { sheet: { x, y: top - y, w, h: bottom - top } });
 const overPanel = (s: Shot) => paperFaults(s, 'CryptoBox');
+/** The darkened wall behind a close-up. */
+const backdrop = at('BGDark', 0, 0, 720, 1280, { ink: { x: 0, y: 0, w: 720, h: 1280 } });
+/** A picture that draws all over its rectangle. */
+const inked = (s: Shown): Shown => ({ ...s, ink: { x: 0, y: 0, w: s.w, h: s.h } });
+const inCloseUp = (s: Shot) => centreFaults({ ...s, closeUp: true });
 
 describe('the layout rules', () => {
   it.each([
@@ -186,11 +194,18 @@ describe('the layout rules', () => {
       /MenuButton .* runs past the header band/,
     ],
     [
-      'controls off the panel centre',
-      lockFaults,
-      [wall, panel, face('One1', 150), face('One2', 300)],
-      ['One1', 'One2'],
-      /stand -85 px off the centre of CryptoBox/,
+      'a close-up panel off the screen centre',
+      inCloseUp,
+      [backdrop, inked(at('CryptoBox', 60, 400, 520, 600))],
+      [],
+      /CryptoBox \(60, 400\) 520 × 600 stands -40 px off the screen's centre line/,
+    ],
+    [
+      'a paper off the screen centre over a centred panel',
+      inCloseUp,
+      [backdrop, inked(panel), inked(paper(300, 388, 1012, 60, 580))],
+      [],
+      /the sheet of PaperBIG \(60, 388\) 580 × 624 stands -10 px off the screen's centre line/,
     ],
     [
       'a paper whose point cuts through the panel tag',
@@ -302,11 +317,13 @@ describe('the layout rules', () => {
     ['a paper over a live lock top, hiding its tag whole', overPanel, [wall, tagged, face('One1', 310), paper(300, 300, 488)], ['One1']],
     ['no paper at all', overPanel, [wall, tagged, face('One1', 310)], ['One1']],
     [
-      'faces centred on their panel, clear of its words',
+      'faces off the middle of their panel, clear of its words',
       lockFaults,
-      [wall, panel, face('One1', 200), face('One2', 310), face('One3', 420)],
-      ['One1', 'One2', 'One3'],
+      [wall, panel, face('One1', 150), face('One2', 300)],
+      ['One1', 'One2'],
     ],
+    ['a centred close-up panel under its paper', inCloseUp, [backdrop, inked(panel), inked(paper(300, 388, 1012))], []],
+    ['a panel off the centre of a wall, which is no close-up', centreFaults, [wall, inked(at('CryptoBox', 60, 400, 520, 600))], []],
     [
       'props that only touch',
       textFaults,

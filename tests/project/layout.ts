@@ -56,6 +56,8 @@ export interface Shot {
   readonly controls: ReadonlySet<string>;
   /** What a player has to find, by object name: the key items, and what a tap or a drop acts on. */
   readonly find: ReadonlySet<string>;
+  /** A close-up: a scene of its own over the darkened wall, or a close-up area of a wall. */
+  readonly closeUp: boolean;
   readonly pixels: (picture: string) => Pixels;
 }
 
@@ -290,7 +292,7 @@ export function lockPanelOf(shot: Shot): Shown | null {
   return group && panelOf(shot, group);
 }
 
-/** A lock's controls lie inside their panel, clear of its words, their group centred on it across. */
+/** A lock's controls lie inside their panel, clear of its words. */
 export function lockFaults(shot: Shot): string[] {
   const group = controlGroup(shot);
   if (!group) return [];
@@ -303,12 +305,36 @@ export function lockFaults(shot: Shot): string[] {
     const hidden = textsOf(panel).find((t) => overlap(t, c));
     if (hidden) faults.push(`${c.name} ${box(c)} covers the words of ${panel.name} at ${box(hidden)}`);
   }
-  const off = group.x + group.w / 2 - (panel.x + panel.w / 2);
-  if (Math.abs(off) > CENTRING_PX) faults.push(`the controls ${box(group)} stand ${off} px off the centre of ${panel.name} ${box(panel)}`);
   return faults;
 }
 
 const centreX = (r: Rect): number => r.x + r.w / 2;
+
+/** How far the middle of a close-up's panel or paper may stand from the screen's centre line. */
+export const SCREEN_CENTRING_PX = 8;
+
+/**
+ * A close-up is the thing seen larger in the middle of the screen: its panel (the largest drawing over the backdrop
+ * besides the header's and the back button) and every paper laid over it stand centred across the screen, their
+ * drawn frames measured.
+ */
+export function centreFaults(shot: Shot): string[] {
+  if (!shot.closeUp) return [];
+  const middle = centreX(shot.screen);
+  const laid = shot.shown.filter((s) => s.ink && !backdrop(s, shot) && !shot.headerOwn.has(s.name) && s.name !== 'BackButton');
+  const inkArea = (s: Shown): number => s.ink!.w * s.ink!.h;
+  const panel = laid.filter((s) => !s.sheet).reduce<Shown | null>((a, s) => (a && inkArea(a) >= inkArea(s) ? a : s), null);
+  const measured = [
+    ...(panel ? [{ name: panel.name, frame: drawn(panel) }] : []),
+    ...laid
+      .filter((s) => s.sheet)
+      .map((s) => ({ name: `the sheet of ${s.name}`, frame: { ...s.sheet!, x: s.sheet!.x + s.x, y: s.sheet!.y + s.y } })),
+  ];
+  return measured.flatMap(({ name, frame }) => {
+    const off = centreX(frame) - middle;
+    return Math.abs(off) > SCREEN_CENTRING_PX ? [`${name} ${box(rounded(frame))} stands ${off} px off the screen's centre line`] : [];
+  });
+}
 
 /**
  * A paper shown over a lock lies on top of its panel, centred across it, and hides no word of it by half. Over a
@@ -391,6 +417,7 @@ export function shotOf(
   sheetOf: (picture: string) => Rect | null,
   headerOwn: ReadonlySet<string>,
   find: ReadonlySet<string>,
+  closeUp: boolean,
   pixels: (picture: string) => Pixels,
 ): Shot {
   const def = game.scene.compiled.def;
@@ -405,5 +432,5 @@ export function shotOf(
     if (!m) throw new Error(`${view.scene}: no marks for picture "${picture}"`);
     return { ...rect, ...m, picture, sheet: sheetOf(picture) };
   });
-  return { screen: viewRect(game), shown, headerOwn, controls, find, pixels };
+  return { screen: viewRect(game), shown, headerOwn, controls, find, closeUp, pixels };
 }

@@ -270,8 +270,8 @@ export const lockPanel: Painter = (c, job) => {
   if (job.draw) {
     // A thing behind the controls (a clock's face round its hands) fills the panel's width, framed in its trim.
     const { y, h } = closeUpFrame(c, { ...job, pal: { ...job.pal, body: job.pal.trim } });
-    const side = c.w - 2 * border;
-    job.draw(c, grid({ x: border, y: y + h / 2 - side / 2, w: side, h: side }), job.pal, { ...job.v, closeUp: true });
+    const side = Math.min(c.w - 2 * border, h);
+    job.draw(c, grid({ x: (c.w - side) / 2, y: y + h / 2 - side / 2, w: side, h: side }), job.pal, { ...job.v, closeUp: true });
     return;
   }
   const { y, h } = closeUpFrame(c, job);
