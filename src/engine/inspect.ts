@@ -26,6 +26,13 @@ export const soundsPlayed = (s: SceneDef): string[] => actions(s).flatMap((a) =>
 export const creations = (s: SceneDef): { object: string; x: number; y: number }[] =>
   actions(s).flatMap((a) => (a.kind === 'create' ? [{ object: a.object, x: a.x, y: a.y }] : []));
 
+/**
+ * Every object whose instances the scene's rules can change: create, delete, move, re-look, re-order, fade or switch.
+ * Centring the camera on an object leaves it as it is.
+ */
+export const objectsChanged = (s: SceneDef): Set<string> =>
+  new Set(actions(s).flatMap((a) => ('object' in a && a.kind !== 'centreCamera' ? [a.object] : [])));
+
 /** Every object a drop test of the scene names as what an item is let go over. */
 export const dropTargets = (s: SceneDef): { item: string; target: string }[] =>
   conditions(s).flatMap((c) => (c.kind === 'overlaps' ? [{ item: c.a, target: c.b }] : []));

@@ -15,6 +15,12 @@ export interface FadeSheet {
 /** The view the black sheet darkens: the player sees at once that the time is up. */
 export const TIME_UP_VIEW: Picture = ownPicture('TimeUp.png', FULL_SCREEN);
 
+/**
+ * The view an exit wall fades over: the wall as the player saw it, with its props that no rule changes. The asset
+ * generator draws it from the built wall; the exit wall lays it under its white sheet.
+ */
+export const exitViewOf = (wall: string): Picture => ownPicture(wall.replace(/\.png$/, 'Clear.png'), FULL_SCREEN);
+
 /** The stage exit's white sheet. */
 export const WHITE_SHEET: FadeSheet = { sheet: 'BGWhite', at: [-828, 0], view: 'BGClear' };
 /** Stage 9's black sheet when the time is up. */

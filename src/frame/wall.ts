@@ -3,9 +3,10 @@
 import { group, rule, when, type Action, type LayoutInstance, type Point, type Rule, type SceneDef } from '../engine';
 import { endingName, slotFrameOf } from '../project';
 import { exitDrop, whiteOutWatcher } from './exit';
+import { exitViewOf, WHITE_SHEET } from './fades';
 import type { Inventory } from './inventory';
 import { wallButtons } from './navigation';
-import { prop, propLayout, propObjects, propPictures, rowsOf, type PictureRef, type Prop } from './props';
+import { pictureName, prop, propLayout, propObjects, propPictures, rowsOf, type PictureRef, type Prop } from './props';
 import { slotRow } from './slotRow';
 import { place, type Placed, type SceneAt, type SceneModule } from './stage';
 import { soundSwitch } from './soundSwitch';
@@ -55,10 +56,14 @@ export interface Wall {
   readonly inventory: Inventory;
 }
 
+/** An exit wall's view under its white sheet, where the exit drop centres the camera. */
+const exitView = (wall: Wall): Prop[] =>
+  wall.exit ? [prop(WHITE_SHEET.view, exitViewOf(pictureName(wall.picture)), WHITE_SHEET.at, -1)] : [];
+
 /** A wall as its module declares it: the scene, and the rows of the pictures its table carries. */
 export const wallModule = (wall: Wall): SceneModule => ({
   build: (at) => wallScene(wall, at),
-  pictures: rowsOf([wall.picture, wall.dark, ...propPictures(wall.props ?? [])]),
+  pictures: rowsOf([wall.picture, wall.dark, ...propPictures([...exitView(wall), ...(wall.props ?? [])])]),
 });
 
 export function wallScene(wall: Wall, at: SceneAt): SceneDef {
@@ -70,6 +75,7 @@ export function wallScene(wall: Wall, at: SceneAt): SceneDef {
   const props: Prop[] = [
     prop('BG', wall.picture, [0, 0], -1),
     ...Array.from({ length: areas }, (_, i) => prop(anchorName(i + 1), dark!, inArea(i + 1, 0, 0), -1)),
+    ...exitView(wall),
     ...(wall.props ?? []),
   ];
   const tapList: Rule[] = [

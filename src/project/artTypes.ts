@@ -302,7 +302,19 @@ export type Art =
    * Another picture's art at this picture's size: an item lying about, drawn as it shows in its slot; `inOpening`,
    * lying in the opened hatch of the box it was locked in, the hatch's rim in that colour filling the picture.
    */
-  | { readonly drawnAs: string; readonly inOpening?: Hex };
+  | { readonly drawnAs: string; readonly inOpening?: Hex }
+  /**
+   * A wall's picture with pictures of its props laid over it, bottom to top: darkened, the room behind a close-up;
+   * else the view its exit fades over. The generator reads the props off the built wall; no art module writes one.
+   */
+  | { readonly wall: string; readonly props: readonly LaidPicture[]; readonly darkened: boolean };
+
+/** A picture laid over another at a point of it: a prop where its wall lays it. */
+export interface LaidPicture {
+  readonly picture: string;
+  readonly x: number;
+  readonly y: number;
+}
 
 /** The art of some pictures, by name: an art module's one export. */
 export type ArtRows = readonly (readonly [name: string, art: Art])[];

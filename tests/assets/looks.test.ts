@@ -173,9 +173,10 @@ describe('the names of a stage', () => {
     faults.forEach((f, i) => expect(found[i]).toMatch(f));
   });
 
-  /** A picture's art without its words: what it shows, whatever it says. */
+  /** A picture's art without its words: what it shows, whatever it says. The room behind a close-up shows no thing. */
   const drawn = (picture: string): string => {
     const a = art.get(picture);
+    if (a && 'wall' in a) return 'the room';
     return JSON.stringify(a && 'paint' in a ? { ...a, label: undefined, arg: undefined } : a);
   };
   /** The pictures a tap on an object of a wall brings to the screen. */

@@ -470,6 +470,32 @@ function inOpening(item: Canvas, w: number, h: number, rim: string): Canvas {
 }
 
 /**
+ * A wall with its props laid over it. Darkened, it is the room behind a close-up: the words of its props stay in its
+ * pixels but not among its words, which a close-up laid over the room may cover, and its header band goes.
+ */
+function furnishedWall(
+  art: Extract<Art, { wall: string }>,
+  size: { w: number; h: number },
+  rows: ReadonlyMap<string, Picture>,
+  arts: ReadonlyMap<string, Art>,
+): Canvas {
+  const row = (name: string): Picture => {
+    const r = rows.get(name);
+    if (!r) throw new Error(`a wall's backdrop lays "${name}", which has no row`);
+    return r;
+  };
+  const c = paintPicture({ ...row(art.wall), ...size }, rows, arts);
+  const [texts, plates] = [c.texts.length, c.plates.length];
+  for (const p of art.props) c.draw(paintPicture(row(p.picture), rows, arts), p.x, p.y);
+  if (!art.darkened) return c;
+  c.texts.splice(texts);
+  c.plates.splice(plates);
+  c.darken(DARKEN);
+  if (c.header) withoutHeader(c, c.header);
+  return c;
+}
+
+/**
  * Paints a picture from its row and its art (by name), else from the rules for its name. `rows` finds the picture a
  * dark copy is made from.
  */
@@ -482,6 +508,7 @@ export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>, a
     if (!art.inOpening) return paintPicture({ ...like, w, h }, rows, arts);
     return inOpening(paintPicture({ ...like, w: Math.round(w * 0.8), h: Math.round(h * 0.8) }, rows, arts), w, h, art.inOpening);
   }
+  if (art && 'wall' in art) return furnishedWall(art, { w, h }, rows, arts);
   const base = art && 'darkOf' in art ? art.darkOf : art ? null : darkBase(name);
   if (base !== null) {
     const of = rows.get(base);

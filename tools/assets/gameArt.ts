@@ -1,11 +1,14 @@
 // The art of the game's pictures, gathered from its art modules: every `art.ts` under src/, each beside the scenes
-// whose pictures it draws. Only the generator imports them, so the page's script holds no drawing data.
+// whose pictures it draws; and the backdrops, read off the built walls. Only the generator imports them, so the
+// page's script holds no drawing data.
 import { readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Art, ArtRows } from '../../src/project/artTypes';
 import type { Picture } from '../../src/project/pictures';
+import { catalogue, pictures, scenes } from '../../src/registry';
 import { darkBase, hasRule } from './art';
+import { backdropArt } from './backdrops';
 
 const SRC = fileURLToPath(new URL('../../src/', import.meta.url));
 
@@ -16,13 +19,26 @@ export const artModulePaths = (): string[] =>
     .sort()
     .map((p) => join(SRC, p));
 
+/** The walls' darkened copies and exit views, drawn from the walls as the game builds them. */
+const wallBackdrops = (): ArtRows =>
+  backdropArt(
+    catalogue.filter((e) => e.kind === 'wall').map((e) => scenes.get(e.name)!),
+    pictures.rows,
+    (name) => pictures.size(name),
+  );
+
 /** Every art row by name; a name given art twice is an error naming it and both modules. */
 export async function loadArt(): Promise<Map<string, Art>> {
   const byName = new Map<string, Art>();
   const from = new Map<string, string>();
+  const sources: (readonly [from: string, art: ArtRows])[] = [];
   for (const path of artModulePaths()) {
     const { art } = (await import(pathToFileURL(path).href)) as { art?: ArtRows };
     if (!art) throw new Error(`${path} exports no art`);
+    sources.push([path, art]);
+  }
+  sources.push(['the walls as built', wallBackdrops()]);
+  for (const [path, art] of sources) {
     for (const [name, a] of art) {
       if (byName.has(name)) throw new Error(`picture "${name}" has art in ${from.get(name)} and in ${path}`);
       byName.set(name, a);
