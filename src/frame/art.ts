@@ -1,11 +1,11 @@
 // How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
 // of art that every stage's art module uses.
-import type { Art, ArtRows, ArtVariant, Hex, RoomLook, ThingName } from '../project/artTypes';
+import type { Art, ArtRows, ArtVariant, FrontArt, Hex, RoomLook, ThingName } from '../project/artTypes';
 import type { KeyItemRecord } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
 import { letterPictures } from './letterLock';
-import { CHECK_PLATE } from './lockPanel';
+import { CHECK_PLATE, type Box, type PanelFront } from './lockPanel';
 import type { Room } from './room';
 
 export type Colours = readonly [body: string, trim: string, detail: string];
@@ -22,6 +22,36 @@ export const propArt = (thing: ThingName, colours: Colours, label: string, varia
   thing,
   colours,
   label,
+  ...(variant ? { variant } : {}),
+});
+
+/** What a lock's front is: a box, a plate on a wall, a clock's face. */
+type FrontKind = FrontArt['kind'];
+
+/** What a lock tells the art of its front: where its controls stand, and where the reward of a box that opens lies. */
+interface Fronted {
+  readonly front: PanelFront;
+  readonly opening?: Box;
+}
+
+const frontOf = (lock: Fronted, kind: FrontKind): FrontArt => ({ ...lock.front, kind, ...(lock.opening ? { opening: lock.opening } : {}) });
+
+/** A lock's panel, drawn as its front round its controls where the lock lays them, under the name it has on its wall. */
+export const frontPanelArt = (lock: Fronted, kind: FrontKind, colours: Colours, label: string): Art => ({
+  paint: 'lockPanel',
+  label,
+  colours,
+  front: frontOf(lock, kind),
+});
+
+/** A lock's likeness on its wall: its front as its panel draws it, small, every control in it blank. */
+export const frontArt = (lock: Fronted, kind: FrontKind, colours: Colours, label: string, variant?: ArtVariant): Art => ({
+  paint: 'prop',
+  thing: 'lockFront',
+  stretch: true,
+  label,
+  colours,
+  front: frontOf(lock, kind),
   ...(variant ? { variant } : {}),
 });
 

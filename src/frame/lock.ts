@@ -10,6 +10,7 @@ import {
   type CheckTable,
   type PanelTable,
   type PaperLayout,
+  type PanelFront,
   type PaperTable,
   type Size,
 } from './lockPanel';
@@ -84,9 +85,13 @@ type ItemLock = CheckedLock & { readonly reward: LockItem; readonly paper?: neve
 /** A panel of selectors that checks nothing: other scenes read its setting, or it only keeps its pattern. */
 type OpenLock = LockBase & { readonly check?: never; readonly paper?: never; readonly reward?: never };
 
-/** A lock as a stage declares it: the scene, the rows of its pictures, and the selector variables it steps. */
+/**
+ * A lock as a stage declares it: the scene, the rows of its pictures, the selector variables it steps, and where its
+ * controls stand in its panel, for the art of its box.
+ */
 export interface LockModule extends SceneModule {
   readonly selectorVariables: readonly VarRef[];
+  readonly front: PanelFront;
 }
 
 const PAPER = 'PaperBIG';
@@ -113,18 +118,23 @@ export function lock(
 ): LockModule & { readonly paper?: PaperLayout; readonly frame?: Box; readonly opening?: Box } {
   const backdrop = prop('BGDark', t.backdrop.picture, [0, 0], t.backdrop.z);
   const behind = t.behind ?? [];
-  const module = (props: readonly Prop[], member: Partial<LockMember> = {}): LockModule => {
+  const module = (props: readonly Prop[], front: PanelFront, member: Partial<LockMember> = {}): LockModule => {
     const m: LockMember = {
       ...member,
       selectors: t.selectors,
       props,
       ...(t.inventory ? { inventory: t.inventory, drops: t.drops ?? [] } : {}),
     };
-    return { build: (at) => lockScene(m, at), pictures: propPictures(props), selectorVariables: t.selectors.map((s) => s.variable) };
+    return {
+      build: (at) => lockScene(m, at),
+      pictures: propPictures(props),
+      selectorVariables: t.selectors.map((s) => s.variable),
+      front,
+    };
   };
   if (!t.check) {
-    const { panel } = lockPanel({ selectors: t.selectors, panel: t.panel, props: t.faces });
-    return module([backdrop, panel, ...behind, ...t.faces]);
+    const { panel, front } = lockPanel({ selectors: t.selectors, panel: t.panel, props: t.faces });
+    return module([backdrop, panel, ...behind, ...t.faces], front);
   }
 
   const checked = t as PaperLock | ItemLock;
@@ -151,7 +161,7 @@ export function lock(
     ...listed(),
   ];
   const own = [laid.check.button, ...(laid.check.mark ? [laid.check.mark] : [])];
-  const scene = module(props, {
+  const scene = module(props, laid.front, {
     check: {
       ...laid.check,
       ...(check.afterBack ? { afterBack: true } : {}),

@@ -42,7 +42,8 @@ export type PainterName =
   | 'thingWithWords'
   | 'cluePaper'
   | 'gauges'
-  | 'marksPaper';
+  | 'marksPaper'
+  | 'clockHand';
 
 /**
  * The asset generator's drawers of things, by name (tools/assets/things.ts and things10.ts have one of each, which
@@ -129,7 +130,8 @@ export type ThingName =
   | 'woodBox'
   | 'brickWall'
   | 'block'
-  | 'symbolPlate';
+  | 'symbolPlate'
+  | 'lockFront';
 
 /** What a picture's name says beyond the thing it shows, for the painters that frame a thing. */
 export interface ArtVariant {
@@ -271,6 +273,29 @@ export interface WallArt {
   readonly view: number;
 }
 
+/** A control where a lock's panel holds it, as the lock lays it out: its place in the panel's picture, the picture first shown there. */
+export interface FrontWindow {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+  readonly picture: string;
+}
+
+/**
+ * A lock's front, drawn round its controls where its lock lays them out: up close at their size behind them, and small
+ * on its wall, each control there blank. `size` is its panel picture's, `selectors` each selector's places, in order.
+ */
+export interface FrontArt {
+  readonly size: readonly [w: number, h: number];
+  readonly selectors: readonly (readonly FrontWindow[])[];
+  readonly check?: FrontWindow;
+  /** A box, with a handle on a side its controls leave wide; a plate fixed to a wall; a clock's round face. */
+  readonly kind: 'box' | 'plate' | 'clock';
+  /** Where the reward of a box that opens on one lies in the panel's picture: the controls stand in a well round it. */
+  readonly opening?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+}
+
 /** A picture drawn by one of the generator's painters, from these values. */
 export interface PaintedArt {
   /** Any painter but those of a room's walls, which draw its look (WallArt). */
@@ -290,6 +315,8 @@ export interface PaintedArt {
   readonly frame?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
   /** Where the reward a lock's panel holds lies in its picture: the box opens round it. */
   readonly opening?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  /** A lock's front, which its panel draws round its controls and its wall's likeness of it shows small. */
+  readonly front?: FrontArt;
 }
 
 /** How the generator draws a picture. A row without art is drawn by the generator's rules for the listed names. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stepIn } from '../../src/frame/cycle';
-import { wheel } from '../../src/frame/selectors';
+import { markerColumn, wheel } from '../../src/frame/selectors';
 import { CHECK_PLATE, lockPanel, type CheckTable, type PanelTable } from '../../src/frame/lockPanel';
 import { prop } from '../../src/frame/props';
 import { ownPicture } from '../../src/project';
@@ -48,6 +48,11 @@ describe('a lock panel', () => {
       { at: [70, 270], size: [580, 370] },
     ],
     [
+      'room asked for beside and below them, as wide as the screen lets it grow',
+      { panel: { ...table.panel, beside: 100, below: 50 } },
+      { at: [28, 370], size: [664, 320] },
+    ],
+    [
       'controls near the side of the screen, which keep a narrower margin there',
       { selectors: [wheels[1]!, wheel('FourDigitWheel1', [1, 2], [50, 400], face(1))] },
       { at: [28, 370], size: [664, 270] },
@@ -88,6 +93,28 @@ describe('a lock panel', () => {
     expect(laidOut.checkProp).toEqual(shown);
     // The prize lies where the panel's art draws the box open round it: in its picture, the panel being at (50, 170).
     expect(laidOut.held).toEqual([{ x: 490, y: 30, w: 100, h: 100 }]);
+  });
+
+  it('tells the art where in its picture each selector shows, each place once, and where the check stands', () => {
+    // A marker column moves its marker up its track and shows its level's target under it, always at one point.
+    const column = markerColumn('MarkerGaugeLevel1', 'Marker', 100, [500, 450], (v) => `Up${v}`, [100, 560]);
+    const laidOut = lockPanel({
+      ...table,
+      selectors: [wheels[1]!, column],
+      props: [...faces, prop('Marker', ownPicture('TestMarker.png', [110, 50])), ...[1, 2].map((v) => prop(`Up${v}`, FACE))],
+      check: { y: 800 },
+    });
+    const at = (x: number, y: number, [w, h]: readonly [number, number], picture: string) => ({ x, y, w, h, picture });
+    // The panel stands at (70, 370); the check's plate is the shared one, at (210, 800) under the faces.
+    expect(placed(laidOut)).toMatchObject({ at: [70, 370] });
+    expect(laidOut.front).toEqual({
+      size: [580, 650],
+      selectors: [
+        [at(330, 30, [120, 120], 'TestFace.png')],
+        [at(30, 190, [120, 120], 'TestFace.png'), at(30, 130, [110, 50], 'TestMarker.png'), at(30, 80, [110, 50], 'TestMarker.png')],
+      ],
+      check: at(140, 430, [200, 100], 'CheckPlate.png'),
+    });
   });
 
   it.each([

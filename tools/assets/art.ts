@@ -14,11 +14,12 @@ import type { Job, Painter } from './painters';
 import { Canvas, shade } from './raster';
 import * as T1 from './things';
 import * as T10 from './things10';
+import { lockFront } from './lockFront';
 import type { Drawer, Palette, Variant } from './things';
 
 // Stage 10's painters and drawers stand in modules of their own; the art reaches every one by its name.
 const P = { ...P1, ...P10, ...Papers };
-const T = { ...T1, ...T10 } satisfies Record<ThingName, Drawer>;
+const T = { ...T1, ...T10, lockFront } satisfies Record<ThingName, Drawer>;
 
 const pal = (body: string, trim: string, detail: string): Palette => ({ body, trim, detail });
 
@@ -427,13 +428,14 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       name,
       label: art.label ?? englishName(name),
       pal: pal(...colours),
-      v: art.variant ?? {},
+      v: { ...art.variant, ...(art.front ? { front: art.front } : {}) },
       draw,
       stretch: art.stretch,
       arg: art.arg,
       sheet: art.sheet,
       opening: art.opening,
       frame: art.frame,
+      front: art.front,
       stands: draw !== undefined && STANDS.has(draw),
       hangs: hangs(P[art.paint], draw),
     },

@@ -1,12 +1,14 @@
 // Painters of whole pictures: each fills one canvas for one art rule, from the rule's palette and label.
 import { type Box, drawLabel, drawText, fitLines, fittingScale, textHeight, textWidth } from './font';
 import type { RoomLook } from '../../src/project/artTypes';
-import { Canvas, EDGE_MARGIN_PX, type Paint, mix, rgba, shade, star } from './raster';
+import { Canvas, EDGE_MARGIN_PX, type Paint, type Pt, mix, rgba, shade, star } from './raster';
 import { furnish } from './furniture';
 import { prng } from './sound';
 import { contrast, LABEL_SCALE, LEAST_CONTRAST } from './textCheck';
 import { type Drawer, Grid, type Palette, type Variant } from './things';
 import { rimInk } from './rim';
+import { atSize, frameWidth, paintFront } from './lockFront';
+import type { FrontArt } from '../../src/project/artTypes';
 
 export interface Job {
   name: string;
@@ -28,6 +30,8 @@ export interface Job {
   opening?: Box;
   /** Where a lock panel's frame lies in the picture, when not the whole of it. */
   frame?: Box;
+  /** A lock's front, which its panel draws round its controls. */
+  front?: FrontArt;
   /** The thing stands on something (a box, a door, a camel), so the picture marks its foot. */
   stands?: boolean;
   /** The thing hangs (a cage, an apple, a sword), so the picture marks the point it hangs by. */
@@ -262,8 +266,20 @@ export const lockPanel: Painter = (c, job) => {
   const f = job.frame;
   if (f && (f.x !== 0 || f.y !== 0 || f.w !== c.w || f.h !== c.h)) {
     const framed = new Canvas(f.w, f.h);
-    lockPanel(framed, { ...job, frame: undefined });
+    const moved = <B extends Box>(b: B): B => ({ ...b, x: b.x - f.x, y: b.y - f.y });
+    const front = job.front && {
+      ...job.front,
+      size: [f.w, f.h] as const,
+      selectors: job.front.selectors.map((ws) => ws.map(moved)),
+      ...(job.front.check ? { check: moved(job.front.check) } : {}),
+      ...(job.front.opening ? { opening: moved(job.front.opening) } : {}),
+    };
+    lockPanel(framed, { ...job, frame: undefined, front, opening: job.opening && moved(job.opening) });
     c.draw(framed, f.x, f.y);
+    return;
+  }
+  if (job.front) {
+    frontPanel(c, job, job.front);
     return;
   }
   const border = Math.round(Math.min(c.w, c.h) * 0.025);
@@ -286,6 +302,21 @@ export const lockPanel: Painter = (c, job) => {
   c.roundRect(x, y, w, wellH, 16, shade(job.pal.body, 0.5));
   c.roundRect(x + 8, y + 18, w - 16, wellH - 26, 12, shade(job.pal.body, 0.68));
 };
+
+/**
+ * A panel drawn as its lock's front: a box's or plate's body with its caption plate along its foot, or a clock's face
+ * over its caption; the front round the controls where the lock lays them.
+ */
+function frontPanel(c: Canvas, job: Job, front: FrontArt): void {
+  const border = frameWidth(front.size);
+  const caption = { x: border + 10, y: c.h - border - 80, w: c.w - 2 * border - 20, h: 70 };
+  if (front.kind !== 'clock') {
+    c.roundRect(0, 0, c.w, c.h, 24, shade(job.pal.body, 0.55));
+    c.roundRect(border, border, c.w - 2 * border, c.h - 2 * border, 18, job.pal.body);
+  }
+  paintFront(c, front, job.pal, atSize(front), false);
+  plateLabel(c, job.label, front.kind === 'clock' ? { ...caption, x: c.w * 0.2, w: c.w * 0.6 } : caption, 5);
+}
 
 /** How wide each band of an item's ring is. */
 const ITEM_HALO_PX = 2;
@@ -447,6 +478,28 @@ export const shape: Painter = (c, job) => {
     default:
       g.text(c, job.arg ?? '?', 0.15, 0.12, 0.7, 0.76, ink);
   }
+};
+
+/** A clock hand's dial, its brass ring and its hand, wherever one shows: on the clock, on the paper that tells them. */
+const HAND_DIAL: Palette = { body: '#f1e8d2', trim: '#b8862b', detail: INK };
+
+/** A hand of the clock on a small dial of its own, pointing as `arg` says (up, right, down, left), from its hub. */
+export const clockHand: Painter = (c, job) => {
+  const pal = HAND_DIAL;
+  const [cx, cy] = [c.w / 2, c.h / 2];
+  const r = Math.min(c.w, c.h) / 2 - 10;
+  c.circle(cx, cy, r, pal.trim);
+  c.circle(cx, cy, r - 6, pal.body);
+  for (const a of [0, 1, 2, 3].map((k) => (k * Math.PI) / 2)) {
+    c.line(cx + (r - 20) * Math.sin(a), cy - (r - 20) * Math.cos(a), cx + (r - 10) * Math.sin(a), cy - (r - 10) * Math.cos(a), 4, shade(pal.body, 0.6));
+  }
+  const turn = { up: 0, right: 1, down: 2, left: 3 }[job.arg ?? 'up'] ?? 0;
+  const a = (turn * Math.PI) / 2;
+  const at = (d: number, side = 0): Pt => [cx + d * Math.sin(a) + side * Math.cos(a), cy - d * Math.cos(a) + side * Math.sin(a)];
+  c.line(...at(-10), ...at(r - 30), 9, pal.detail);
+  c.polygon([at(r - 12), at(r - 34, -13), at(r - 34, 13)], pal.detail);
+  c.circle(cx, cy, 10, pal.detail);
+  c.circle(cx, cy, 4, pal.trim);
 };
 
 /** A face that shows its value as text: digit wheels, letters, question marks. */

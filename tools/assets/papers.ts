@@ -1,7 +1,7 @@
 // Painters of the papers a player reads: every one is the same sheet, centred in its picture, with its heading on
 // top and what it tells below; nothing ruled runs under its words.
 import { type Box, drawLabel } from './font';
-import { colourButton, direction, drawSign, type Job, type Painter, suit } from './painters';
+import { clockHand, colourButton, drawSign, type Job, type Painter, suit } from './painters';
 import { drawTokens } from './painters10';
 import { Canvas, shade } from './raster';
 import { Grid } from './things';
@@ -150,7 +150,8 @@ function markCanvas(kind: string, value: string, size: number, levels: number): 
   const c = new Canvas(size, size);
   const face: Job = { name: value, label: value, v: {}, arg: value, pal: { body: INK, trim: '#f3efe4', detail: INK } };
   if (kind === 'suit') suit(c, { ...face, pal: { ...face.pal, body: value === 'heart' || value === 'diamond' ? '#d63031' : INK } });
-  else if (kind === 'direction') direction(c, face);
+  // A direction is told as the clock's hands show it, each on its dial.
+  else if (kind === 'direction') clockHand(c, face);
   else if (kind === 'colour') colourButton(c, { ...face, pal: { ...face.pal, body: MARK_COLOURS[value] ?? INK } });
   else throw new Error(`a clue paper has no mark of kind "${kind}"`);
   return c;

@@ -1,6 +1,7 @@
 // Drawers for the things of the rooms: props on the walls and key items in the slots share them.
 // Each draws into a square grid (0..1 on both axes) centred in the space it is given, so shapes keep
 // their proportions whatever the picture's size.
+import type { FrontArt } from '../../src/project/artTypes';
 import type { Box } from './font';
 import { drawLabel } from './font';
 import { type Canvas, type Paint, type Pt, mix, rgba, shade, star } from './raster';
@@ -29,6 +30,8 @@ export interface Variant {
   rim?: string;
   /** A close-up card this far inside its picture (the close-up painter keeps it there). */
   inset?: number;
+  /** A lock's front, which its wall's likeness of the lock draws small. */
+  front?: FrontArt;
 }
 
 export class Grid {

@@ -1,14 +1,14 @@
 // How stage 8's pictures are drawn: the room's walls, its boxes and doors, and the clue papers, each drawn from
 // the solution of the lock it opens.
-import { lyingArt, roomArt } from '../../frame/art';
+import { frontArt, frontPanelArt, lyingArt, roomArt, type Colours } from '../../frame/art';
 import type { PaperLayout } from '../../frame/lockPanel';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/clues';
-import { CARD_PAPER, SUITS } from './cardLock';
-import { CLOCK_PAPER, DIRECTIONS } from './clockLock';
+import { CARD_PAPER, cardLock, SUITS } from './cardLock';
+import { CLOCK_PAPER, clockLock, DIRECTIONS, HAND_PICTURES } from './clockLock';
 import { CARD_CLUE, CLOCK_CLUE, COLOUR_CLUE, GAUGE_CLUE } from './clues';
 import { COLOURS, colourLock } from './colourLock';
-import { GAUGE_PAPER } from './markerGauge';
+import { GAUGE_PAPER, markerGauge } from './markerGauge';
 import { items } from './inventory';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
@@ -28,24 +28,27 @@ const clockHands = toldValues(CLOCK_CLUE)
 /** The clock's face, rim and marks, on the wall and up close. */
 const CLOCK = ['#fdfaf0', '#6b4226', '#1e1e24'] as const;
 
-/** A box's panel, drawn around its controls by the lock (src/frame/lock.ts), named as its box on the wall. */
-const panel = (label: string, body: string): Art => ({
-  paint: 'lockPanel',
-  label,
-  colours: [body, '#c9a227', '#1e1e24'],
-});
-
-/** A lock box on the wall, in its panel's colours. */
-const box = (label: string, body: string): Art => ({ paint: 'prop', thing: 'controlBox', label, colours: [body, '#c9a227', '#1e1e24'] });
+/** A lock box's colours: its body, its handle's brass, ink. */
+const boxColours = (body: string): Colours => [body, '#c9a227', '#1e1e24'];
+const GAUGE_BOX = boxColours('#2f6690');
+const CARD_BOX = boxColours('#7a4a24');
+const COLOUR_BOX = boxColours('#7d3c98');
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 8, LOOK),
-  ['Stage8GaugePanel.png', panel('GAUGE BOX', '#2f6690')],
-  ['Stage8CardPanel.png', panel('CARD BOX', '#7a4a24')],
-  // The clock up close is the clock on the wall, its face behind the lock's three hands.
-  ['Stage8ClockPanel.png', { paint: 'lockPanel', label: 'CLOCK', thing: 'clock', colours: CLOCK, variant: { extra: 'face' } }],
+  // Each lock box is its front up close, drawn round its controls, and the same front small on its wall.
+  ['Stage8GaugePanel.png', frontPanelArt(markerGauge, 'box', GAUGE_BOX, 'GAUGE BOX')],
+  ['目盛箱～シーン８～.png', frontArt(markerGauge, 'box', GAUGE_BOX, 'GAUGE BOX')],
+  ['Stage8CardPanel.png', frontPanelArt(cardLock, 'box', CARD_BOX, 'CARD BOX')],
+  ['暗号箱～シーン８～.png', frontArt(cardLock, 'box', CARD_BOX, 'CARD BOX')],
+  // The clock up close is the clock on the wall, its numbers round the small dials of the lock's three hands; on
+  // the wall the dials show no hand.
+  ['Stage8ClockPanel.png', frontPanelArt(clockLock, 'clock', CLOCK, 'CLOCK')],
+  ['時計～シーン８～.png', frontArt(clockLock, 'clock', CLOCK, 'CLOCK')],
+  ...HAND_PICTURES.map((p, v) => [p.name, { paint: 'clockHand', arg: DIRECTIONS[v] }] as const),
   // The colour box's buttons stand in its well, where the white screwdriver lies once it opens.
-  ['Stage8ColourPanel.png', { ...panel('COLOUR BOX', '#7d3c98'), opening: colourLock.opening }],
+  ['Stage8ColourPanel.png', frontPanelArt(colourLock, 'box', COLOUR_BOX, 'COLOUR BOX')],
+  ['色の箱～シーン８～.png', frontArt(colourLock, 'box', COLOUR_BOX, 'COLOUR BOX')],
   [
     '目盛の絵～シーン８～.png',
     {
@@ -61,10 +64,6 @@ export const art: ArtRows = [
     'ネジ止めパネル（開）～シーン８～.png',
     { paint: 'prop', thing: 'screwPanel', label: 'PANEL', colours: ['#6b7f8e', '#f4f4f4', '#1e1e24'], variant: { extra: 'open' } },
   ],
-  // Each lock box shows on the wall, small, the controls its close-up holds.
-  ['目盛箱～シーン８～.png', { ...box('GAUGE BOX', '#2f6690'), variant: { extra: 'gauge' } }],
-  ['時計～シーン８～.png', { paint: 'prop', thing: 'clock', label: 'CLOCK', colours: CLOCK }],
-  ['色の箱～シーン８～.png', { ...box('COLOUR BOX', '#7d3c98'), variant: { extra: 'buttons' } }],
   ['紙拡大（トランプ）～シーン８～.png', paper(`scribble direction ${clockHands}`, 'SCRAWLED OVER IN PENCIL', CARD_PAPER)],
   ['紙拡大（トランプ）～シーン８～2.png', paper(`direction ${clockHands}`, 'THE CLOCK HANDS, LEFT TO RIGHT', CARD_PAPER)],
   [
@@ -95,5 +94,4 @@ export const art: ArtRows = [
     { paint: 'prop', thing: 'door', stretch: true, label: '', colours: ['#a0522d', '#5a3a1c', '#d4af37'], variant: { extra: 'open' } },
   ],
   ['ドア～シーン８～.png', { paint: 'prop', thing: 'door', stretch: true, label: 'DOOR', colours: ['#8b5a2b', '#5a3a1c', '#d4af37'] }],
-  ['暗号箱～シーン８～.png', { ...box('CARD BOX', '#7a4a24'), variant: { extra: 'cards' } }],
 ];

@@ -1,0 +1,302 @@
+// A lock's front, drawn from where its lock lays out its controls: up close, its panel behind the controls at their
+// size (the box round them, a socket under each, a handle on a side they leave wide, or a clock's face and its
+// numbers); on its wall the same front small, every control in it blank, so that the wall tells no setting.
+import type { FrontArt, FrontWindow } from '../../src/project/artTypes';
+import type { Box } from './font';
+import { drawLabel } from './font';
+import { type Canvas, type Paint, mix, shade } from './raster';
+import type { Drawer, Palette } from './things';
+
+const INK = '#1e1e24';
+const WHITE = '#ffffff';
+const UNLIT = '#8a9099';
+
+/** How a control shows in the front: what its socket is up close, and how it is drawn blank on the wall. */
+type Kind = 'wheel' | 'card' | 'button' | 'cell' | 'arrow' | 'dial' | 'tile' | 'mark' | 'cap';
+
+/** The kind of each control, by the picture its lock first shows at its place. */
+const KINDS: readonly (readonly [RegExp, Kind])[] = [
+  [/^(?:Digit\d|Letter[A-Z])\.png$/, 'wheel'],
+  [/^Mark(?:Spade|Heart|Clover|Diamond)\.png$/, 'card'],
+  [/^Butt[eo]n(?:Red|Blue|Green|Yellow)\.png$/, 'button'],
+  [/^Meter(?:Green|Gray)\.png$/, 'cell'],
+  [/^Direction(?:Up|Right|Down|Left)\.png$/, 'arrow'],
+  [/^ClockHand(?:Up|Right|Down|Left)\.png$/, 'dial'],
+  [/^[〇○×△□](?:赤|青|緑|黄)\.png$/, 'tile'],
+  [/^チェックマーク\.png$/, 'mark'],
+  [/^(?:CheckPlate|CryptoBox9Open)\.png$/, 'cap'],
+];
+
+function kindOf(w: FrontWindow): Kind {
+  const found = KINDS.find(([re]) => re.test(w.picture));
+  if (!found) throw new Error(`a lock's front has no way to draw its control "${w.picture}"`);
+  return found[1];
+}
+
+/** How far the tray reaches past the controls it holds. */
+const TRAY_PAD = 14;
+/** The caption's band along the foot of a box's panel: the lock keeps its controls above it. */
+const CAPTION_BAND = 100;
+/** A side of the tray this wide or wider holds the box's handle. */
+const HANDLE_ROOM = 70;
+
+/** The part of a panel's picture its front fills: a box's all but the caption along its foot, a clock's round face. */
+export function frontRegion(front: FrontArt): Box {
+  const [w, h] = front.size;
+  if (front.kind !== 'clock') return { x: 0, y: 0, w, h: h - CAPTION_BAND };
+  const side = Math.min(w - 8, h - CAPTION_BAND);
+  return { x: (w - side) / 2, y: 4, w: side, h: side };
+}
+
+/** The panel's pixels laid into a canvas: scaled by `s`, the front's region's corner at (x, y). */
+interface Fit {
+  readonly s: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+const around = (boxes: readonly Box[]): Box => {
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  return { x, y, w: Math.max(...boxes.map((b) => b.x + b.w)) - x, h: Math.max(...boxes.map((b) => b.y + b.h)) - y };
+};
+const grow = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, w: b.w + 2 * by, h: b.h + 2 * by });
+
+/** Draws in the panel's pixels, onto the canvas as the fit lays them. */
+class Pen {
+  constructor(
+    readonly c: Canvas,
+    private readonly fit: Fit,
+    private readonly region: Box,
+  ) {}
+  box(b: Box): Box {
+    const { s, x, y } = this.fit;
+    return { x: x + (b.x - this.region.x) * s, y: y + (b.y - this.region.y) * s, w: b.w * s, h: b.h * s };
+  }
+  len(v: number): number {
+    return Math.max(1, v * this.fit.s);
+  }
+  round(b: Box, r: number, paint: Paint): void {
+    const m = this.box(b);
+    this.c.roundRect(m.x, m.y, m.w, m.h, Math.min(this.len(r), m.w / 2, m.h / 2), paint);
+  }
+  disc(cx: number, cy: number, r: number, paint: Paint): void {
+    const m = this.box({ x: cx, y: cy, w: 0, h: 0 });
+    this.c.circle(m.x, m.y, this.len(r), paint);
+  }
+  ring(cx: number, cy: number, r: number, t: number, paint: Paint): void {
+    const m = this.box({ x: cx, y: cy, w: 0, h: 0 });
+    this.c.ring(m.x, m.y, this.len(r), this.len(r), this.len(t), paint);
+  }
+  line(x0: number, y0: number, x1: number, y1: number, t: number, paint: Paint): void {
+    const a = this.box({ x: x0, y: y0, w: 0, h: 0 });
+    const b = this.box({ x: x1, y: y1, w: 0, h: 0 });
+    this.c.line(a.x, a.y, b.x, b.y, this.len(t), paint);
+  }
+}
+
+const centre = (b: Box): [number, number] => [b.x + b.w / 2, b.y + b.h / 2];
+
+/** The recess a control sits in up close, under its own picture. */
+function socket(p: Pen, kind: Kind, b: Box, tray: Paint): void {
+  const deep = shade(tray, 0.72);
+  switch (kind) {
+    case 'wheel':
+    case 'tile':
+      p.round(grow(b, 6), 18, shade(tray, 0.55));
+      return;
+    case 'card':
+      p.round({ x: b.x + b.w * 0.1 - 6, y: b.y - 4, w: b.w * 0.8 + 12, h: b.h + 8 }, 14, deep);
+      return;
+    case 'button':
+    case 'dial': {
+      const [cx, cy] = centre(b);
+      p.disc(cx, cy, Math.min(b.w, b.h) / 2 + 4, deep);
+      return;
+    }
+    default:
+  }
+}
+
+/** A control as the wall shows it: in its place, blank, unlit, set to nothing. */
+function blank(p: Pen, kind: Kind, b: Box, pal: Palette): void {
+  const [cx, cy] = centre(b);
+  switch (kind) {
+    case 'wheel':
+    case 'tile':
+      p.round(grow(b, 6), 18, shade(pal.body, 0.45));
+      p.round(b, 16, '#f3efe4');
+      return;
+    case 'card':
+      p.round({ x: b.x + b.w * 0.1, y: b.y, w: b.w * 0.8, h: b.h }, 12, '#9aa0a8');
+      p.round({ x: b.x + b.w * 0.1 + 6, y: b.y + 6, w: b.w * 0.8 - 12, h: b.h - 12 }, 8, WHITE);
+      return;
+    case 'button':
+      p.disc(cx, cy, Math.min(b.w, b.h) / 2 - 3, shade(UNLIT, 0.7));
+      p.disc(cx, cy, Math.min(b.w, b.h) / 2 - 9, UNLIT);
+      return;
+    case 'cell':
+      p.round(b, 10, '#9aa0a8');
+      return;
+    case 'arrow':
+      p.round(b, 16, '#f3efe4');
+      p.line(cx, cy + b.h * 0.3, cx, cy - b.h * 0.05, b.w * 0.18, INK);
+      p.c.triangle(...triangle(p, cx, cy - b.h * 0.3, b.w * 0.5, b.h * 0.32), INK);
+      return;
+    case 'dial':
+      p.disc(cx, cy, b.w / 2 - 10, '#b8862b');
+      p.disc(cx, cy, b.w / 2 - 16, mix(pal.body, INK, 0.06));
+      return;
+    case 'mark':
+      p.disc(cx, cy, Math.min(b.w, b.h) / 2 - 6, '#1e9e55');
+      p.line(cx - b.w * 0.2, cy, cx - b.w * 0.05, cy + b.h * 0.16, b.w * 0.1, WHITE);
+      p.line(cx - b.w * 0.05, cy + b.h * 0.16, cx + b.w * 0.22, cy - b.h * 0.16, b.w * 0.1, WHITE);
+      return;
+    case 'cap':
+      p.round(b, 14, '#f3efe4');
+      p.line(b.x + b.w * 0.3, cy, b.x + b.w * 0.7, cy, b.h * 0.12, INK);
+      return;
+  }
+}
+
+/** An arrowhead pointing up, its tip at (cx, tip), as wide and tall as asked, in the canvas's pixels. */
+function triangle(p: Pen, cx: number, tip: number, w: number, h: number): [[number, number], [number, number], [number, number]] {
+  const a = p.box({ x: cx, y: tip, w: 0, h: 0 });
+  const b = p.box({ x: cx - w / 2, y: tip + h, w: 0, h: 0 });
+  const c = p.box({ x: cx + w / 2, y: tip + h, w: 0, h: 0 });
+  return [
+    [a.x, a.y],
+    [b.x, b.y],
+    [c.x, c.y],
+  ];
+}
+
+/** How thick a panel's frame is, drawn round its front. */
+export const frameWidth = ([w, h]: readonly [number, number]): number => Math.round(Math.min(w, h) * 0.025);
+
+/**
+ * The controls' tray: round every control and the check, and the reward's place where a box opens on one, within
+ * the panel's frame.
+ */
+function trayOf(front: FrontArt): Box {
+  const { opening } = front;
+  const all = around([...front.selectors.flat(), ...(front.check ? [front.check] : []), ...(opening ? [opening] : [])]);
+  const inner = frameWidth(front.size) + 4;
+  const x = Math.max(inner, all.x - TRAY_PAD);
+  const y = Math.max(inner, all.y - TRAY_PAD);
+  return { x, y, w: Math.min(front.size[0] - inner, all.x + all.w + TRAY_PAD) - x, h: all.y + all.h + TRAY_PAD - y };
+}
+
+/** A box's handle, upright in the middle of the side its controls leave wide, if they leave one. */
+function handle(p: Pen, tray: Box, region: Box, pal: Palette): void {
+  const left = tray.x - region.x;
+  const right = region.x + region.w - (tray.x + tray.w);
+  if (Math.max(left, right) < HANDLE_ROOM) return;
+  const cx = left > right ? region.x + left / 2 : tray.x + tray.w + right / 2;
+  const h = Math.min(tray.h * 0.55, 220);
+  const top = tray.y + (tray.h - h) / 2;
+  for (const y of [top, top + h - 26]) p.round({ x: cx - 20, y, w: 40, h: 26 }, 8, shade(pal.trim, 0.6));
+  p.round({ x: cx - 11, y: top + 8, w: 22, h: h - 16 }, 11, pal.trim);
+  p.round({ x: cx - 5, y: top + 16, w: 6, h: h - 32 }, 3, mix(pal.trim, WHITE, 0.45));
+}
+
+/**
+ * A box's or plate's front: its tray round the controls, a socket under each control up close or the control blank on
+ * the wall, the check, and the handle; a box that opens on a reward has its controls in a well round it.
+ */
+function squareFront(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): void {
+  const region = frontRegion(front);
+  const { opening } = front;
+  const tray = trayOf(front);
+  const trayPaint = mix(pal.body, WHITE, 0.6);
+  p.round(tray, 16, shade(pal.body, 0.6));
+  p.round({ x: tray.x + 3, y: tray.y + 4, w: tray.w - 6, h: tray.h - 6 }, 14, trayPaint);
+  if (opening) {
+    // The well, from the tray's top to below the reward: the controls are set in it, and the reward lies in it.
+    const well = { x: tray.x, y: tray.y, w: tray.w, h: opening.y + opening.h + TRAY_PAD - tray.y };
+    p.round(well, 16, shade(pal.body, 0.5));
+    p.round({ x: well.x + 8, y: well.y + 14, w: well.w - 16, h: well.h - 22 }, 12, shade(pal.body, 0.68));
+  }
+  // In a well the controls stand on its floor, where the reward will lie: no socket stays behind when they go.
+  for (const windows of front.selectors) {
+    for (const w of windows) {
+      if (onWall) blank(p, kindOf(w), w, pal);
+      else if (!opening) socket(p, kindOf(w), w, trayPaint);
+    }
+  }
+  if (onWall && front.check) blank(p, kindOf(front.check), front.check, pal);
+  if (front.kind === 'box') handle(p, tray, region, pal);
+  else for (const [x, y] of corners(region)) p.disc(x, y, 9, shade(pal.trim, 0.7));
+}
+
+/** Where a plate's rivets stand, inside its corners. */
+const corners = (r: Box): [number, number][] => [
+  [r.x + 24, r.y + 24],
+  [r.x + r.w - 24, r.y + 24],
+  [r.x + 24, r.y + r.h - 24],
+  [r.x + r.w - 24, r.y + r.h - 24],
+];
+
+/** A clock's round face: its rim, its dial, its hour marks, and up close the numbers of the hours. */
+function clockFace(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): void {
+  const r = frontRegion(front);
+  const [cx, cy] = centre(r);
+  const R = r.w / 2;
+  p.disc(cx, cy + 6, R, shade(pal.trim, 0.6));
+  p.disc(cx, cy, R, pal.trim);
+  p.disc(cx, cy, R - 16, pal.body);
+  for (let i = 0; i < 60; i++) {
+    const a = (i * Math.PI) / 30;
+    const hour = i % 5 === 0;
+    const [r0, r1] = [R - (hour ? 34 : 27), R - 20];
+    if (!hour && onWall) continue;
+    p.line(cx + r0 * Math.sin(a), cy - r0 * Math.cos(a), cx + r1 * Math.sin(a), cy - r1 * Math.cos(a), hour ? 6 : 3, pal.detail);
+  }
+  if (!onWall) {
+    for (let hour = 1; hour <= 12; hour++) {
+      const a = (hour * Math.PI) / 6;
+      const [x, y] = [cx + (R - 56) * Math.sin(a), cy - (R - 56) * Math.cos(a)];
+      drawLabel(p.c, String(hour), { x: x - 26, y: y - 16, w: 52, h: 32 }, pal.detail, 4, { minScale: 3 });
+    }
+  }
+  for (const windows of front.selectors) for (const w of windows) if (onWall) blank(p, kindOf(w), w, pal);
+  if (onWall && front.check) blank(p, kindOf(front.check), front.check, pal);
+}
+
+/** Draws a lock's front into a canvas as the fit lays its panel's pixels, up close or blank on its wall. */
+export function paintFront(c: Canvas, front: FrontArt, pal: Palette, fit: Fit, onWall: boolean): void {
+  const pen = new Pen(c, fit, frontRegion(front));
+  if (front.kind === 'clock') clockFace(pen, front, pal, onWall);
+  else squareFront(pen, front, pal, onWall);
+}
+
+/** The panel's front as its picture holds it, at its own size. */
+export const atSize = (front: FrontArt): Fit => {
+  const r = frontRegion(front);
+  return { s: 1, x: r.x, y: r.y };
+};
+
+/**
+ * A lock's front on its wall, small: as its panel draws it, scaled to the space it is given, standing at its foot,
+ * each control blank. A box's lid shows above its front.
+ */
+export const lockFront: Drawer = (c, g, pal, v) => {
+  const front = v.front;
+  if (!front) throw new Error("a lock's front on a wall needs its lock's layout");
+  const space = { x: g.x(0), y: g.y(0), w: g.x(1) - g.x(0), h: g.y(1) - g.y(0) };
+  const region = frontRegion(front);
+  const lid = front.kind === 'box' ? 0.12 : 0;
+  const s = Math.min(space.w / region.w, space.h / (region.h * (1 + lid)));
+  const [w, h] = [region.w * s, region.h * s];
+  const x = space.x + (space.w - w) / 2;
+  const y = front.kind === 'clock' ? space.y + (space.h - h) / 2 : space.y + space.h - h;
+  if (front.kind !== 'clock') {
+    if (lid > 0) {
+      c.roundRect(x, y - h * lid, w, h * lid + 8, 6, shade(pal.body, 1.2));
+      c.rect(x, y - 3, w, 3, shade(pal.body, 0.6));
+    }
+    c.roundRect(x, y, w, h, 6, shade(pal.body, 0.7));
+    c.roundRect(x + 2, y, w - 4, h - 4, 5, pal.body);
+  }
+  paintFront(c, front, pal, { s, x, y }, true);
+};
