@@ -110,7 +110,6 @@ export type ThingName =
   | 'paintTin'
   | 'chainedBox'
   | 'barBox'
-  | 'controlBox'
   | 'wheelBox'
   | 'bonfire'
   | 'iceBox'

@@ -258,8 +258,8 @@ export const closeUp: Painter = (c, job) => {
 };
 
 /**
- * The panel a lock's controls stand on: the close-up's frame and caption around a clear tray, or around the thing
- * the controls are set in. The lock lays it out around its controls, which keep clear of the frame's top and the
+ * The panel a lock's controls stand on: the close-up's frame and caption around a clear tray, or the lock's front
+ * drawn round its controls. The lock lays it out around its controls, which keep clear of the frame's top and the
  * caption below (src/frame/lock.ts).
  */
 export const lockPanel: Painter = (c, job) => {
@@ -283,13 +283,6 @@ export const lockPanel: Painter = (c, job) => {
     return;
   }
   const border = Math.round(Math.min(c.w, c.h) * 0.025);
-  if (job.draw) {
-    // A thing behind the controls (a clock's face round its hands) fills the panel's width, framed in its trim.
-    const { y, h } = closeUpFrame(c, { ...job, pal: { ...job.pal, body: job.pal.trim } });
-    const side = Math.min(c.w - 2 * border, h);
-    job.draw(c, grid({ x: (c.w - side) / 2, y: y + h / 2 - side / 2, w: side, h: side }), job.pal, { ...job.v, closeUp: true });
-    return;
-  }
   const { y, h } = closeUpFrame(c, job);
   const x = border + 8;
   const w = c.w - 2 * border - 16;

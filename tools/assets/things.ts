@@ -216,19 +216,17 @@ export const cardboard: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.1, 0.3, 0.7, 0.015, shade(pal.body, 0.7));
 };
 
-/** A round wall clock at ten past four; `extra` "face": its rim, face and hour marks alone, for hands of the lock's own. */
+/** A round wall clock at ten past four. */
 export const clock: Drawer = (c, g, pal, v) => {
-  const face = v.extra === 'face';
-  const [rim, dial] = face ? [0.5, 0.46] : [0.44, 0.38];
+  const [rim, dial] = [0.44, 0.38];
   g.circle(c, 0.5, 0.5, rim, pal.trim);
   g.circle(c, 0.5, 0.5, dial, pal.body);
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const r0 = dial - (i % 3 === 0 ? 0.1 : 0.06);
     const r1 = dial - 0.02;
-    g.line(c, 0.5 + r0 * Math.sin(a), 0.5 - r0 * Math.cos(a), 0.5 + r1 * Math.sin(a), 0.5 - r1 * Math.cos(a), face ? 0.012 : 0.018, pal.detail);
+    g.line(c, 0.5 + r0 * Math.sin(a), 0.5 - r0 * Math.cos(a), 0.5 + r1 * Math.sin(a), 0.5 - r1 * Math.cos(a), 0.018, pal.detail);
   }
-  if (face) return;
   if (v.closeUp) for (const [n, a] of [['12', 0], ['3', 3], ['6', 6], ['9', 9]] as const) {
     const ang = (a * Math.PI) / 6;
     g.text(c, n, 0.5 + 0.22 * Math.sin(ang) - 0.06, 0.5 - 0.22 * Math.cos(ang) - 0.04, 0.12, 0.08, pal.detail, 6);
@@ -794,33 +792,6 @@ function lockBox(c: Canvas, g: Grid, pal: Palette, trayH: number): void {
   g.rect(c, 0.06, 0.33, 0.88, 0.03, shade(pal.body, 0.6));
   g.rect(c, 0.14, 0.4, 0.72, trayH, mix(pal.body, WHITE, 0.6), 0.03);
 }
-
-/**
- * A lock box whose front shows the controls its close-up holds, small, on the tray they stand on there: `extra`
- * "gauge", four columns of three cells over their arrows; "cards", four cards two over two; "buttons", three round
- * buttons in the box's well over its check.
- */
-export const controlBox: Drawer = (c, g, pal, v) => {
-  lockBox(c, g, pal, 0.36);
-  if (v.extra === 'gauge') {
-    for (let col = 0; col < 4; col++) {
-      const x = 0.19 + col * 0.16;
-      for (let row = 0; row < 3; row++) g.rect(c, x, 0.43 + row * 0.07, 0.14, 0.05, row === 2 ? '#2f9e44' : '#9aa0a8', 0.012);
-      g.poly(c, INK, x + 0.07, 0.64, x + 0.12, 0.72, x + 0.02, 0.72);
-    }
-  } else if (v.extra === 'cards') {
-    for (let i = 0; i < 4; i++) {
-      const [x, y] = [0.32 + (i % 2) * 0.22, 0.43 + Math.floor(i / 2) * 0.165];
-      g.rect(c, x, y, 0.14, 0.14, WHITE, 0.015);
-      g.circle(c, x + 0.07, y + 0.065, 0.03, INK);
-      g.poly(c, INK, x + 0.07, y + 0.07, x + 0.1, y + 0.115, x + 0.04, y + 0.115);
-    }
-  } else if (v.extra === 'buttons') {
-    g.rect(c, 0.14, 0.4, 0.72, 0.2, shade(pal.body, 0.5), 0.03);
-    for (const x of [0.28, 0.5, 0.72]) g.circle(c, x, 0.5, 0.06, '#d63031');
-    g.circle(c, 0.5, 0.68, 0.05, '#2f9e44');
-  }
-};
 
 /**
  * A lock box whose front shows, small, the wheels its close-up turns (`v.num` of them, four unless told) on their tray,
