@@ -1,15 +1,18 @@
 // The gallery's page: the game's own page, which the gallery then shows view after view through
 // `window.__gallery`. `show` starts a scene afresh, as a scene request does, with the view's variables set and
-// every other at its start value; `camera` puts the camera's centre where the view has it. Only the gallery
-// builds and serves this page; the game's own page has no such door.
+// every other at its start value; `camera` puts the camera's centre where the view has it; `fade` plays an exit's
+// drop and the first seconds of its fade. Only the gallery builds and serves this page; the game's own page has no
+// such door.
 import type { Game } from '../../src/engine/game';
 import { startPage } from '../../src/browser/page';
+import { playFade, type Fade } from './fade';
 
 export interface GalleryHook {
   show(scene: string, vars: readonly (readonly [number, number])[]): void;
   /** The scene asked for by the last `show` has run its first frame. */
   shown(): boolean;
   camera(x: number, y: number): void;
+  fade(fade: Fade): void;
 }
 
 declare global {
@@ -41,5 +44,6 @@ const hook: GalleryHook = {
     const { scene } = running();
     [scene.cameraX, scene.cameraY] = [x, y];
   },
+  fade: (fade) => playFade(running(), fade),
 };
 Object.defineProperty(window, '__gallery', { value: Object.freeze(hook) });

@@ -88,10 +88,11 @@ async function drawViews(browser: Browser, url: string, jobs: Drawn[], workers: 
     await page.waitForFunction(() => (window.__quillmoor?.frame() ?? 0) >= 1, null, { timeout: 60_000 });
     fail('the gallery page');
     for (let job = jobs[next++]; job; job = jobs[next++]) {
-      const { scene, vars, camera } = job.view;
+      const { scene, vars, camera, fade } = job.view;
       await page.evaluate(([s, v]) => window.__gallery!.show(s, v), [scene, vars] as const);
       await page.waitForFunction(() => window.__gallery!.shown(), null, { timeout: 20_000 });
       if (camera) await page.evaluate(([x, y]) => window.__gallery!.camera(x, y), camera);
+      if (fade) await page.evaluate((f) => window.__gallery!.fade(f), fade);
       // Two more frames: the camera's move is drawn in the next one.
       const frame = await page.evaluate(() => window.__quillmoor!.frame());
       await page.waitForFunction((f) => window.__quillmoor!.frame() >= f + 2, frame, { timeout: 20_000 });

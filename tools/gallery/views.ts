@@ -17,11 +17,14 @@ import {
 } from '../../src/engine';
 import type { Game } from '../../src/engine';
 import { cue } from '../../src/frame/cues';
+import { WHITE_OUT_MS } from '../../src/frame/exit';
+import { WHITE_SHEET } from '../../src/frame/fades';
 import { AREA_STRIDE } from '../../src/frame/wall';
 import { globalObjects, keyItems } from '../../src/keyItems';
 import { variableTable } from '../../src/project';
 import { pictures, scenes } from '../../src/registry';
 import { createGame } from '../../src/setup';
+import { playFade, type Fade } from './fade';
 
 export interface View {
   readonly scene: string;
@@ -31,6 +34,8 @@ export interface View {
   readonly vars: readonly (readonly [index: number, value: number])[];
   /** The camera's centre, where it is not the scene's own. */
   readonly camera?: Point;
+  /** The exit played after the first frame, its white sheet part of the way in. */
+  readonly fade?: Fade;
 }
 
 const indexOf = (ref: VarRef): number => (typeof ref === 'number' ? ref : variableTable.indexOf(ref)!);
@@ -168,6 +173,26 @@ function states(def: SceneDef, sweep: boolean): { state: string; vars: [number, 
   return out;
 }
 
+/** The item a wall's exit takes and what it is let go over: the drop that makes the white sheet. */
+function exitDrop(def: SceneDef): { item: string; target: string } | null {
+  for (const r of tapList(def)) {
+    const [over] = r.conditions;
+    if (over?.kind === 'overlaps' && r.actions.some((a) => a.kind === 'create' && a.object === WHITE_SHEET.sheet)) {
+      return { item: over.a, target: over.b };
+    }
+  }
+  return null;
+}
+
+/** An exit wall's fade, halfway in, the exit item held to be dropped. */
+function fadeView(scene: string, def: SceneDef): View | null {
+  const drop = exitDrop(def);
+  const item = drop && keyItems.find((k) => k.object === drop.item);
+  if (!drop || !item) return null;
+  const held = item.inSlotAt.find((v) => !item.usedLookAt.includes(v))!;
+  return { scene, state: 'exit fading', vars: [[item.stateVar, held]], fade: { ...drop, seconds: WHITE_OUT_MS / 2000 } };
+}
+
 /** The centres of a wall's close-up areas: each darkened anchor laid out to the right of the wall. */
 function areaCentres(def: SceneDef): Point[] {
   return def.layout.instances
@@ -189,6 +214,7 @@ export function firstFrame(view: View): Game {
   for (const [i, v] of view.vars) game.vars.set(i, v);
   if (view.camera) [game.scene.cameraX, game.scene.cameraY] = view.camera;
   game.step({ dt: 1 / 60 });
+  if (view.fade) playFade(game, view.fade);
   return game;
 }
 
@@ -209,7 +235,8 @@ const look = (game: Game): string =>
 /**
  * Every view of every scene: its first frame, then the states whose screen differs from every view before it
  * with the same camera. With `sweep`, locks add their selectors' settings (for the checks; the gallery leaves
- * them out).
+ * them out); without, an exit wall adds its fade (for the gallery: under the sheet lies one picture, which the
+ * asset tests hold to the wall).
  */
 export function gameViews(sweep = false, names: readonly string[] = scenes.names()): View[] {
   const out: View[] = [];
@@ -229,6 +256,8 @@ export function gameViews(sweep = false, names: readonly string[] = scenes.names
         out.push(view);
       }
     }
+    const fade = sweep ? null : fadeView(scene, def);
+    if (fade) out.push(fade);
   }
   return out;
 }
