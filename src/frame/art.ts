@@ -1,6 +1,6 @@
 // How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
 // of art that every stage's art module uses.
-import type { Art, ArtRows, ArtVariant, FrontArt, Hex, RoomLook, ThingName } from '../project/artTypes';
+import type { Art, ArtRows, ArtVariant, FrontArt, OpenCompartment, RoomLook, ThingName } from '../project/artTypes';
 import type { KeyItemRecord } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
@@ -13,8 +13,13 @@ export type Colours = readonly [body: string, trim: string, detail: string];
 /** An item lying about (or in a box), drawn as it shows in its slot: the same look and name at the floor's size. */
 export const lyingArt = (item: KeyItemRecord): Art => ({ drawnAs: item.looks[0]! });
 
-/** A box's reward, lying in the hatch the solved box opens where it appears, the hatch's rim in the box's colour. */
-export const rewardArt = (item: KeyItemRecord, rim: Hex): Art => ({ drawnAs: item.looks[0]!, inOpening: rim });
+/**
+ * A box's reward, lying in the box's compartment, opened, as the solved lock shows it: the reward's picture is the
+ * compartment's hollow in the box's colour, with the item in it as in its slot. Its panel's art draws the same
+ * compartment shut, its door where the hollow is (`compartment: lock.opening`), so the two meet edge to edge; a
+ * board draws its cell shut where the hollow takes the place of a cell (`hollow`, `lip` and `round` say which).
+ */
+export const rewardArt = (item: KeyItemRecord, box: OpenCompartment): Art => ({ drawnAs: item.looks[0]!, in: box });
 
 /** A thing standing or lying on a wall, framed by the prop painter. */
 export const propArt = (thing: ThingName, colours: Colours, label: string, variant?: ArtVariant): Art => ({

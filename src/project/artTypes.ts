@@ -312,10 +312,31 @@ export interface PaintedArt {
   readonly sheet?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
   /** Where a lock panel's frame lies in its picture, when not the whole of it: from a paper's point down. */
   readonly frame?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
-  /** Where the reward a lock's panel holds lies in its picture: the box opens round it. */
-  readonly opening?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  /**
+   * Where the reward a lock's panel holds lies in its picture, in a well of the box that its controls stand in: once
+   * they are gone, the reward lies in it (drawn as it lies about, `lyingArt`).
+   */
+  readonly opening?: Area;
+  /**
+   * Where a lock panel's compartment lies in its picture: its door drawn shut in the box's face, its seam round it.
+   * The reward the solved lock shows there covers the door with the compartment opened (`rewardArt`).
+   */
+  readonly compartment?: Area;
   /** A lock's front, which its panel draws round its controls and its wall's likeness of it shows small. */
   readonly front?: FrontArt;
+}
+
+/**
+ * The box a reward lies in, open: the compartment's colour, and where its hollow lies in the reward's picture, where
+ * that is not the whole picture (a board's cell whose top the reward's picture leaves to the board). Its lip, when
+ * told, is the edge drawn round the hollow, as the box's own cells have one.
+ */
+export interface OpenCompartment {
+  readonly colour: Hex;
+  readonly hollow?: Area;
+  readonly lip?: Hex;
+  /** The corners' radius of a hollow that takes the place of a rounded cell. */
+  readonly round?: number;
 }
 
 /** How the generator draws a picture. A row without art is drawn by the generator's rules for the listed names. */
@@ -325,10 +346,10 @@ export type Art =
   /** A darker copy of another picture (the used looks, the close-up backdrops). */
   | { readonly darkOf: string }
   /**
-   * Another picture's art at this picture's size: an item lying about, drawn as it shows in its slot; `inOpening`,
-   * lying in the opened hatch of the box it was locked in, the hatch's rim in that colour filling the picture.
+   * Another picture's art at this picture's size: an item lying about, drawn as it shows in its slot; `in`, lying in
+   * the compartment of the box it was locked in, opened.
    */
-  | { readonly drawnAs: string; readonly inOpening?: Hex }
+  | { readonly drawnAs: string; readonly in?: OpenCompartment }
   /**
    * A wall's picture with pictures of its props laid over it, bottom to top: darkened, the room behind a close-up;
    * else the view its exit fades over. The generator reads the props off the built wall; no art module writes one.

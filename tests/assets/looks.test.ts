@@ -48,7 +48,7 @@ describe('an item lying about', () => {
     for (const f of found) {
       const slot = f.item.looks[0]!;
       if (f.picture === slot) continue;
-      // A box's reward may lie in the hatch the solved box opens: the item in it is drawn as in its slot all the same.
+      // A box's reward may lie in the compartment the solved box opens: the item in it is drawn as in its slot all the same.
       const a = art.get(f.picture!);
       const drawn = a && 'drawnAs' in a ? { drawnAs: a.drawnAs } : a;
       expect(drawn, `${f.scene}: ${f.object} (${f.picture}) lies as ${f.item.object} shows, "${slot}"`).toEqual({ drawnAs: slot });
@@ -207,5 +207,30 @@ describe('the names of a stage', () => {
       });
     expect(plates.length).toBeGreaterThan(20);
     expect(nameFaults(plates)).toEqual([]);
+  });
+});
+
+describe('a box a solved lock opens', () => {
+  const rect = (x: number, y: number, r: { x: number; y: number; w: number; h: number }) => ({ x: x + r.x, y: y + r.y, w: r.w, h: r.h });
+  /** Per scene, where the panels it lays out draw their compartments shut, and where its rewards show them open. */
+  const compartments = defs.flatMap((def) => {
+    const shut = def.layout.instances.flatMap((i) => {
+      const a = art.get(pictureOf(def, i.object) ?? '');
+      return a && 'paint' in a && a.compartment ? [rect(i.x, i.y, a.compartment)] : [];
+    });
+    const open = creations(def).flatMap((c) => {
+      const picture = pictureOf(def, c.object)!;
+      const a = art.get(picture);
+      return a && 'drawnAs' in a && a.in ? [rect(c.x, c.y, a.in.hollow ?? { x: 0, y: 0, ...pictures.size(picture) })] : [];
+    });
+    return shut.length + open.length > 0 ? [{ scene: def.name, shut, open }] : [];
+  });
+
+  it('is found among the locks', () => {
+    expect(compartments.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('opens its compartment where its panel draws it shut, so the reward lies in the box and not on it', () => {
+    for (const c of compartments) expect(c.open, c.scene).toEqual(c.shut);
   });
 });

@@ -11,7 +11,8 @@ import * as P1 from './painters';
 import * as P10 from './painters10';
 import * as Papers from './papers';
 import type { Job, Painter } from './painters';
-import { Canvas, shade } from './raster';
+import { inCompartment } from './compartment';
+import { Canvas } from './raster';
 import * as T1 from './things';
 import * as T10 from './things10';
 import { lockFront } from './lockFront';
@@ -434,6 +435,7 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       arg: art.arg,
       sheet: art.sheet,
       opening: art.opening,
+      compartment: art.compartment,
       frame: art.frame,
       front: art.front,
       stands: draw !== undefined && STANDS.has(draw),
@@ -454,21 +456,6 @@ function withoutHeader(c: Canvas, band: { y: number; h: number }): void {
   c.header = null;
   c.rule = null;
   c.inBand.length = 0;
-}
-
-/**
- * An item in the hatch a solved box opens: the rim, the dark hollow behind it and the door swung open on its hinge
- * at the left, the item lying in the middle.
- */
-function inOpening(item: Canvas, w: number, h: number, rim: string): Canvas {
-  const c = new Canvas(w, h);
-  const t = Math.round(Math.min(w, h) * 0.06);
-  c.roundRect(0, 0, w, h, t, shade(rim, 0.55));
-  c.roundRect(2, 2, w - 4, h - 4, t, rim);
-  c.rect(t + 2, t + 2, w - 2 * t - 4, h - 2 * t - 4, '#141418');
-  c.polygon([[t + 2, t + 2], [t + 2 + w * 0.12, t + 2 + h * 0.08], [t + 2 + w * 0.12, h - t - 2 - h * 0.08], [t + 2, h - t - 2]], shade(rim, 0.8));
-  c.draw(item, (w - item.w) / 2 + w * 0.04, (h - item.h) / 2);
-  return c;
 }
 
 /**
@@ -507,8 +494,8 @@ export function paintPicture(row: Picture, rows: ReadonlyMap<string, Picture>, a
   if (art && 'drawnAs' in art) {
     const like = rows.get(art.drawnAs);
     if (!like) throw new Error(`picture "${name}" is drawn as "${art.drawnAs}", which has no row`);
-    if (!art.inOpening) return paintPicture({ ...like, w, h }, rows, arts);
-    return inOpening(paintPicture({ ...like, w: Math.round(w * 0.8), h: Math.round(h * 0.8) }, rows, arts), w, h, art.inOpening);
+    if (!art.in) return paintPicture({ ...like, w, h }, rows, arts);
+    return inCompartment(w, h, art.in, (iw, ih) => paintPicture({ ...like, w: iw, h: ih }, rows, arts));
   }
   if (art && 'wall' in art) return furnishedWall(art, { w, h }, rows, arts);
   const base = art && 'darkOf' in art ? art.darkOf : art ? null : darkBase(name);

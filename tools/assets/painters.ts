@@ -9,6 +9,7 @@ import { type Drawer, Grid, type Palette, type Variant } from './things';
 import { rimInk } from './rim';
 import { atSize, frameWidth, paintFront } from './lockFront';
 import type { FrontArt } from '../../src/project/artTypes';
+import { shutCompartment } from './compartment';
 
 export interface Job {
   name: string;
@@ -28,6 +29,8 @@ export interface Job {
   sheet?: Box;
   /** Where a lock panel's reward lies in the picture, which the box's open well is drawn round. */
   opening?: Box;
+  /** Where a lock panel's compartment lies in the picture, drawn shut: the reward's picture shows it open. */
+  compartment?: Box;
   /** Where a lock panel's frame lies in the picture, when not the whole of it. */
   frame?: Box;
   /** A lock's front, which its panel draws round its controls. */
@@ -287,6 +290,7 @@ export const lockPanel: Painter = (c, job) => {
   const x = border + 8;
   const w = c.w - 2 * border - 16;
   c.roundRect(x, y, w, h, 16, mix(job.pal.body, WHITE, 0.6));
+  if (job.compartment) shutCompartment(c, job.compartment, job.pal.body);
   const o = job.opening;
   if (!o) return;
   // The box's well, across the tray from its top to below the reward: the controls are set in it, and once they

@@ -8,6 +8,7 @@ import { VAULT_PATTERN } from './clues';
 import { items } from './inventory';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
+import { KEY_HOLLOW, vault } from './vault';
 
 const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
 
@@ -22,8 +23,9 @@ const holding = (thing: ThingName, label: string, colours: Colours): Art => ({
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 1, LOOK),
-  // The door key lies in the hatch the solved safe opens, as it will in its slot.
-  ['ドアの鍵.png', rewardArt(items.get('KeyItem11'), '#c9ced6')],
+  // The door key lies in the board's cell that the solved safe opens, as it will in its slot: a hollow in the cells'
+  // colour, its steel lining showing on the dark board.
+  ['ドアの鍵.png', rewardArt(items.get('KeyItem11'), { colour: '#3a3d45', lip: '#c9ced6', round: 10, hollow: KEY_HOLLOW })],
   // What a player looks for is ringed dark, so that it shows against the wall, the floor and the rugs.
   ['段ボール～シーン３～.png', propArt('cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX', RINGED)],
   ['暗号箱～シーン3～.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'CODE BOX', RINGED)],
@@ -31,8 +33,16 @@ export const art: ArtRows = [
   ['紙袋～シーン４～.png', propArt('paperBag', ['#c49a68', '#7a5a3a', '#1e1e24'], 'PAPER BAG', RINGED)],
   ['金庫～シーン４～.png', propArt('safe', ['#5f6670', '#c9ced6', '#1e1e24'], 'SAFE', RINGED)],
   ['ドア～シーン４～.png', { ...propArt('door', ['#8b5a2b', '#5a3a1c', '#d4af37'], 'DOOR', RINGED), stretch: true }],
-  // The vault is the safe of the wall, and is called so up close.
-  ['Stage1VaultPanel.png', { paint: 'lockPanel', colours: ['#5f6670', '#c9ced6', '#1e1e24'], label: 'SAFE' }],
+  // The vault is the safe of the wall, and is called so up close. Its compartment is the board's cell the key lies in.
+  [
+    'Stage1VaultPanel.png',
+    {
+      paint: 'lockPanel',
+      colours: ['#5f6670', '#c9ced6', '#1e1e24'],
+      label: 'SAFE',
+      compartment: { ...KEY_HOLLOW, x: vault.opening.x + KEY_HOLLOW.x, y: vault.opening.y + KEY_HOLLOW.y },
+    },
+  ],
   ['紙拡大～シーン2～.png', { paint: 'patternPaper', colours: PAPER, arg: toldValues(VAULT_PATTERN).join('') }],
   // The cardboard box and the paper bag hold the papers shown under them.
   ['紙袋の中～シーン４～.png', holding('paperBag', 'PAPER BAG', ['#c49a68', '#7a5a3a', '#1e1e24'])],

@@ -10,9 +10,19 @@ const cells = ROWS.flatMap((y) => COLUMNS.map((x) => [x, y] as const));
 /** The four corners lit; the paper in view 4's paper bag shows it. */
 export const VAULT_SOLUTION = [1, 0, 1, 0, 0, 0, 1, 0, 1] as const;
 
+const CELL = 115;
 // A lit cell, and a cell's colourless tap area.
-const LIT_CELL = ownPicture('RedPanel.png', [115, 115]);
-const CELL_AREA = ownPicture('PanelHitBox.png', [115, 115]);
+const LIT_CELL = ownPicture('RedPanel.png', [CELL, CELL]);
+const CELL_AREA = ownPicture('PanelHitBox.png', [CELL, CELL]);
+
+/**
+ * The door key lies in the top middle cell, which the solved board opens: the key's picture reaches from the key's
+ * point to the cell's far corner, and the cell's hollow lies there in it, its top left to the board.
+ */
+const KEY_AT = [288, 320] as const;
+const [cellX, cellY] = cells[1]!;
+export const KEY_HOLLOW = { x: cellX - KEY_AT[0], y: cellY - KEY_AT[1], w: CELL, h: CELL } as const;
+const KEY_PICTURE = picture('ドアの鍵.png', [KEY_HOLLOW.x + CELL, KEY_HOLLOW.y + CELL]);
 
 // The board of cells stands on a panel drawn around the cells, the check mark and the key.
 export const vault = lock({
@@ -22,6 +32,6 @@ export const vault = lock({
   panel: { object: 'VaultPanel', picture: (size) => ownPicture('Stage1VaultPanel.png', size), z: -1 },
   backdrop: { picture: 'シーン4Dark.png', z: -2 },
   check: { y: 760, button: prop('HitBoxButtonMark', 'チェックマーク.png'), solution: VAULT_SOLUTION, result: { item: 'KeyItem11' } },
-  reward: { prop: prop('DoorKey', picture('ドアの鍵.png', [150, 150])), at: [288, 320], z: 100 },
+  reward: { prop: prop('DoorKey', KEY_PICTURE), at: KEY_AT, z: 100 },
   rewardListed: 'beforeFaces',
 });

@@ -9,7 +9,7 @@ import { DIGIT_CLUE, GAUGE_CLUE, LETTER_CLUE, SHAPE_CLUE } from './clues';
 import { DIGIT_PAPER } from './digitLock';
 import { GAUGE_PAPER } from './gauge';
 import { letterLock } from './letterLock';
-import { SHAPES } from './shapeLock';
+import { SHAPES, shapeLock } from './shapeLock';
 import { items } from './inventory';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
@@ -49,7 +49,8 @@ export const art: ArtRows = [
   ['暗号箱１～シーン２～.png', propArt('codeBox', ['#2f6690', '#c9a227', '#1e1e24'], 'BLUE BOX', { extra: 'faces:1111', ...RINGED })],
   ['暗号箱2～シーン２～.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'PURPLE BOX', { extra: 'faces:rings', ...RINGED })],
   ['暗号箱１拡大～シーン２～.png', box('BLUE BOX', '#2f6690')],
-  ['暗号箱2拡大～シーン２～.png', box('PURPLE BOX', '#7d3c98')],
+  // The purple box's compartment is shut above its wheels until it opens on the dog food.
+  ['暗号箱2拡大～シーン２～.png', { ...box('PURPLE BOX', '#7d3c98'), compartment: shapeLock.opening }],
   ['暗号箱拡大～シーン4～.png', box('WORD BOX', '#7a4a24')],
   ['紙拡大（クーラーボックス）～シーン１～.png', cluePaper(toldValues(GAUGE_CLUE).map((n) => `bars:${n}`))],
   ['紙拡大（暗号箱）～シーン１～.png', { ...cluePaper([...spelled(toldValues(LETTER_CLUE))]), sheet: GAUGE_PAPER.sheet }],
@@ -62,8 +63,8 @@ export const art: ArtRows = [
   ['虫網～シーン１～.png', lyingArt(items.get('KeyItem22'))],
   ['スコップ～シーン3～.png', lyingArt(items.get('KeyItem21'))],
   ['蝶々～シーン２～.png', lyingArt(items.get('KeyItem23'))],
-  // The dog food lies in the hatch the solved purple box opens.
-  ['ドッグフード～シーン２～.png', rewardArt(items.get('KeyItem25'), '#9b59b6')],
+  // The dog food lies in the compartment the solved purple box opens.
+  ['ドッグフード～シーン２～.png', rewardArt(items.get('KeyItem25'), { colour: '#7d3c98' })],
   // The cage up close, with the butterfly in it: the cage is what was tapped.
   [
     '蝶々拡大.png',
