@@ -694,23 +694,32 @@ export const appIcon: Painter = (c, job) => {
 };
 
 /**
- * Gauges side by side, each a column of nine marks filled from the bottom up to its level: the arg is one level
- * per gauge ("3 2 2"), the digits a lock under them wants.
+ * The front of a chest whose plate holds gauges side by side, each a column of nine marks lit from the bottom up to its
+ * level: the arg is one level per gauge ("3 2 2"), the digits a lock elsewhere wants. Its colours are the chest's wood,
+ * the lit marks and the plate, as its wall shows it; its lid runs across the top, its name along its foot.
  */
 export const gauges: Painter = (c, job) => {
-  closeUpFrame(c, job);
-  const levels = (job.arg ?? '').split(' ').map(Number);
   const { w, h } = c;
-  const colW = Math.floor((w * 0.7) / levels.length);
-  const x0 = Math.round((w - colW * levels.length) / 2);
-  const top = 80;
-  const markH = Math.floor((h - 260) / 9);
+  const { body: wood, trim: lit, detail: plate } = job.pal;
+  const border = Math.round(Math.min(w, h) * 0.025);
+  c.roundRect(0, 0, w, h, 24, shade(wood, 0.6));
+  c.roundRect(border, border, w - 2 * border, h - 2 * border, 18, wood);
+  const lid = Math.round(h * 0.14);
+  c.roundRect(border, border, w - 2 * border, lid, 18, shade(wood, 1.2));
+  c.rect(border, border + lid - 8, w - 2 * border, 8, shade(wood, 0.6));
+  const caption = { x: border + 10, y: h - border - 80, w: w - 2 * border - 20, h: 70 };
+  const top = border + lid + 20;
+  const board = { x: Math.round(w * 0.14), y: top, w: Math.round(w * 0.72), h: caption.y - 20 - top };
+  c.roundRect(board.x, board.y, board.w, board.h, 16, plate);
+  const levels = (job.arg ?? '').split(' ').map(Number);
+  const colW = Math.floor(board.w / levels.length);
+  const markH = Math.floor((board.h - 32) / 9);
   levels.forEach((level, i) => {
-    const x = x0 + i * colW + 14;
-    c.roundRect(x - 6, top - 6, colW - 28 + 12, markH * 9 + 12, 10, shade(job.pal.body, 0.8));
+    const x = board.x + i * colW + 18;
     for (let m = 0; m < 9; m++) {
-      const y = top + (8 - m) * markH;
-      c.roundRect(x, y + 4, colW - 28, markH - 8, 6, m < level ? job.pal.trim : mix(job.pal.body, WHITE, 0.35));
+      const y = board.y + 16 + (8 - m) * markH;
+      c.roundRect(x, y + 3, colW - 36, markH - 6, 6, m < level ? lit : mix(plate, WHITE, 0.35));
     }
   });
+  plateLabel(c, job.label, caption, 5);
 };

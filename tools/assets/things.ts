@@ -5,6 +5,7 @@ import type { FrontArt } from '../../src/project/artTypes';
 import type { Box } from './font';
 import { drawLabel } from './font';
 import { type Canvas, type Paint, type Pt, mix, rgba, shade, star } from './raster';
+import { lockFront } from './lockFront';
 
 export interface Palette {
   body: string;
@@ -910,8 +911,8 @@ export const fox9: Drawer = (c, g, pal, v) => {
 export const dugBox: Drawer = (c, g, pal, v) => {
   g.ellipse(c, 0.5, 0.8, 0.5, 0.18, '#b8c8de');
   g.ellipse(c, 0.5, 0.78, 0.4, 0.12, '#8a9ab0');
-  // The three wheels its lock turns up close.
-  wheelBox(c, g, pal, { ...v, num: 3 });
+  // Its lock's front, as it is up close.
+  lockFront(c, new Grid({ x: g.x(0.1), y: g.y(0.08), w: g.s(0.8), h: g.s(0.74) }, true), pal, v);
   g.ellipse(c, 0.1, 0.86, 0.12, 0.08, '#f4f8ff');
   g.ellipse(c, 0.9, 0.86, 0.12, 0.08, '#f4f8ff');
 };

@@ -1,12 +1,12 @@
 // How stage 9's pictures are drawn: the snowy camp's walls, the bonfire and the boxes, the fox and what it
 // says, and the papers; the thawed chest's gauges stand at the three-digit lock's solution, on the wall and up close.
-import { roomArt } from '../../frame/art';
+import { frontArt, frontPanelArt, roomArt, type Colours } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
 import { toldValues } from '../../frame/clues';
 import { GAUGES_CLUE } from './clues';
-import { THREE_DIGIT_PAPER } from './threeDigitLock';
+import { THREE_DIGIT_PAPER, threeDigitLock } from './threeDigitLock';
 import { GAME_OVER_9_PICTURE } from './gameOver';
 import { LOOKS } from './wall4';
 
@@ -14,6 +14,8 @@ const FOX = ['#e8792b', '#ffffff', '#2b1d14'] as const;
 const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
 /** The box frozen in the ice and thawed by the fire, on the wall and up close. */
 const CHEST = 'CHEST';
+/** The code box dug out of the snow, on the wall and up close. */
+const CODE_BOX: Colours = ['#2f6690', '#c9a227', '#1e1e24'];
 /** The levels its gauges stand at, on the wall and up close: the three-digit lock's code. */
 const GAUGE_LEVELS = toldValues(GAUGES_CLUE).join(' ');
 
@@ -49,7 +51,8 @@ export const art: ArtRows = [
     },
   ],
   // Dug out, the small box's name would need two lines of its picture at the label size; up close it reads CODE BOX.
-  ['CryptoBox9Dug.png', { paint: 'prop', thing: 'dugBox', label: '', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
+  // It shows its lock's front, its wheels blank, in the hole.
+  ['CryptoBox9Dug.png', { ...frontArt(threeDigitLock, 'box', CODE_BOX, ''), thing: 'dugBox', stretch: false }],
   // One fox in four poses: the pose is its look, the plate its name.
   ...LOOKS.map(
     (_, i) =>
@@ -61,8 +64,9 @@ export const art: ArtRows = [
   ...LOOKS.flatMap((l, i) =>
     l.says === null ? [] : [[`SpeechBubble${i}.png`, { paint: 'panel', arg: l.says, colours: ['#ffffff', '#2b1d14', '#1e1e24'] }] as const],
   ),
-  ['Gauges9.png', { paint: 'gauges', arg: GAUGE_LEVELS, label: CHEST, colours: ['#3a4256', '#f2c94c', '#ffffff'] }],
-  ['CryptoBox9BIG.png', { paint: 'lockPanel', label: 'CODE BOX', colours: ['#2f6690', '#c9a227', '#1e1e24'] }],
+  // Up close the chest's front: its lid over the dark plate of its three gauges.
+  ['Gauges9.png', { paint: 'gauges', arg: GAUGE_LEVELS, label: CHEST, colours: ['#7a4a24', '#f2c94c', '#3a4256'] }],
+  ['CryptoBox9BIG.png', frontPanelArt(threeDigitLock, 'box', CODE_BOX, 'CODE BOX')],
   ['CryptoBox9Open.png', { paint: 'keyCap', arg: 'OPEN', colours: ['#f3efe4', '#8a9099', '#1e1e24'] }],
   [
     'Paper9BIG.png',
