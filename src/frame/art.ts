@@ -1,6 +1,15 @@
 // How the builders' own pictures are drawn (the wheels' faces, the check plate, the time-up view), and the shapes
 // of art that every stage's art module uses.
-import type { Art, ArtRows, ArtVariant, FrontArt, OpenCompartment, RoomLook, ThingName } from '../project/artTypes';
+import {
+  TOLD_LINE,
+  type Art,
+  type ArtRows,
+  type ArtVariant,
+  type FrontArt,
+  type OpenCompartment,
+  type RoomLook,
+  type ThingName,
+} from '../project/artTypes';
 import type { KeyItemRecord } from '../project/keyItems';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
@@ -20,6 +29,9 @@ export const lyingArt = (item: KeyItemRecord): Art => ({ drawnAs: item.looks[0]!
  * board draws its cell shut where the hollow takes the place of a cell (`hollow`, `lip` and `round` say which).
  */
 export const rewardArt = (item: KeyItemRecord, box: OpenCompartment): Art => ({ drawnAs: item.looks[0]!, in: box });
+
+/** The line of a picture's words that gives a clue's signs, one word or symbol each, in the order of its places. */
+export const toldLine = (signs: readonly (string | number)[]): string => `${TOLD_LINE}${signs.join(' ')}`;
 
 /** A thing standing or lying on a wall, framed by the prop painter. */
 export const propArt = (thing: ThingName, colours: Colours, label: string, variant?: ArtVariant): Art => ({

@@ -365,3 +365,9 @@ export interface LaidPicture {
 
 /** The art of some pictures, by name: an art module's one export. */
 export type ArtRows = readonly (readonly [name: string, art: Art])[];
+
+/**
+ * Put before a line of a picture's words (a `cluePaper`'s or a `thingWithWords`'s) that gives what a clue tells:
+ * the line is drawn as any other, and the generator reads each of its words or symbols as a sign of the clue.
+ */
+export const TOLD_LINE = '=';

@@ -79,6 +79,9 @@ export function textHeight(lines: number, scale: number): number {
 /** How a line was laid out, kept with it for the generator's checks. */
 export type LineSetting = Pick<TextLine, 'plate' | 'block' | 'label' | 'caption'>;
 
+/** A text as the font draws it: upper-cased, anything it has no glyph for as '?'. */
+export const glyphsOf = (text: string): string => [...text.toUpperCase()].map((ch) => (ROWS.has(ch) ? ch : '?')).join('');
+
 /** Draws one line with its top-left at (x, y); letters are upper-cased, anything unknown shows as '?'. */
 export function drawText(c: Canvas, text: string, x: number, y: number, scale: number, paint: Paint, setting: LineSetting = {}): void {
   let cx = Math.round(x);

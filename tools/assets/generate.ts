@@ -12,10 +12,11 @@ import type { Picture } from '../../src/project/pictures';
 import { catalogue, pictures } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { paintPicture } from './art';
+import { clueFaults } from './clueCheck';
 import { checkArt, loadArt } from './gameArt';
 import { packPictures } from './pack';
 import { encodeIndexedPng, encodePng } from './png';
-import type { Canvas } from './raster';
+import type { Canvas, Sign } from './raster';
 import { screenFont } from './screenFont';
 import { encodeMp3, soundMakers } from './sound';
 import { textFaults } from './textCheck';
@@ -73,9 +74,11 @@ export async function generateAssets(outDir: string): Promise<Summary> {
   const shown = gameFiles();
   const toPack = new Set(shown.pictures);
   const packed: [string, Buffer][] = [];
+  const signs = new Map<string, readonly Sign[]>();
   for (const [name, row] of pictures.rows) {
     const c = paintPicture(row, pictures.rows, art);
     faults.push(...pictureFaults(row, c));
+    signs.set(name, c.signs);
     await put(name, encodePng(row.w, row.h, c.px));
     summary.pictures++;
     // The page's copy in a palette where the picture's colours fit one, as they do in flat art: the same
@@ -83,6 +86,8 @@ export async function generateAssets(outDir: string): Promise<Summary> {
     if (toPack.has(name)) packed.push([name, encodeIndexedPng(row.w, row.h, c.px) ?? encodePng(row.w, row.h, c.px)]);
   }
   if (faults.length > 0) throw new Error(`words badly set:\n${faults.join('\n')}`);
+  const told = clueFaults((name) => signs.get(name) ?? []);
+  if (told.length > 0) throw new Error(`clue pictures that tell otherwise than their locks show:\n${told.join('\n')}`);
   for (const name of soundNames) {
     const make = soundMakers.get(name);
     if (!make) throw new Error(`no sound is made for "${name}"`);

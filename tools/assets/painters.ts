@@ -10,6 +10,7 @@ import { rimInk } from './rim';
 import { atSize, frameWidth, paintFront } from './lockFront';
 import type { FrontArt } from '../../src/project/artTypes';
 import { shutCompartment } from './compartment';
+import { arrowMark, barMark, handMark, hue, inHue, LIT, written } from './signs';
 
 export interface Job {
   name: string;
@@ -341,12 +342,16 @@ function roundButton(c: Canvas, pal: Palette): number {
   return r;
 }
 
-/** An arrow pointing right, turned to `dir` (right, down, left, up), centred at (cx, cy). */
-function arrow(c: Canvas, cx: number, cy: number, size: number, dir: string, paint: Paint): void {
-  const turn = { right: 0, down: 1, left: 2, up: 3 }[dir] ?? 0;
+const TURNS: Readonly<Record<string, number>> = { right: 0, down: 1, left: 2, up: 3 };
+
+/** An arrow pointing right, turned to `dir` (right, down, left, up), centred at (cx, cy). Returns the way it points. */
+function arrow(c: Canvas, cx: number, cy: number, size: number, dir: string, paint: Paint): string {
+  const way = dir in TURNS ? dir : 'right';
+  const turn = TURNS[way]!;
   const a = (turn * Math.PI) / 2;
   const rot = (x: number, y: number): [number, number] => [cx + size * (x * Math.cos(a) - y * Math.sin(a)), cy + size * (x * Math.sin(a) + y * Math.cos(a))];
   c.polygon([rot(-0.5, -0.16), rot(0.05, -0.16), rot(0.05, -0.42), rot(0.55, 0), rot(0.05, 0.42), rot(0.05, 0.16), rot(-0.5, 0.16)], paint);
+  return way;
 }
 
 /** A curved arrow that turns back on itself. */
@@ -463,17 +468,23 @@ export const shape: Painter = (c, job) => {
   tile(c, job.pal);
   const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
   const ink = job.pal.body;
-  if (drawSign(c, g, job.arg ?? '', ink)) return;
+  const name = job.arg ?? '';
+  if (drawSign(c, g, name, ink)) {
+    c.sign(inHue(name, ink));
+    return;
+  }
   switch (job.arg) {
     case 'star':
       c.polygon(star(g.x(0.5), g.y(0.53), g.s(0.4), g.s(0.17), 5), ink);
+      c.sign(inHue('star', ink));
       break;
     case 'exclamation':
       g.poly(c, ink, 0.42, 0.14, 0.58, 0.14, 0.55, 0.64, 0.45, 0.64);
       g.circle(c, 0.5, 0.8, 0.07, ink);
+      c.sign(inHue('exclamation', ink));
       break;
     default:
-      g.text(c, job.arg ?? '?', 0.15, 0.12, 0.7, 0.76, ink);
+      c.sign(...written(c, () => g.text(c, job.arg ?? '?', 0.15, 0.12, 0.7, 0.76, ink)));
   }
 };
 
@@ -490,7 +501,9 @@ export const clockHand: Painter = (c, job) => {
   for (const a of [0, 1, 2, 3].map((k) => (k * Math.PI) / 2)) {
     c.line(cx + (r - 20) * Math.sin(a), cy - (r - 20) * Math.cos(a), cx + (r - 10) * Math.sin(a), cy - (r - 10) * Math.cos(a), 4, shade(pal.body, 0.6));
   }
-  const turn = { up: 0, right: 1, down: 2, left: 3 }[job.arg ?? 'up'] ?? 0;
+  const ways = ['up', 'right', 'down', 'left'];
+  const turn = Math.max(0, ways.indexOf(job.arg ?? 'up'));
+  c.sign(handMark(ways[turn]!));
   const a = (turn * Math.PI) / 2;
   const at = (d: number, side = 0): Pt => [cx + d * Math.sin(a) + side * Math.cos(a), cy - d * Math.cos(a) + side * Math.sin(a)];
   c.line(...at(-10), ...at(r - 30), 9, pal.detail);
@@ -502,7 +515,8 @@ export const clockHand: Painter = (c, job) => {
 /** A face that shows its value as text: digit wheels, letters, question marks. */
 export const valueFace: Painter = (c, job) => {
   tile(c, job.pal);
-  drawLabel(c, job.arg ?? job.label, { x: c.w * 0.12, y: c.h * 0.12, w: c.w * 0.76, h: c.h * 0.76 }, job.pal.body, 16);
+  const box = { x: c.w * 0.12, y: c.h * 0.12, w: c.w * 0.76, h: c.h * 0.76 };
+  c.sign(written(c, () => drawLabel(c, job.arg ?? job.label, box, job.pal.body, 16)).join(' '));
 };
 
 export const suit: Painter = (c, job) => {
@@ -511,7 +525,9 @@ export const suit: Painter = (c, job) => {
   c.strokeRoundRect(w * 0.1, 2, w * 0.8, h - 4, 12, 3, '#888888');
   const g = grid({ x: w * 0.15, y: h * 0.12, w: w * 0.7, h: h * 0.76 });
   const ink = job.pal.body;
-  switch (job.arg) {
+  const drawn = job.arg === 'heart' || job.arg === 'spade' || job.arg === 'clover' ? job.arg : 'diamond';
+  c.sign(inHue(drawn, ink));
+  switch (drawn) {
     case 'heart':
       g.circle(c, 0.3, 0.38, 0.21, ink);
       g.circle(c, 0.7, 0.38, 0.21, ink);
@@ -536,7 +552,7 @@ export const suit: Painter = (c, job) => {
 
 export const direction: Painter = (c, job) => {
   tile(c, job.pal);
-  arrow(c, c.w / 2, c.h / 2, Math.min(c.w, c.h) * 0.72, job.arg ?? 'up', job.pal.body);
+  c.sign(arrowMark(arrow(c, c.w / 2, c.h / 2, Math.min(c.w, c.h) * 0.72, job.arg ?? 'up', job.pal.body)));
 };
 
 export const colourButton: Painter = (c, job) => {
@@ -545,6 +561,7 @@ export const colourButton: Painter = (c, job) => {
   c.circle(c.w / 2, c.h / 2, r - 2, job.pal.body);
   c.ring(c.w / 2, c.h / 2, r - 2, r - 2, 4, shade(job.pal.body, 0.75));
   c.ellipse(c.w / 2 - r * 0.3, c.h / 2 - r * 0.35, r * 0.28, r * 0.16, mix(job.pal.body, WHITE, 0.55));
+  c.sign(inHue('button', job.pal.body));
 };
 
 /** A bar of one colour that points to its side, for the left/right bar puzzle. */
@@ -561,6 +578,7 @@ export const bar: Painter = (c, job) => {
     : ([[4, y0], [w - tip, y0], [w - 4, h / 2], [w - tip, y1], [4, y1]] as const);
   c.polygon(pts, body);
   c.outline(pts, 5, edge);
+  c.sign(barMark(body, left ? 'left' : 'right'));
   drawLabel(c, left ? 'L' : 'R', { x: left ? w * 0.45 : w * 0.15, y: y0 + 10, w: w * 0.4, h: y1 - y0 - 20 }, legible([body], edge), 8);
 };
 
@@ -568,6 +586,8 @@ export const meter: Painter = (c, job) => {
   c.roundRect(2, 2, c.w - 4, c.h - 4, 10, shade(job.pal.body, 0.6));
   c.roundRect(6, 5, c.w - 12, c.h - 12, 8, job.pal.body);
   c.roundRect(12, 9, c.w - 24, (c.h - 12) * 0.3, 5, mix(job.pal.body, WHITE, 0.35));
+  // A grey segment is an unlit one, and tells nothing.
+  if (hue(job.pal.body) !== 'grey') c.sign(LIT);
 };
 
 /**
@@ -593,6 +613,7 @@ export const litCell: Painter = (c, job) => {
   c.roundRect(4, 4, w - 8, h - 8, 8, job.pal.body);
   c.roundRect(w * 0.18, h * 0.14, w * 0.64, h * 0.2, 6, mix(job.pal.body, WHITE, 0.45));
   c.strokeRoundRect(0, 0, w, h, 10, 3, job.pal.trim);
+  c.sign(LIT);
 };
 
 // ---- screens ----
@@ -716,10 +737,13 @@ export const gauges: Painter = (c, job) => {
   const markH = Math.floor((board.h - 32) / 9);
   levels.forEach((level, i) => {
     const x = board.x + i * colW + 18;
+    const filled: string[] = [];
     for (let m = 0; m < 9; m++) {
       const y = board.y + 16 + (8 - m) * markH;
       c.roundRect(x, y + 3, colW - 36, markH - 6, 6, m < level ? lit : mix(plate, WHITE, 0.35));
+      if (m < level) filled.push(LIT);
     }
+    c.sign(...filled);
   });
   plateLabel(c, job.label, caption, 5);
 };

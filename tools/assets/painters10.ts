@@ -4,7 +4,9 @@ import { type Box, drawLabel, drawText, fittingScale, textWidth } from './font';
 import { furnish } from './furniture';
 import { drawSign, framedThing, type Painter } from './painters';
 import { type Canvas, EDGE_MARGIN_PX, type Paint, mix, shade } from './raster';
+import { inHue, written } from './signs';
 import { Grid } from './things';
+import { TOLD_LINE } from '../../src/project/artTypes';
 
 const INK = '#1e1e24';
 const SYMBOL_COLOURS: Readonly<Record<string, string>> = {
@@ -44,10 +46,13 @@ export const stoneHall: Painter = (c, job) => {
 
 /**
  * Words and symbols in lines ("|" between lines). A word such as "triangle:green" is that symbol in that colour;
- * any other word is written. Returns nothing; each line gets an equal share of the box.
+ * any other word is written. Each line gets an equal share of the box. A line marked as what a clue tells
+ * (`TOLD_LINE` before it) is drawn as any other, and each of its words or symbols recorded as a sign.
  */
 export function drawTokens(c: Canvas, text: string, b: Box, ink = INK, bigDigits = false): void {
-  const lines = text.split('|');
+  const marked = text.split('|');
+  const told = marked.map((l) => l.startsWith(TOLD_LINE));
+  const lines = marked.map((l, i) => (told[i] ? l.slice(TOLD_LINE.length) : l));
   const lh = b.h / lines.length;
   const boxOf = (i: number): Box => ({ x: b.x, y: b.y + i * lh + lh * 0.1, w: b.w, h: lh * 0.8 });
   // A line of symbols, or on a clue paper a line of lone digits (a code), is drawn token by token, each large.
@@ -62,7 +67,8 @@ export function drawTokens(c: Canvas, text: string, b: Box, ink = INK, bigDigits
     const y = b.y + i * lh;
     const tokens = line.split(' ').filter(Boolean);
     if (words(line)) {
-      drawLabel(c, line, boxOf(i), ink, Math.max(1, scale));
+      const drawn = written(c, () => drawLabel(c, line, boxOf(i), ink, Math.max(1, scale)));
+      if (told[i]) for (const w of drawn) c.sign(w);
       return;
     }
     const size = Math.min(lh * 0.85, b.w / tokens.length - 8);
@@ -70,16 +76,21 @@ export function drawTokens(c: Canvas, text: string, b: Box, ink = INK, bigDigits
     for (const t of tokens) {
       const box = { x, y: y + (lh - size) / 2, w: size, h: size };
       const [shape, colour] = t.split(':');
-      if (colour) symbol(c, shape!, box, SYMBOL_COLOURS[colour] ?? INK);
-      else drawLabel(c, t, box, ink, 12);
+      const paint = SYMBOL_COLOURS[colour ?? ''] ?? INK;
+      if (colour) {
+        if (symbol(c, shape!, box, paint) && told[i]) c.sign(inHue(shape!, paint));
+      } else {
+        const drawn = written(c, () => drawLabel(c, t, box, ink, 12));
+        if (told[i]) c.sign(...drawn);
+      }
       x += size + 8;
     }
   });
 }
 
-/** One of the panel's four symbols, drawn large in its colour. */
-export function symbol(c: Canvas, shape: string, b: Box, ink: string): void {
-  drawSign(c, new Grid(b), shape, ink, 0.12);
+/** One of the panel's four symbols, drawn large in its colour. Tells whether it knew the symbol. */
+export function symbol(c: Canvas, shape: string, b: Box, ink: string): boolean {
+  return drawSign(c, new Grid(b), shape, ink, 0.12);
 }
 
 /** A face of the symbol panel: a tile with its symbol in its colour; `arg` is "shape:colour". */
@@ -87,7 +98,8 @@ export const symbolFace: Painter = (c, job) => {
   c.roundRect(0, 0, c.w, c.h, 16, shade(job.pal.body, 0.6));
   c.roundRect(4, 4, c.w - 8, c.h - 12, 14, job.pal.body);
   const [shape, colour] = (job.arg ?? 'circle:red').split(':');
-  symbol(c, shape!, { x: c.w * 0.16, y: c.h * 0.14, w: c.w * 0.68, h: c.h * 0.68 }, SYMBOL_COLOURS[colour!] ?? INK);
+  const paint = SYMBOL_COLOURS[colour!] ?? INK;
+  if (symbol(c, shape!, { x: c.w * 0.16, y: c.h * 0.14, w: c.w * 0.68, h: c.h * 0.68 }, paint)) c.sign(inHue(shape!, paint));
 };
 
 /** A plate with words or symbols on it, in a box. */

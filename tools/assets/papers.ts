@@ -4,6 +4,7 @@ import { type Box, drawLabel } from './font';
 import { clockHand, colourButton, drawSign, type Job, type Painter, suit } from './painters';
 import { drawTokens } from './painters10';
 import { Canvas, shade } from './raster';
+import { barMark, inHue, levelMark, LIT, written } from './signs';
 import { Grid } from './things';
 
 const INK = '#1e1e24';
@@ -63,6 +64,8 @@ export const patternPaper: Painter = (c, job) => {
     const x = x0 + (i % side) * cell;
     const y = y0 + Math.floor(i / side) * cell;
     c.roundRect(x + 4, y + 4, cell - 8, cell - 8, 6, lit === '1' ? '#e04030' : RULED);
+    // A blank cell tells that its place stays dark.
+    c.sign(...(lit === '1' ? [LIT] : []));
   });
 };
 
@@ -96,6 +99,7 @@ export const barsPaper: Painter = (c, job) => {
           ];
     c.polygon(pts, colours[i]!);
     c.outline(pts, 3, INK);
+    c.sign(barMark(colours[i]!, side === 'L' ? 'left' : 'right'));
   });
 };
 
@@ -123,12 +127,18 @@ export const signsPaper: Painter = (c, job) => {
     if (bars) {
       const filled = Number(bars[1]);
       const h = Math.floor(b.h / 4);
-      for (let j = 0; j < 4; j++) c.roundRect(b.x + 6, b.y + b.h - (j + 1) * h + 3, b.w - 12, h - 6, 5, j < filled ? '#2f9e44' : RULED);
+      const lit: string[] = [];
+      for (let j = 0; j < 4; j++) {
+        c.roundRect(b.x + 6, b.y + b.h - (j + 1) * h + 3, b.w - 12, h - 6, 5, j < filled ? '#2f9e44' : RULED);
+        if (j < filled) lit.push(LIT);
+      }
+      c.sign(...lit);
       return;
     }
     const side = Math.min(b.w, b.h);
     const g = new Grid({ x: b.x + (b.w - side) / 2, y: b.y + (b.h - side) / 2, w: side, h: side });
-    if (!drawSign(c, g, sign, INK)) drawLabel(c, sign, { x: b.x, y: b.y + b.h * 0.15, w: b.w, h: b.h * 0.7 }, INK, 16);
+    if (drawSign(c, g, sign, INK)) c.sign(inHue(sign, INK));
+    else c.sign(...written(c, () => drawLabel(c, sign, { x: b.x, y: b.y + b.h * 0.15, w: b.w, h: b.h * 0.7 }, INK, 16)));
   });
 };
 
@@ -140,11 +150,14 @@ function markCanvas(kind: string, value: string, size: number, levels: number): 
     // A gauge column of `levels` cells, the marker lit at its level, level 1 at the bottom.
     const c = new Canvas(Math.round(size * 0.7), size);
     const cell = size / levels;
+    const lit: string[] = [];
     for (let l = 1; l <= levels; l++) {
       const y = size - l * cell;
       c.roundRect(2, y + 3, c.w - 4, cell - 6, 8, l === Number(value) ? '#2fbf4a' : '#c9ccd2');
       c.strokeRoundRect(2, y + 3, c.w - 4, cell - 6, 8, 3, INK);
+      if (l === Number(value)) lit.push(levelMark(l, levels));
     }
+    c.sign(...lit);
     return c;
   }
   const c = new Canvas(size, size);
@@ -177,8 +190,11 @@ export const marksPaper: Painter = (c, job) => {
   const rowW = markW * n + gap * (n - 1);
   const x0 = Math.round(b.x + (b.w - rowW) / 2);
   const top = Math.round(b.y + (b.h - size) / 2);
+  const from = c.signs.length;
   values.forEach((v, i) => c.draw(markCanvas(kind, v, size, Number(levels)), x0 + i * (markW + gap), top));
   if (scribbled) {
+    // Nothing of the row can be read under the scrawl.
+    c.signs.splice(from);
     // Graphite over the whole row, then the strokes of the scrawl on it.
     c.roundRect(x0 - 12, top - 8, rowW + 24, size + 16, 18, '#5b5f66');
     for (let k = 0; k < 18; k++) {

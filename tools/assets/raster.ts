@@ -57,6 +57,12 @@ export interface TextLine extends Rect {
   readonly caption?: boolean;
 }
 
+/**
+ * One sign of what a picture tells, as its painter drew it: its marks (a written digit or letter, a shape and its
+ * hue, a lit cell, ...), in the words of `signs.ts`. A blank cell of a paper is a sign with no mark.
+ */
+export type Sign = readonly string[];
+
 /** The plate a name is written on: what it is filled with, and the rim that sets it off from what lies around it. */
 export interface WordPlate extends Rect {
   readonly words: string;
@@ -79,6 +85,11 @@ export class Canvas {
   readonly px: Uint8Array;
   /** Every line of words written on it, so that the generator can check how its text is set. */
   readonly texts: TextLine[] = [];
+  /**
+   * The signs its painters drew of what it tells, in reading order: a lock's face one, a clue one per selector it
+   * tells. The generator holds a clue's signs to those of the faces of the lock it tells.
+   */
+  readonly signs: Sign[] = [];
   /** A wall's header band, which only the header's own pictures may enter. */
   header: Rect | null = null;
   /** Where it shows a sheet of paper, which a close-up lays over the scene. */
@@ -120,6 +131,11 @@ export class Canvas {
     readonly h: number,
   ) {
     this.px = new Uint8Array(w * h * 4);
+  }
+
+  /** Records one sign drawn, by its marks. */
+  sign(...marks: string[]): void {
+    this.signs.push(marks);
   }
 
   /** Draws what may run past the edges: a backdrop's ground and patterns, which the screen's edge cuts anyway. */
@@ -342,6 +358,7 @@ export class Canvas {
       this.texts.push({ ...t, x: t.x + ox, y: t.y + oy, ...plate });
     }
     for (const p of src.plates) this.plates.push({ ...p, x: p.x + ox, y: p.y + oy });
+    this.signs.push(...src.signs);
     for (let sy = 0; sy < src.h; sy++) {
       const ty = oy + sy;
       if (ty < 0 || ty >= this.h) continue;

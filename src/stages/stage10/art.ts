@@ -2,13 +2,16 @@
 // The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
 // its share of the red box's word, the red box's paper and the one behind the secret wall each half the blue box's
 // digits.
-import { type Colours, lyingArt, ON_SHELF, propArt, roomArt } from '../../frame/art';
+import { type Colours, lyingArt, ON_SHELF, propArt, roomArt, toldLine } from '../../frame/art';
+import type { Clue } from '../../frame/clues';
+import { DIAL_LETTERS } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
-import { jewelShare, SYMBOL_CLUE, swordClue } from './clues';
+import { JEWEL_CLUES, SWORD_CLUES, SYMBOL_SETTING } from './clues';
 import { letterLock10 } from './letterLock';
 import { LOOK } from './look';
 import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
 import { SWORDS } from './swords';
+import { SYMBOL_FACES } from './symbolPanel';
 import { items } from './inventory';
 
 const STONE: Colours = ['#9c8f7a', '#d9c9a3', '#3a2f26'];
@@ -22,6 +25,17 @@ const FLAMES: Readonly<Record<'Red' | 'Blue', Colours>> = {
   Red: ['#e8412c', '#6b5a48', '#3a2f26'],
   Blue: ['#2f7cf0', '#6b5a48', '#3a2f26'],
 };
+
+/** The panel's three buttons at the symbols the swords answer to, left to right. */
+const SYMBOL_CLUE = toldLine(SYMBOL_SETTING.tells.map(([, v]) => SYMBOL_FACES[v]!.symbol));
+
+/** A sword's close-up: the dials its clue tells, then their letters ("1 2|S T"). */
+const swordClue = ({ tells }: Clue): string =>
+  `${tells.map(([d]) => d + 1).join(' ')}|${toldLine(tells.map(([d, v]) => DIAL_LETTERS[d]![v - 1]!))}`;
+
+/** A share of the blue box's digits: which dials its clue tells, then their digits ("BLUE BOX|DIGITS 1 AND 2|3 5"). */
+const jewelShare = ({ tells }: Clue): string =>
+  `BLUE BOX|DIGITS ${tells.map(([d]) => d + 1).join(' AND ')}|${toldLine(tells.map(([, v]) => v))}`;
 
 /** The secret room's name, on its dark look and its lit one alike. */
 const SECRET_ROOM = 'DOORWAY';
@@ -61,7 +75,7 @@ const swords: ArtRows = SWORDS.flatMap((s, i) => [
   [`Stage10${s.object}.png`, { paint: 'prop', thing: 'sword', stretch: true, colours: STEEL, label: '' }] as const,
   [
     `Stage10${s.object}BIG.png`,
-    { paint: 'thingWithWords', thing: 'sword', colours: STEEL, arg: swordClue(i), variant: { closeUp: true } },
+    { paint: 'thingWithWords', thing: 'sword', colours: STEEL, arg: swordClue(SWORD_CLUES[i]!), variant: { closeUp: true } },
   ] as const,
 ]);
 
@@ -179,7 +193,10 @@ export const art: ArtRows = [
   // The red box's paper lies over its panel.
   [
     'Stage10RedBoxPaper.png',
-    { ...paperBig(`${jewelShare(0)}|THE JEWEL GOES IN|THE RING MURAL|THEN THE KEY LIES BY VIEW 1`), sheet: letterLock10.paper.sheet },
+    {
+      ...paperBig(`${jewelShare(JEWEL_CLUES[0]!)}|THE JEWEL GOES IN|THE RING MURAL|THEN THE KEY LIES BY VIEW 1`),
+      sheet: letterLock10.paper.sheet,
+    },
   ],
   [
     'Stage10RedBoxBIG.png',
@@ -226,6 +243,6 @@ export const art: ArtRows = [
   ['Stage10WoodBox.png', propArt('woodBox', WOOD, '', { ...ON_SHELF, ...ON_WALL })],
   ['Stage10WoodBoxOpen.png', propArt('woodBox', WOOD, '', { ...ON_SHELF, ...ON_WALL, extra: 'open' })],
   ['Stage10PaperLeftBIG.png', paperBig('THE HAMMER|BREAKS WHAT|IS CRACKED')],
-  ['Stage10PaperBIG4.png', paperBig(`${jewelShare(1)}|DIGITS 1 AND 2|ARE IN THE RED BOX`)],
+  ['Stage10PaperBIG4.png', paperBig(`${jewelShare(JEWEL_CLUES[1]!)}|DIGITS 1 AND 2|ARE IN THE RED BOX`)],
   ['Stage10PaperRightBIG.png', paperBig('THE SWITCH|TURNS THE FLAMES|RED OR BLUE')],
 ];
