@@ -4,7 +4,8 @@
 // any other tool loads the game.
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { mkdirSync } from 'node:fs';
-import type { CatalogueEntry } from '../src/project';
+import { creations, scenesRequested, type ObjectDef, type SceneDef } from '../src/engine';
+import type { CatalogueEntry, Picture } from '../src/project';
 import type { SceneRegistry } from '../src/registry';
 import { writeStageResets } from './build/stageResets';
 
@@ -22,16 +23,50 @@ const ROOMS_FIRST: Readonly<Record<CatalogueEntry['kind'], number>> = {
   title: 1,
 };
 
-/** What fails in building each scene of the catalogue, each mistake once, naming its scene. */
-export function contentFaults(scenes: SceneRegistry, catalogue: readonly CatalogueEntry[]): string[] {
+/** What a built scene names that the game does not hold: a scene it changes to, a picture one of its objects shows. */
+function namedFaults(
+  def: SceneDef,
+  scenes: SceneRegistry,
+  pictures: ReadonlyMap<string, Picture>,
+  globals: readonly ObjectDef[],
+): string[] {
+  const missing = [...new Set(scenesRequested(def))].filter((next) => !scenes.has(next));
+  // Its own objects, and the shared ones it lays out or creates where it has none of that name.
+  const shown = new Set([...def.layout.instances.map((i) => i.object), ...creations(def).map((c) => c.object)]);
+  const own = def.objects ?? [];
+  const objects = [...own, ...globals.filter((g) => shown.has(g.name) && !own.some((o) => o.name === g.name))];
+  return [
+    ...missing.map((next) => `${def.name}: changes to scene "${next}", which the game does not hold`),
+    ...objects.flatMap((o) =>
+      o.kind === 'sprite'
+        ? o.looks
+            .filter((look) => !pictures.has(look))
+            .map((look) => `${def.name}: "${o.name}" shows picture "${look}", which no picture row holds`)
+        : [],
+    ),
+  ];
+}
+
+/**
+ * What fails in building each scene of the catalogue, each mistake once, naming its scene: a mistake its build
+ * throws, a scene it changes to that the game lacks, a picture it shows that no row holds.
+ */
+export function contentFaults(
+  scenes: SceneRegistry,
+  catalogue: readonly CatalogueEntry[],
+  pictures: ReadonlyMap<string, Picture>,
+  globals: readonly ObjectDef[],
+): string[] {
   const faults = new Set<string>();
   for (const { name } of [...catalogue].sort((a, b) => ROOMS_FIRST[a.kind] - ROOMS_FIRST[b.kind])) {
+    let def: SceneDef | undefined;
     try {
-      scenes.get(name);
+      def = scenes.get(name);
     } catch (e) {
       const m = message(e);
       if (![...faults].some((f) => f.endsWith(m))) faults.add(m.includes(name) ? m : `scene "${name}": ${m}`);
     }
+    if (def) for (const f of namedFaults(def, scenes, pictures, globals)) faults.add(f);
   }
   return [...faults];
 }
@@ -42,7 +77,8 @@ export async function buildContent(dir: string): Promise<{ scenes: number; pictu
   const game = await import('../src/registry').catch((e: unknown) => {
     throw new Error(message(e));
   });
-  const faults = contentFaults(game.scenes, game.catalogue);
+  const { globalObjects } = await import('../src/keyItems');
+  const faults = contentFaults(game.scenes, game.catalogue, game.pictures.rows, globalObjects);
   if (faults.length > 0) throw new Error(faults.join('\n'));
   mkdirSync(dir, { recursive: true });
   writeStageResets(dir, game.stageResets());

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
+import type { SceneDef } from '../../src/engine';
 import type { SceneAt, SceneModule, Stage } from '../../src/frame/stage';
 import { stageItems } from '../../src/project';
 import { readStageResets } from '../../tools/build/stageResets';
@@ -12,11 +13,9 @@ import { readStageResets } from '../../tools/build/stageResets';
 const dir = mkdtempSync(join(tmpdir(), 'quillmoor-content-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-const wall = (build?: (at: SceneAt) => void): SceneModule => ({
-  build: (at) => {
-    build?.(at);
-    return { name: at.name, layout: { instances: [] }, rules: [] };
-  },
+/** A wall that builds nothing but what `build` gives it. */
+const wall = (build?: (at: SceneAt) => Partial<SceneDef> | void): SceneModule => ({
+  build: (at) => ({ name: at.name, layout: { instances: [] }, rules: [], ...build?.(at) }),
   pictures: [],
 });
 const stage = (north: SceneModule, items = stageItems(9, [])): Stage => ({
@@ -46,7 +45,11 @@ describe('the content step', () => {
   it.each([
     [
       'a wall naming another stage’s item',
-      stage(wall((at) => at.item('KeyItem11'))),
+      stage(
+        wall((at) => {
+          at.item('KeyItem11');
+        }),
+      ),
       `North: names "KeyItem11", which is not an item of stage 9's inventory`,
     ],
     [
@@ -59,6 +62,16 @@ describe('the content step', () => {
       'scene "North": prop "Box" has no opened look',
     ],
     ['a stage holding another stage’s items', stage(wall(), stageItems(1, [])), 'stage 9 declares the items of stage 1'],
+    [
+      'a wall whose rule changes to a scene the game does not hold',
+      stage(wall(() => ({ rules: [{ conditions: [], actions: [{ kind: 'replaceScene', scene: 'Est' }] }] }))),
+      'North: changes to scene "Est", which the game does not hold',
+    ],
+    [
+      'a wall whose object shows a picture no row holds',
+      stage(wall(() => ({ objects: [{ kind: 'sprite', name: 'Box', looks: ['BG.png', 'Bx.png'] }] }))),
+      'North: "Box" shows picture "Bx.png", which no picture row holds',
+    ],
   ])('stops on %s, in one line', async (_, s, fault) => {
     await expect(contentOf(s)).rejects.toThrow(new Error(fault));
   });
