@@ -251,8 +251,15 @@ describe('the art modules', () => {
     { name: 'art with no row', rows: rows(ownPicture('Lamp.png', [10, 10])), art: [['Lamp.png', card], ['Lanp.png', card]], error: '"Lanp.png"' },
     // A picture of our own that nothing draws: no art, no rule for its name, not a dark copy.
     { name: 'a bare own picture', rows: rows(ownPicture('Lamp.png', [10, 10])), art: [], error: '"Lamp.png"' },
+    // A name misspelt in a scene's row: the scene that shows it is named, where it is mended.
+    {
+      name: 'a picture of our own named otherwise in its scene than in its art',
+      rows: rows(ownPicture('Lanp.png', [10, 10])),
+      art: [['Lamp.png', card]],
+      error: 'pictures of our own with no art to draw them: "Lanp.png" (shown in North)\nart for pictures that no row declares: "Lamp.png"',
+    },
   ] as const)('refuses $name, naming the picture', ({ rows, art, error }) => {
-    expect(() => checkArt(rows, new Map(art))).toThrow(error);
+    expect(() => checkArt(rows, new Map(art), (name) => (name === 'Lanp.png' ? ['North'] : []))).toThrow(error);
   });
 
   it.each([

@@ -50,11 +50,19 @@ export async function loadArt(): Promise<Map<string, Art>> {
 
 /**
  * Art for a name that no picture row has is a mistake (a name changed on one side only), and so is a picture of our
- * own that neither art nor a rule of the generator draws: the listed pictures have their rules and, else, a card.
+ * own that neither art nor a rule of the generator draws: the listed pictures have their rules and, else, a card. A
+ * bare picture is named with the scenes that show it, where a name misspelt in a scene's row would be mended.
  */
-export function checkArt(rows: ReadonlyMap<string, Picture>, art: ReadonlyMap<string, Art>): void {
-  const stray = [...art.keys()].filter((name) => !rows.has(name));
-  if (stray.length > 0) throw new Error(`art for pictures that no row declares: ${stray.map((n) => `"${n}"`).join(', ')}`);
+export function checkArt(
+  rows: ReadonlyMap<string, Picture>,
+  art: ReadonlyMap<string, Art>,
+  shownIn: (picture: string) => readonly string[] = () => [],
+): void {
+  const faults: string[] = [];
   const bare = [...rows.values()].filter((r) => !r.listed && !art.has(r.name) && darkBase(r.name) === null && !hasRule(r.name));
-  if (bare.length > 0) throw new Error(`pictures of our own with no art to draw them: ${bare.map((r) => `"${r.name}"`).join(', ')}`);
+  const where = (name: string) => (shownIn(name).length > 0 ? ` (shown in ${shownIn(name).join(', ')})` : '');
+  if (bare.length > 0) faults.push(`pictures of our own with no art to draw them: ${bare.map((r) => `"${r.name}"${where(r.name)}`).join(', ')}`);
+  const stray = [...art.keys()].filter((name) => !rows.has(name));
+  if (stray.length > 0) faults.push(`art for pictures that no row declares: ${stray.map((n) => `"${n}"`).join(', ')}`);
+  if (faults.length > 0) throw new Error(faults.join('\n'));
 }

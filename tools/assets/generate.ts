@@ -9,7 +9,9 @@ import { FILE_LIST, SCREEN_FONT_FILE, type FileList } from '../../src/browser/fi
 import { screenCharacters } from '../../src/browser/screenText';
 import { gameFiles } from '../../src/gameFiles';
 import type { Picture } from '../../src/project/pictures';
-import { catalogue, pictures } from '../../src/registry';
+import { picturesShown } from '../../src/engine';
+import { globalObjects } from '../../src/keyItems';
+import { catalogue, pictures, scenes } from '../../src/registry';
 import { soundNames } from '../../src/project/resources';
 import { paintPicture } from './art';
 import { clueFaults } from './clueCheck';
@@ -54,6 +56,13 @@ async function writeIfChanged(path: string, bytes: Buffer): Promise<boolean> {
   return true;
 }
 
+/** The scenes that show each picture. */
+function scenesShowing(): ReadonlyMap<string, readonly string[]> {
+  const shown = new Map<string, string[]>();
+  for (const name of scenes.names()) for (const p of picturesShown(scenes.get(name)!, globalObjects)) shown.set(p, [...(shown.get(p) ?? []), name]);
+  return shown;
+}
+
 /** What is wrong with the words of a drawn picture, each naming the picture. */
 export function pictureFaults(row: Picture, c: Canvas): string[] {
   return textFaults(c).map((f) => `picture "${row.name}": ${f}`);
@@ -69,7 +78,8 @@ export async function generateAssets(outDir: string): Promise<Summary> {
     if (await writeIfChanged(join(outDir, name), bytes)) summary.written++;
   };
   const art = await loadArt();
-  checkArt(pictures.rows, art);
+  const showing = scenesShowing();
+  checkArt(pictures.rows, art, (name) => showing.get(name) ?? []);
   const faults: string[] = [];
   const shown = gameFiles();
   const toPack = new Set(shown.pictures);
