@@ -28,6 +28,16 @@ export const top = (x: number, y: number, w: number): Furniture => ({ kind: 'top
 /** Where a thing drawn in shapes may hang from. */
 export const hook = (x: number, y: number, w: number, h: number): Furniture => ({ kind: 'hook', x, y, w, h });
 
+/** A cord, wire or nail drawn in shapes, down to its end at y + h, and what shapes draw hanging from it. */
+export const hanger = (x: number, y: number, w: number, h: number, load?: Area): Furniture => ({
+  kind: 'hanger',
+  x,
+  y,
+  w,
+  h,
+  ...(load ? { load } : {}),
+});
+
 /** A rail drawn in shapes, fixed to the wall by the brackets drawn with it (none, where none are). */
 export const mount = (x: number, y: number, w: number, h: number, brackets: readonly Area[]): Furniture => ({
   kind: 'mount',

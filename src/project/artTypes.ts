@@ -220,6 +220,19 @@ export type Furniture =
   /** Where a thing may hang, drawn in shapes (a hook, a tree's crown): marks it for the layout check, drawing nothing. */
   | { readonly kind: 'hook'; readonly x: number; readonly y: number; readonly w: number; readonly h: number }
   /**
+   * A cord, wire or nail drawn in shapes, from where it is fixed at y down to its end at y + h, where what it holds
+   * hangs: `load`, where shapes draw that (a lamp's shade, a picture on its wire), else a prop laid under its end.
+   * Marks it for the layout check, drawing nothing.
+   */
+  | {
+      readonly kind: 'hanger';
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly load?: Area;
+    }
+  /**
    * A rail or board fixed to the wall, drawn in shapes, and the brackets drawn to hold it: marks them for the layout
    * check, drawing nothing (a shelf marks its own).
    */

@@ -18,12 +18,14 @@ import {
   footFaults,
   hangFaults,
   headerFaults,
+  holdFaults,
   lockFaults,
   lockPanelOf,
   NO_MARKS,
   mountFaults,
   paperFaults,
   textFaults,
+  type Rect,
   type Shot,
   type Shown,
 } from './layout';
@@ -85,6 +87,7 @@ describe('what a player sees on every view of the game', () => {
     ['a wall draws nothing into its header band, and the header own things keep clear of its rule', bandFaults],
     ['what hangs on a wall hangs from a hook, peg or crown, or rests on something', hangFaults],
     ['every shelf and rail shows a bracket', mountFaults],
+    ['nothing of the room behind a close-up seems to hold it up', holdFaults],
   ])('%s', (_, rule) => {
     expect(faultsOf(rule)).toEqual([]);
   });
@@ -146,6 +149,17 @@ const backdrop = at('BGDark', 0, 0, 720, 1280, { ink: { x: 0, y: 0, w: 720, h: 1
 /** A picture that draws all over its rectangle. */
 const inked = (s: Shown): Shown => ({ ...s, ink: { x: 0, y: 0, w: s.w, h: s.h } });
 const inCloseUp = (s: Shot) => centreFaults({ ...s, closeUp: true });
+/** The room behind a close-up, darkened, with a cord or nail and what it holds. */
+const room = (at: Rect, load: Rect | null = null) => ({ ...backdrop, dimmed: true, hangers: [{ at, load }] });
+/** A ceiling lamp's cord, from the top of the screen, and its shade. */
+const cord = { x: 356, y: 0, w: 8, h: 380 };
+const shade = { x: 300, y: 380, w: 120, h: 60 };
+/** A clock's nail, and the clock hung from it. */
+const nail = { x: 174, y: 414, w: 12, h: 12 };
+const clock = { x: 110, y: 436, w: 140, h: 140 };
+/** The close-up's panel, its top at y. */
+const panelAt = (y: number) => inked(at('CryptoBox', 150, y, 420, 1000 - y));
+const heldUp = (s: Shot) => holdFaults({ ...s, closeUp: true });
 
 describe('the layout rules', () => {
   it.each([
@@ -258,6 +272,20 @@ describe('the layout rules', () => {
       [],
       /ItemBox1 \(42, 182\) 112 × 112 lies over the header band's bottom rule/,
     ],
+    [
+      'a cord running into a close-up panel, its lamp hidden behind it',
+      heldUp,
+      [room(cord, shade), panelAt(265)],
+      [],
+      /CryptoBox \(150, 265\) 420 × 735 seems to hang from the cord or nail of BGDark at \(356, 0\) 8 × 380: what it holds shows 0 px past it/,
+    ],
+    [
+      'a nail alone just above a close-up panel',
+      heldUp,
+      [room(nail), panelAt(465)],
+      [],
+      /CryptoBox .* seems to hang from the cord or nail of BGDark at \(174, 414\) 12 × 12: it holds nothing in sight/,
+    ],
     ['a cage in the air', hangFaults, [wall, cage()], [], /Cage .* hangs from nothing: its top at \(300, 500\)/],
     ['a cage by a hook of its own', hangFaults, [wall, cage({ hooks: [{ x: 95, y: 0, w: 10, h: 10 }] })], [], /Cage .* hangs from nothing/],
     [
@@ -341,6 +369,10 @@ describe('the layout rules', () => {
       [wall, at('ItemBox1', 40, 170, 116, 116, { ink: { x: 2, y: 2, w: 112, h: 112 } })],
       [],
     ],
+    ['a cord hanging its lamp in sight over a close-up panel', heldUp, [room(cord, shade), panelAt(420)], []],
+    ['a nail holding a clock that shows over a close-up panel', heldUp, [room(nail, clock), panelAt(465)], []],
+    ['a cord hanging its lamp, which shows beside a close-up panel', heldUp, [room(cord, { ...shade, x: 120 }), panelAt(265)], []],
+    ['a lamp and its cord hidden behind a close-up panel whole', heldUp, [room({ ...cord, y: 300, h: 80 }, shade), panelAt(265)], []],
     ['a cage on a hook the wall draws', hangFaults, [{ ...wall, hooks: [{ x: 295, y: 490, w: 10, h: 10 }] }, cage()], []],
     ['a key lying on the table the wall draws', hangFaults, [wall, cage({ name: 'Key', x: 420, y: 550 })], []],
     ['a cage lying on the floor', hangFaults, [wall, cage({ y: 800 })], []],

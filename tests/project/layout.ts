@@ -3,7 +3,7 @@
 // and what they drew past their own edges.
 import type { Game, Instance, Rule, SceneDef } from '../../src/engine';
 import type { Marks, Pixels } from '../../tools/assets/marks';
-import { EDGE_MARGIN_PX, type Mount } from '../../tools/assets/raster';
+import { EDGE_MARGIN_PX, type Hanger, type Mount } from '../../tools/assets/raster';
 import { lockParts, onScreen, viewRect, type View } from '../../tools/gallery/views';
 
 export interface Rect {
@@ -39,6 +39,8 @@ export interface Shown extends Rect {
   readonly hooks: readonly Rect[];
   readonly mounts: readonly Mount[];
   readonly hangs: readonly [x: number, y: number] | null;
+  /** The cords, wires, nails and pegs it draws, each with what it holds where that shows. */
+  readonly hangers: readonly Hanger[];
   /** Shapes it drew past its own edges, and into its own header band once the band was laid. */
   readonly cuts: readonly Rect[];
   readonly inBand: readonly Rect[];
@@ -264,6 +266,50 @@ export function mountFaults(shot: Shot): string[] {
   return faults;
 }
 
+/** How far above a picture's top the end of a cord or nail that holds nothing in sight may lie and seem to hold it. */
+export const REACH_PX = 48;
+/** How much of what a cord or nail holds must show past a picture laid over it for the cord to be seen holding that. */
+export const LOAD_PX = 16;
+
+/** How far a thing reaches out past a picture laid over it: above its top, or beside it. */
+const showsPast = (load: Rect, over: Rect): number =>
+  Math.max(
+    Math.min(load.y + load.h, over.y) - load.y,
+    Math.min(load.x + load.w, over.x) - load.x,
+    load.x + load.w - Math.max(load.x, over.x + over.w),
+  );
+
+/**
+ * Nothing of the room behind a close-up seems to hold up what is laid over it: no cord, wire, nail or peg of the
+ * darkened wall shows above a picture of the close-up and ends behind it, or just above it, while what it holds is
+ * hidden behind it or not there at all.
+ */
+export function holdFaults(shot: Shot): string[] {
+  if (!shot.closeUp) return [];
+  const faults: string[] = [];
+  shot.shown.forEach((room, i) => {
+    if (!room.dimmed || !backdrop(room, shot)) return;
+    const laid = shot.shown.slice(i + 1).filter((s) => s.ink && !backdrop(s, shot) && s.name !== 'BackButton');
+    for (const { at, load } of room.hangers) {
+      const cord = { ...at, x: at.x + room.x, y: at.y + room.y };
+      const [mid, end] = [cord.x + cord.w / 2, cord.y + cord.h];
+      const shows = (over: Rect): number => (load ? showsPast({ ...load, x: load.x + room.x, y: load.y + room.y }, over) : 0);
+      const held = laid.find((s) => {
+        const d = drawn(s);
+        const reaches = mid >= d.x && mid <= d.x + d.w && cord.y < d.y && end >= d.y - REACH_PX && end <= d.y + d.h;
+        return reaches && shows(d) < LOAD_PX;
+      });
+      if (!held) continue;
+      const over = drawn(held);
+      const what = load ? `what it holds shows ${Math.max(0, Math.round(shows(over)))} px past it` : 'it holds nothing in sight';
+      faults.push(
+        `${held.name} ${box(rounded(over))} seems to hang from the cord or nail of ${room.name} at ${box(rounded(cord))}: ${what}`,
+      );
+    }
+  });
+  return faults;
+}
+
 /** The panel drawn for a lock's controls: the picture under them that holds most of their group. */
 function panelOf(shot: Shot, group: Rect): Shown | null {
   let best: Shown | null = null;
@@ -402,6 +448,7 @@ export const NO_MARKS = {
   hooks: [],
   mounts: [],
   hangs: null,
+  hangers: [],
   cuts: [],
   inBand: [],
   dimmed: false,

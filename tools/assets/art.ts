@@ -446,21 +446,28 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
 
 /**
  * A darkened wall is the room dimmed behind a close-up, where no slot row or menu stands: its header band and the
- * view's mark go, the wall just under the band carried up to the top.
+ * view's mark go, the wall just under the band carried up to the top, and with it any cord that crosses it.
  */
 function withoutHeader(c: Canvas, band: { y: number; h: number }): void {
   const below = Math.min(c.h - 1, band.y + band.h + 10);
   const row = c.px.slice(below * c.w * 4, (below + 1) * c.w * 4);
   for (let y = band.y; y < band.y + band.h; y++) c.px.set(row, y * c.w * 4);
+  c.hangers.forEach(({ at, load }, i) => {
+    if (at.y <= below && below < at.y + at.h) c.hangers[i] = { at: { ...at, y: band.y, h: at.y + at.h - band.y }, load };
+  });
   c.texts.splice(0, c.texts.length, ...c.texts.filter((t) => t.y >= band.y + band.h));
   c.header = null;
   c.rule = null;
   c.inBand.length = 0;
 }
 
+/** How far under a cord's or nail's end the top of a prop may lie and still hang from it. */
+const HANGS_UNDER_PX = 12;
+
 /**
- * A wall with its props laid over it. Darkened, it is the room behind a close-up: the words of its props stay in its
- * pixels but not among its words, which a close-up laid over the room may cover, and its header band goes.
+ * A wall with its props laid over it, a prop laid under the end of a cord or nail of the wall held by it. Darkened, it
+ * is the room behind a close-up: the words of its props stay in its pixels but not among its words, which a close-up
+ * laid over the room may cover, and its header band goes.
  */
 function furnishedWall(
   art: Extract<Art, { wall: string }>,
@@ -475,7 +482,18 @@ function furnishedWall(
   };
   const c = paintPicture({ ...row(art.wall), ...size }, rows, arts);
   const [texts, plates] = [c.texts.length, c.plates.length];
-  for (const p of art.props) c.draw(paintPicture(row(p.picture), rows, arts), p.x, p.y);
+  for (const p of art.props) {
+    const prop = paintPicture(row(p.picture), rows, arts);
+    c.draw(prop, p.x, p.y);
+    const ink = prop.inkBox();
+    if (!ink) continue;
+    const drawn = { ...ink, x: ink.x + p.x, y: ink.y + p.y };
+    c.hangers.forEach(({ at, load }, i) => {
+      const [mid, end] = [at.x + at.w / 2, at.y + at.h];
+      const under = drawn.y >= end - 2 && drawn.y <= end + HANGS_UNDER_PX && mid >= drawn.x && mid <= drawn.x + drawn.w;
+      if (load === null && under) c.hangers[i] = { at, load: drawn };
+    });
+  }
   if (!art.darkened) return c;
   c.texts.splice(texts);
   c.plates.splice(plates);

@@ -1,7 +1,7 @@
 // How a room's furniture is drawn, from the look its stage declares (the stage's `look.ts`): plain shapes in the
-// room's colours, and the furniture the generator draws whole. The tops of the tables, shelves and ledges, the hooks
-// and pegs and the brackets that hold shelves and rails are marked on the picture, so that the layout check finds
-// what each standing thing stands on and each hanging thing hangs from.
+// room's colours, and the furniture the generator draws whole. The tops of the tables, shelves and ledges, the hooks,
+// pegs, cords and nails and the brackets that hold shelves and rails are marked on the picture, so that the layout
+// check finds what each standing thing stands on and each hanging thing hangs from.
 import type { Furniture, RoomLook, Tone } from '../../src/project/artTypes';
 import { type Canvas, type Paint, mix, shade } from './raster';
 
@@ -43,6 +43,7 @@ function peg(c: Canvas, x: number, y: number, wood: Paint): void {
   c.circle(x, y + 2, 7, shade(wood, 0.6));
   c.circle(x, y, 6, wood);
   c.hooks.push({ x: x - 7, y: y - 6, w: 14, h: 15 });
+  c.hangers.push({ at: { x: x - 7, y: y - 6, w: 14, h: 15 }, load: null });
 }
 
 /** A dune far off, rising from the line where the sand meets the sky between x0 and x1. */
@@ -106,6 +107,9 @@ function draw(c: Canvas, f: Furniture, room: RoomColours, floorY: number): void 
       return pine(c, f.x, f.y, f.scale, paintOf(f.paint, room));
     case 'hook':
       c.hooks.push({ x: f.x, y: f.y, w: f.w, h: f.h });
+      return;
+    case 'hanger':
+      c.hangers.push({ at: { x: f.x, y: f.y, w: f.w, h: f.h }, load: f.load ?? null });
       return;
     case 'mount':
       c.mounts.push({ board: { x: f.x, y: f.y, w: f.w, h: f.h }, brackets: f.brackets });

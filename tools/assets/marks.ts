@@ -5,7 +5,7 @@
 import type { Art } from '../../src/project/artTypes';
 import type { Picture } from '../../src/project/pictures';
 import { paintPicture } from './art';
-import type { Mount, Pt, Rect, TextLine } from './raster';
+import type { Hanger, Mount, Pt, Rect, TextLine } from './raster';
 
 export interface Marks {
   /** Each line of words, where it lies in the picture's own pixels and how it was set. */
@@ -27,6 +27,8 @@ export interface Marks {
   readonly mounts: readonly Mount[];
   /** The point a hanging thing hangs by. */
   readonly hangs: Pt | null;
+  /** The cords, wires, nails and pegs it draws, each with what it holds where that shows. */
+  readonly hangers: readonly Hanger[];
   /** Where it draws anything at all: null for a colourless tap area. */
   readonly ink: Rect | null;
   /** Shapes that ran past its edges, and shapes drawn into its header band after the band was laid. */
@@ -53,6 +55,7 @@ export function pictureMarks(rows: ReadonlyMap<string, Picture>, arts: ReadonlyM
       hooks: c.hooks,
       mounts: c.mounts,
       hangs: c.hangs,
+      hangers: c.hangers,
       ink: c.inkBox(),
       cuts: c.cuts,
       inBand: c.inBand,

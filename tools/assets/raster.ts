@@ -75,6 +75,12 @@ const EDGE_SLACK = 1;
 /** How far the things on a screen keep clear of its edges: drawn up to an edge, a thing reads as cut by it. */
 export const EDGE_MARGIN_PX = 8;
 
+/** A cord, wire, nail or peg that things hang from, and what it holds where the picture shows that. */
+export interface Hanger {
+  readonly at: Rect;
+  readonly load: Rect | null;
+}
+
 /** A shelf or rail fixed to the wall, and the brackets that hold it there. */
 export interface Mount {
   readonly board: Rect;
@@ -124,6 +130,8 @@ export class Canvas {
   readonly mounts: Mount[] = [];
   /** The point a hanging thing hangs by: the middle of its top row of ink. */
   hangs: Pt | null = null;
+  /** The cords, wires, nails and pegs it draws for things to hang from. */
+  readonly hangers: Hanger[] = [];
   private bleeding = 0;
 
   constructor(

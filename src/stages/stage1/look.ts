@@ -1,7 +1,7 @@
 // Stage 1's living room, papered in pinstripes above a skirting board: a sofa under a picture and a window on the
 // garden; an armchair under a wall shelf of books beside a low table with its lamp; a bookcase over a cupboard, a
-// floor lamp and a rug by the code box's shelf; the door with its mat, a shelf with a plant over the safe, a ceiling
-// lamp over a rug.
+// floor lamp and a rug by the code box's shelf; the door with its mat, a shelf with a plant over the safe, a wall lamp
+// over a rug.
 import {
   circle,
   ellipse,
@@ -146,10 +146,13 @@ export const LOOK: RoomLook = {
       ...rug(220, 960, 330, 110, 40, '#c0653a', '#d9a441'),
       { kind: 'shelf', x: 80, y: 630, w: 260, wood: PAINTED },
     ],
-    // A ceiling lamp over a rug, a shelf with a plant over the safe, a mat before the door.
+    // A wall lamp over a rug, a shelf with a plant over the safe, a mat before the door. The lamp is fixed to the wall,
+    // not hung from the ceiling: a close-up covers the middle of the wall, and a cord would seem to hang it.
     [
-      rect(356, 300, 8, 80, '#1e1e24'),
-      polygon([300, 440, 420, 440, 390, 380, 330, 380], '#f5d76e'),
+      polygon([318, 340, 402, 340, 382, 392, 338, 392], '#f5d76e'),
+      rect(340, 392, 40, 6, GOLD),
+      rect(356, 398, 8, 22, GOLD),
+      roundRect(346, 416, 28, 40, 8, DARK_WOOD),
       { kind: 'shelf', x: 300, y: 640, w: 180, wood: WOOD },
       ...pottedPlant(340, 640, 0.6, POT, LEAVES),
       ...frame(400, 560, 60, 80, 6, GOLD, CREAM),

@@ -1,7 +1,7 @@
 // Stage 10's stone hall: grey blocks on every wall, flagstones underfoot, and on each wall a hall's furnishing of its
 // own where the props leave room: pillars and night windows by the symbol panel, banners over the hub, an alcove
 // with the swords' rack, tapestries either side of the brick wall.
-import { bleed, circle, mount, polygon, rect, roundRect } from '../../frame/look';
+import { bleed, circle, hanger, mount, polygon, rect, roundRect } from '../../frame/look';
 import type { Furniture, RoomLook } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -62,6 +62,7 @@ const rod = (x0: number, x1: number, y: number): Furniture[] => [
 /** A banner hanging from its rod, its tail forked, a gold sun on it. */
 const banner = (x: number, y: number, w: number, h: number, cloth: `#${string}`): Furniture[] => [
   ...rod(x - 6, x + w + 6, y),
+  hanger(x - 6, y - 10, w + 12, 16, { x, y: y + 6, w, h: h - 6 }),
   polygon([x, y + 6, x + w, y + 6, x + w, y + h, x + w / 2, y + h - 36, x, y + h], cloth),
   rect(x + 6, y + 14, w - 12, 6, GOLD),
   circle(x + w / 2, y + h * 0.42, w * 0.28, GOLD),
@@ -71,6 +72,7 @@ const banner = (x: number, y: number, w: number, h: number, cloth: `#${string}`)
 /** A tapestry hanging from its rod: a bordered cloth of gold lozenges, fringed at its foot. */
 const tapestry = (x: number, y: number, w: number, h: number): Furniture[] => [
   ...rod(x - 8, x + w + 8, y),
+  hanger(x - 8, y - 10, w + 16, 16, { x, y: y + 6, w, h: h + 12 }),
   rect(x, y + 6, w, h, '#3d5a3a'),
   { kind: 'strokeRect', x: x + 6, y: y + 12, w: w - 12, h: h - 12, t: 5, paint: GOLD },
   ...[0.25, 0.5, 0.75].map((f) => {
@@ -115,8 +117,9 @@ export const LOOK: RoomLook = {
   ground: 'stone',
   views: [
     [...pillar(16), ...pillar(616), ...nightWindow(140, 350, true), ...nightWindow(510, 350, false), ...rug(360, 990, 1140, 130)],
-    // The doorway stands where the hall's rules create its lit look (wall 2's SECRET_ROOM_AT, 200 wide).
-    [plinth, ...doorstep(146, 208), ...banner(126, 314, 70, 210, '#2c4f8a'), ...banner(524, 314, 70, 210, '#2c4f8a')],
+    // The doorway stands where the hall's rules create its lit look (wall 2's SECRET_ROOM_AT, 200 wide). The banners'
+    // rods sit low enough that the close-ups of the wall hide them with their cloth, which would else seem to hang them.
+    [plinth, ...doorstep(146, 208), ...banner(126, 350, 70, 210, '#2c4f8a'), ...banner(524, 350, 70, 210, '#2c4f8a')],
     // The swords hang by their pommels, where the hall's rules put them (wall 3's SWORD_X, 520, and 23 down).
     swordAlcove([195, 360, 525], 543),
     [...tapestry(118, 312, 100, 270), ...tapestry(498, 312, 100, 270), ...drain(360, 1040)],

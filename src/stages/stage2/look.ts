@@ -1,7 +1,7 @@
 // Stage 2's garden under a sky with clouds: a fence with far trees behind it, a shepherd's hook for the insect cage and
 // a bird house on its pole for the insect net; an apple tree whose crown spreads over the wall, above a bench and a
 // hedge; a dog house with its bowl beside a round tree; a bed of tulips by the path to a gate.
-import { bleed, circle, ellipse, every, hook, polygon, rect, roundRect, top, WALL_W } from '../../frame/look';
+import { bleed, circle, ellipse, every, hanger, hook, polygon, rect, roundRect, top, WALL_W } from '../../frame/look';
 import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -86,6 +86,7 @@ export const LOOK: RoomLook = {
       rect(307, 626, 8, 20, HOOK),
       rect(303, 620, 16, 8, HOOK),
       hook(303, 620, 16, 26),
+      hanger(303, 586, 16, 60),
       // The bird house on its pole, with the hook the net's hoop hangs from.
       rect(601, 470, 10, FLOOR - 470, BARK),
       polygon([556, 430, 606, 392, 656, 430], '#b5432f'),
@@ -94,6 +95,7 @@ export const LOOK: RoomLook = {
       rect(592, 540, 24, 6, HOOK),
       rect(601, 544, 6, 14, HOOK),
       hook(592, 540, 24, 20),
+      hanger(592, 540, 24, 18),
       { kind: 'peg', x: 520, y: 690, wood: '#8a6a3a' },
     ],
     // An apple tree whose crown spreads over the whole wall, below the header, and a bench the two code boxes stand

@@ -1,7 +1,7 @@
 // Stage 8's parlour: striped paper above panelling and a skirting board along every wall; a window over an iron
 // radiator, a standard lamp and a bookcase beside the round side table, the cabinet of small doors and the framed
 // door, and the colour box's shelf over a chest of drawers beside a potted palm.
-import { circle, ellipse, every, polygon, rect, roundRect, strip, top, WALL_W } from '../../frame/look';
+import { circle, ellipse, every, hanger, polygon, rect, roundRect, strip, top, WALL_W } from '../../frame/look';
 import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -34,6 +34,7 @@ function framed(x: number, y: number, w: number, h: number, paint: Tone): Furnit
     strip(x + w * 0.2, y, x + w / 2, y - 26, 3, '#3a3d45'),
     strip(x + w / 2, y - 26, x + w * 0.8, y, 3, '#3a3d45'),
     circle(x + w / 2, y - 27, 5, '#3a3d45'),
+    hanger(x + w * 0.2, y - 32, w * 0.6, 32, { x, y, w, h }),
     rect(x, y, w, h, paint),
     rect(x + 12, y + 12, w - 24, h - 24, '#bfe0ee'),
     polygon([x + 12, y + h - 12, x + w * 0.4, y + h * 0.45, x + w * 0.7, y + h - 12], '#5f8f5a'),
@@ -68,6 +69,7 @@ export const LOOK: RoomLook = {
       strip(150, 382, 210, 352, 3, '#3a3d45'),
       strip(210, 352, 270, 382, 3, '#3a3d45'),
       circle(210, 351, 5, '#3a3d45'),
+      hanger(150, 346, 120, 36),
       ...every(90, 330, 26).map((x) => roundRect(x, 770, 20, 110, 8, IRON)),
       rect(86, 770, 248, 6, '#7d8791'),
       rect(86, 872, 248, 8, '#3a4048'),
@@ -104,10 +106,11 @@ export const LOOK: RoomLook = {
       rect(490, FLOOR - 16, 100, 16, { shade: WOOD, by: 0.85 }),
       top(436, 710, 208),
     ],
-    // Two small frames over the cabinet the four small doors are set in, the door in its frame and a mat before it.
+    // Two small frames over the cabinet the four small doors are set in, the door in its frame and a mat before it. The
+    // frames hang high enough to show over the card box up close, which would else seem to hang from their wires.
     [
-      ...framed(70, 410, 130, 110, GILT),
-      ...framed(250, 420, 150, 100, WOOD),
+      ...framed(70, 360, 130, 110, GILT),
+      ...framed(250, 366, 150, 100, WOOD),
       rect(446, 466, 248, FLOOR - 466, '#eef4f1'),
       rect(446, 466, 248, 6, '#b9c2be'),
       // The stone step the door stands on, which the dark floor would not let it stand out from.
@@ -125,6 +128,7 @@ export const LOOK: RoomLook = {
     // drawers under it, a potted palm, and a mat on the floor.
     [
       circle(180, 420, 6, '#3a3d45'),
+      hanger(174, 414, 12, 12),
       // A painted shelf, which the dark colour box stands out from.
       { kind: 'shelf', x: 404, y: 570, w: 272, wood: MARBLE },
       rect(430, 700, 250, FLOOR - 710, LIGHT_WOOD),

@@ -1,7 +1,7 @@
 // Stage 9's snowy camp: a pale sky over a snowfield, on each view a skyline of its own (a ridge, a peak, rolling
 // hills, crags), pines where the props leave room, and the camp's gear about: the tent and the woodpile by the
 // lantern, the sled by the frozen pond, the stump by the fire, the cabin far off behind the fox.
-import { bleed, circle, polygon, rect } from '../../frame/look';
+import { bleed, circle, hanger, polygon, rect } from '../../frame/look';
 import type { Furniture, Hex, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 860;
@@ -90,6 +90,7 @@ function lanternPost(x: number, base: number): Furniture[] {
     rect(x + 28, base - 160, 20, 30, '#ffd35c'),
     rect(x + 26, base - 130, 24, 6, '#2b2b30'),
     rect(x + 36, base - 160, 4, 30, '#2b2b30'),
+    hanger(x + 36, base - 182, 3, 16, { x: x + 26, y: base - 166, w: 24, h: 42 }),
     ellipse(x, base, 22, 6, BANK),
   ];
 }
