@@ -24,6 +24,8 @@ export interface Box {
 const PANEL_MARGIN = { side: 30, least: 16, bottom: 120 } as const;
 /** How far a paper's sheet reaches past the panel it covers. */
 const SHEET_OVER = 12;
+/** How far a paper laid beside a lock's live controls keeps above its panel's top. */
+const SHEET_ABOVE_PANEL = 4;
 /** Room a paper's picture keeps right of and below its sheet for the sheet's shadow. */
 const SHEET_SHADOW = 8;
 /** How far a panel keeps from the screen's sides: its paper's sheet and shadow reach past it, and stay 8 px clear. */
@@ -79,7 +81,10 @@ export interface CheckTable {
 export interface PaperTable {
   /** Where the lock's rules show it: its top-left corner at (0, y). */
   readonly y: number;
-  /** The lock stays in use beside its paper: the sheet covers the panel's top down to above its controls. */
+  /**
+   * The lock stays in use beside its paper: the sheet lies over the room above the panel, down to just above the
+   * panel's top, so that it stands out from one ground all round rather than half from the room and half from the box.
+   */
   readonly besideControls?: true;
 }
 
@@ -205,17 +210,17 @@ const panelProp = (t: PanelTable, b: Box): Prop => prop(t.panel.object, t.panel.
  * The paper over a panel: its sheet as wide as the panel and a little more, centred across it. Over a lock that
  * its reveal empties, the sheet covers the panel whole, centred on it where the paper's point leaves room, else
  * from that point down, where the panel's frame then begins (frameOf); beside controls that stay in
- * use, it covers the panel's top and ends above them.
+ * use, it lies above the panel, clear of them.
  */
-function paperOver(panel: Box, controls: Box, p: PaperTable, object: string): PaperLayout {
+function paperOver(panel: Box, p: PaperTable, object: string): PaperLayout {
   const fail = (what: string): never => {
     throw new Error(`the paper over ${object} at y ${p.y} ${what}`);
   };
   const x = panel.x - SHEET_OVER;
   const w = panel.w + 2 * SHEET_OVER;
   const top = p.besideControls ? p.y : Math.max(p.y, panel.y - SHEET_OVER);
-  const bottom = p.besideControls ? controls.y - SHEET_OVER : panel.y + panel.h + SHEET_OVER;
-  if (bottom <= top) fail(`has no room above the controls at y ${controls.y}`);
+  const bottom = p.besideControls ? panel.y - SHEET_ABOVE_PANEL : panel.y + panel.h + SHEET_OVER;
+  if (bottom <= top) fail(`has no room above the panel at y ${panel.y}`);
   return { at: [0, p.y], size: [x + w + SHEET_SHADOW, bottom + SHEET_SHADOW - p.y], sheet: { x, y: top - p.y, w, h: bottom - top } };
 }
 
@@ -246,7 +251,7 @@ export function lockPanel(t: PanelTable & { readonly check?: CheckTable; readonl
   const all = around([...standing, boxAt(at, checkSize)]);
   const box = panelBox(t, all, t.panel.object);
   const panel = panelProp(t, box);
-  const paper = t.paper ? { paper: paperOver(box, all, t.paper, t.panel.object), frame: frameOf(box, all, t.paper, t.panel.object) } : {};
+  const paper = t.paper ? { paper: paperOver(box, t.paper, t.panel.object), frame: frameOf(box, all, t.paper, t.panel.object) } : {};
   const held = (t.onPanel ?? []).map((o) => ({ ...boxAt(o.at, size(o.object)), x: o.at[0] - box.x, y: o.at[1] - box.y }));
   if (button) {
     const front = frontOf(box, selectors, { ...boxAt(at, checkSize), picture: picture(button.name).name });

@@ -31,6 +31,7 @@ export type PainterName =
   | 'plate'
   | 'figure'
   | 'panel'
+  | 'speech'
   | 'medal'
   | 'confetti'
   | 'hintPage'

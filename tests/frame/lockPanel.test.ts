@@ -147,10 +147,10 @@ describe('the paper a solved lock shows over its panel', () => {
       { at: [0, 380], size: [670, 660], sheet: { x: 58, y: 0, w: 604, h: 652 } },
     ],
     [
-      'beside controls that stay in use: the sheet ends 12 above them',
+      'beside controls that stay in use: the sheet ends just above the panel',
       { y: 100, besideControls: true as const },
       table.panel,
-      { at: [0, 100], size: [670, 296], sheet: { x: 58, y: 0, w: 604, h: 288 } },
+      { at: [0, 100], size: [670, 274], sheet: { x: 58, y: 0, w: 604, h: 266 } },
     ],
   ])('lies where it is %s', (_what, paper, panel, expected) => {
     expect(lockPanel({ ...checked, panel, paper }).paper).toEqual(expected);
@@ -172,10 +172,10 @@ describe('the paper a solved lock shows over its panel', () => {
 
   it.each([
     [
-      'beside the controls with no room above them',
-      { y: 395, besideControls: true as const },
+      'beside the controls with no room above the panel',
+      { y: 366, besideControls: true as const },
       table.panel,
-      'has no room above the controls at y 400',
+      'has no room above the panel at y 370',
     ],
     ['further down the faces than the margin above them', { y: 431 }, table.panel, 'would cut through its controls at y 400'],
   ])('fails when shown %s', (_what, paper, panel, message) => {

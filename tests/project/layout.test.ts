@@ -4,7 +4,7 @@
 // from what lies around it. The views are those the gallery draws, and each lock's selectors swept through their
 // values.
 import { describe, expect, it } from 'vitest';
-import { picturesShown } from '../../src/engine';
+import { picturesShown, rule, to, when, type Rule, type SceneDef } from '../../src/engine';
 import { globalObjects } from '../../src/keyItems';
 import { scenes } from '../../src/registry';
 import type { Pixels } from '../../tools/assets/marks';
@@ -25,6 +25,7 @@ import {
   mountFaults,
   paperFaults,
   textFaults,
+  thingsToFind,
   type Rect,
   type Shot,
   type Shown,
@@ -388,6 +389,24 @@ describe('the layout rules', () => {
   });
 });
 
+describe('what a scene has a player find', () => {
+  const scene = (...rules: Rule[]): SceneDef => ({ name: 'A', layout: { instances: [] }, rules });
+  const flagged = (...actions: Parameters<typeof rule>[1]) => rule([when.varEquals('SceneFlagA', 1), when.once()], actions);
+  it.each<[string, SceneDef, string[]]>([
+    ['what a tap picks', scene(rule([when.released()], [], [rule([when.pointerOver('Box')], [to.setVar('SceneFlagB', 1)])])), ['Box']],
+    ['what an item is let go over', scene(rule([when.overlaps('KeyItem11', 'Door')], [to.setVar('KeyItem11State', 3)])), ['Door']],
+    ['what a rule brings and what it takes away', scene(flagged(to.create('Chest', 0, 0), to.delete('Ice'))), ['Chest', 'Ice']],
+    ['what a rule shows in another look', scene(flagged(to.setLook('Door', 1))), ['Door']],
+    [
+      'nothing that a rule only sounds or moves the camera to',
+      scene(flagged(to.playSound('click.mp3', 100), to.centreCamera('BGDark'))),
+      [],
+    ],
+  ])('is %s', (_, def, found) => {
+    expect([...thingsToFind(def)].sort()).toEqual(found);
+  });
+});
+
 describe('the contrast of what a player has to find', () => {
   /** A picture w × h whose pixel at (x, y) is `paint(x, y)`, or clear where that gives null. */
   const image = (w: number, h: number, paint: (x: number, y: number) => string | null): Pixels => {
@@ -464,6 +483,16 @@ describe('the contrast of what a player has to find', () => {
     ['a grey prop that nothing acts on', [wallOf, thing('Faint.png', { name: 'Vase' })]],
   ])('lets %s pass', (_, shown) => {
     expect(contrastFaults(small(shown))).toEqual([]);
+  });
+
+  it('finds a faint chest that a rule brings, though nothing taps it', () => {
+    const thaw: SceneDef = {
+      name: 'A',
+      layout: { instances: [] },
+      rules: [rule([when.varEquals('SceneFlagA', 1), when.once()], [to.create('Key', 22, 22)])],
+    };
+    const shown = [wallOf, thing('Faint.png')];
+    expect(contrastFaults({ ...small(shown), find: thingsToFind(thaw) })).toEqual([expect.stringMatching(/^Key .* by 1\.1\d:1/)]);
   });
 
   it('measures the body and the outline apart', () => {

@@ -424,7 +424,10 @@ function* walk(rules: readonly Rule[]): Generator<Rule> {
   }
 }
 
-/** What a scene's rules have a player find: what a tap picks (a pointer over it) or an item is let go over. */
+/**
+ * What a scene's rules have a player find: what a tap picks (a pointer over it) or an item is let go over, and what a
+ * rule brings, takes away or shows in another look, since a change a player does not see is no change.
+ */
 export function thingsToFind(def: SceneDef): Set<string> {
   const found = new Set<string>();
   for (const r of walk(def.rules)) {
@@ -432,8 +435,15 @@ export function thingsToFind(def: SceneDef): Set<string> {
       if (c.kind === 'pointerOver') found.add(c.object);
       if (c.kind === 'overlaps') found.add(c.b);
     }
+    for (const a of r.actions) if (a.kind === 'create' || a.kind === 'delete' || a.kind === 'setLook') found.add(a.object);
   }
   return found;
+}
+
+/** A lock's check and what solving the lock takes away with it: the plate a colourless check button lies on. */
+function withCheck(def: SceneDef, check: string): string[] {
+  const deletes = (r: Rule) => r.actions.flatMap((a) => (a.kind === 'delete' ? [a.object] : []));
+  return [check, ...([...walk(def.rules)].map(deletes).find((d) => d.includes(check)) ?? [])];
 }
 
 /** What a thing shows that the generator marked nothing of: words of the engine's own, a fixture's plain box. */
@@ -469,7 +479,7 @@ export function shotOf(
 ): Shot {
   const def = game.scene.compiled.def;
   const lock = lockParts(def);
-  const controls = new Set(lock ? [...lock.faces, ...lock.targets, ...(lock.check ? [lock.check] : [])] : []);
+  const controls = new Set(lock ? [...lock.faces, ...lock.targets, ...(lock.check ? withCheck(def, lock.check) : [])] : []);
   const shown = onScreen(game).map((i: Instance): Shown => {
     const rect = { name: i.name, x: i.x, y: i.y, w: i.w, h: i.h, opacity: i.opacity / 255 };
     const def = i.type.def;

@@ -668,6 +668,25 @@ export const panel: Painter = (c, job) => {
   if (sub) drawLabel(c, sub, { x: 40, y: h * 0.55, w: w - 80, h: h * 0.3 }, legible([job.pal.body], job.pal.trim), 4);
 };
 
+/** How deep a speech bubble's tail reaches below its body. */
+const TAIL = 26;
+
+/**
+ * What a figure says: its words in a bubble outlined in the palette's detail, the bubble's tail reaching down from
+ * its foot to the picture's lower left corner, where the one who speaks stands.
+ */
+export const speech: Painter = (c, job) => {
+  const { w, h } = c;
+  const [fill, ink] = [job.pal.body, job.pal.detail];
+  const body = h - TAIL;
+  const edge = 4;
+  c.roundRect(0, 0, w, body, 26, ink);
+  c.polygon([[22, body - 12], [78, body - 12], [1, h - 1]], ink);
+  c.polygon([[28, body - 12], [70, body - 12], [8, h - 8]], fill);
+  c.roundRect(edge, edge, w - 2 * edge, body - 2 * edge, 22, fill);
+  drawLabel(c, job.arg ?? job.label, { x: 22, y: 14, w: w - 44, h: body - 28 }, ink, 4);
+};
+
 export const medal: Painter = (c, job) => {
   const g = grid({ x: 0, y: 0, w: c.w, h: c.h });
   g.poly(c, '#c0392b', 0.28, 0, 0.46, 0, 0.56, 0.4, 0.38, 0.4);

@@ -37,7 +37,8 @@ function sheet(c: Canvas, heading: string, body: string = PAPER, at: Box = centr
   c.paper = at;
   c.roundRect(x + 5, y + 7, w, h, 14, '#00000044');
   c.roundRect(x, y, w, h, 14, body);
-  c.strokeRoundRect(x, y, w, h, 14, 3, shade(body, 0.8));
+  // Its edge is inked dark enough to show over a pale panel, as its body shows over the darkened room.
+  c.strokeRoundRect(x, y, w, h, 14, 3, shade(body, 0.35));
   c.triangle([x + w - FOLD, y], [x + w, y], [x + w, y + FOLD], shade(body, 0.85));
   // The heading keeps clear of the folded corner.
   const headingH = Math.min(64, Math.round(h * 0.16));

@@ -278,8 +278,10 @@ export const door: Drawer = (c, g, pal, v) => {
   // Tall pictures get a tall door: the grid is square, so the door spans it top to bottom.
   g.rect(c, 0.18, 0.02, 0.64, 0.96, pal.trim);
   if (v.extra === 'open') {
-    // The dark doorway, the leaf swung out on its hinges along the left of the frame.
-    g.rect(c, 0.22, 0.05, 0.56, 0.93, '#1e1a16');
+    // The doorway shows the pale back of what it opens into, shadowed under its top; the leaf swung out on its
+    // hinges along the left of the frame.
+    g.rect(c, 0.22, 0.05, 0.56, 0.93, '#dcc29a');
+    g.rect(c, 0.22, 0.05, 0.56, 0.16, '#8a6a48');
     g.poly(c, shade(pal.body, 0.85), 0.22, 0.05, 0.04, 0.0, 0.04, 1.0, 0.22, 0.98);
     g.circle(c, 0.08, 0.5, 0.02, pal.detail);
     return;

@@ -20,15 +20,17 @@ export const wallTorch: Drawer = (c, g, pal) => {
   flameAt(c, g, 0.5, 0.32, 0.7, pal.body);
 };
 
-/** The empty sconce of wall 3, or, lit, the stage's torch burning in it. */
+/**
+ * The empty sconce of wall 3, or, lit, the stage's torch burning in its socket. The lit look is laid over the empty
+ * one, so it draws the whole sconce too and hides it.
+ */
 export const sconce: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.3, 0.62, 0.4, 0.1, pal.trim, 0.02);
   g.rect(c, 0.42, 0.72, 0.16, 0.24, shade(pal.trim, 0.7), 0.02);
+  g.rect(c, 0.38, 0.5, 0.24, 0.14, shade(pal.trim, 0.5), 0.04);
   if (v.extra === 'lit') {
     g.line(c, 0.5, 0.66, 0.56, 0.34, 0.08, '#8b5a2b');
     flameAt(c, g, 0.56, 0.36, 0.6, FLAME);
-  } else {
-    g.rect(c, 0.38, 0.5, 0.24, 0.14, shade(pal.trim, 0.5), 0.04);
   }
 };
 

@@ -143,17 +143,11 @@ export const art: ArtRows = [
   ['Stage10SwitchON.png', switchArt('on')],
   ['Stage10SwitchOFF.png', switchArt('off')],
   ['Stage10PaperBIG.png', paperBig('A TORCH FOR|THE SCONCE ON VIEW 3|ONCE IT BURNS|LOOK ON VIEW 1')],
-  ['Stage10Sconce.png', { paint: 'prop', thing: 'sconce', stretch: true, colours: STONE, label: 'SCONCE' }],
+  // Stone on stone, the sconce is ringed dark, empty or with the torch burning in it.
+  ['Stage10Sconce.png', { paint: 'prop', thing: 'sconce', stretch: true, colours: STONE, label: 'SCONCE', variant: ON_WALL }],
   [
     'Stage10SconceLit.png',
-    {
-      paint: 'prop',
-      thing: 'sconce',
-      stretch: true,
-      colours: STONE,
-      label: 'SCONCE',
-      variant: { extra: 'lit' },
-    },
+    { paint: 'prop', thing: 'sconce', stretch: true, colours: STONE, label: 'SCONCE', variant: { extra: 'lit', ...ON_WALL } },
   ],
   ['Stage10Block.png', propArt('block', STONE, 'STONE BLOCK')],
   ['Stage10Mural3.png', propArt('mural', STONE, 'MURAL', ON_WALL)],

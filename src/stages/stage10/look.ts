@@ -120,8 +120,9 @@ export const LOOK: RoomLook = {
     // The doorway stands where the hall's rules create its lit look (wall 2's SECRET_ROOM_AT, 200 wide). The banners'
     // rods sit low enough that the close-ups of the wall hide them with their cloth, which would else seem to hang them.
     [plinth, ...doorstep(146, 208), ...banner(126, 350, 70, 210, '#2c4f8a'), ...banner(524, 350, 70, 210, '#2c4f8a')],
-    // The swords hang by their pommels, where the hall's rules put them (wall 3's SWORD_X, 520, and 23 down).
-    swordAlcove([195, 360, 525], 543),
+    // The swords hang by their pommels, where the hall's rules put them (wall 3's SWORD_X, 520, and 23 down); the
+    // sconce (wall 3's SCONCE_AT) is set in a smooth slab, which no joint between the blocks runs across.
+    [...swordAlcove([195, 360, 525], 543), roundRect(206, 298, 108, 136, 10, { shade: 'wall', by: 1.08 })],
     [...tapestry(118, 312, 100, 270), ...tapestry(498, 312, 100, 270), ...drain(360, 1040)],
   ],
 };

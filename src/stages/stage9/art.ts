@@ -16,6 +16,8 @@ const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
 const CHEST = 'CHEST';
 /** The code box dug out of the snow, on the wall and up close. */
 const CODE_BOX: Colours = ['#2f6690', '#c9a227', '#1e1e24'];
+/** The ring of what would not stand out from the snow. */
+const OUTLINED = { rim: '#2e3a4c' } as const;
 /** The levels its gauges stand at, on the wall and up close: the three-digit lock's code. */
 const GAUGE_LEVELS = toldValues(GAUGES_CLUE).join(' ');
 
@@ -30,25 +32,24 @@ export const art: ArtRows = [
   ['Car.png', { paint: 'prop', thing: 'car', label: 'CAR', colours: ['#c0392b', '#9fd3f0', '#1e1e24'] }],
   ['Bag9.png', { paint: 'prop', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }],
   // The chest in the ice, frozen or thawed, only shows a clue: it is not called as the lock is, the box dug out, and
-  // keeps its name once the ice is gone.
-  ['FreezedCryptoBox.png', { paint: 'prop', thing: 'iceBox', label: CHEST, colours: ['#7a4a24', '#c9a227', '#1e1e24'] }],
+  // keeps its name once the ice is gone. Pale ice on the snow, it is ringed in ink, and so is the thawed chest.
+  ['FreezedCryptoBox.png', { paint: 'prop', thing: 'iceBox', label: CHEST, colours: ['#7a4a24', '#c9a227', '#1e1e24'], variant: OUTLINED }],
   [
     'CryptoBox9.png',
-    { paint: 'prop', thing: 'gaugeChest', label: CHEST, colours: ['#7a4a24', '#c9a227', '#1e1e24'], variant: { extra: GAUGE_LEVELS } },
+    {
+      paint: 'prop',
+      thing: 'gaugeChest',
+      label: CHEST,
+      colours: ['#7a4a24', '#c9a227', '#1e1e24'],
+      variant: { extra: GAUGE_LEVELS, ...OUTLINED },
+    },
   ],
   ['Bag9Inside.png', { paint: 'closeUp', thing: 'bag', label: 'BAG', colours: ['#2f6f9f', '#7a2e20', '#f2c94c'] }],
   ['Bag9Note.png', { paint: 'cluePaper', label: 'PAPER', arg: 'FIRE MELTS ICE|SNOW HIDES THINGS', colours: PAPER }],
   // White on the snowfield, the mound is ringed so that it shows.
   [
     'CoveredSnow.png',
-    {
-      paint: 'prop',
-      thing: 'snowPile',
-      label: 'SNOW',
-      stretch: true,
-      colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'],
-      variant: { rim: '#2e3a4c' },
-    },
+    { paint: 'prop', thing: 'snowPile', label: 'SNOW', stretch: true, colours: ['#f4f8ff', '#b8c8de', '#7a8aa0'], variant: OUTLINED },
   ],
   // Dug out, the small box's name would need two lines of its picture at the label size; up close it reads CODE BOX.
   // It shows its lock's front, its wheels blank, in the hole.
@@ -62,7 +63,9 @@ export const art: ArtRows = [
       ] as const,
   ),
   ...LOOKS.flatMap((l, i) =>
-    l.says === null ? [] : [[`SpeechBubble${i}.png`, { paint: 'panel', arg: l.says, colours: ['#ffffff', '#2b1d14', '#1e1e24'] }] as const],
+    l.says === null
+      ? []
+      : [[`SpeechBubble${i}.png`, { paint: 'speech', arg: l.says, colours: ['#ffffff', '#2b1d14', '#1e1e24'] }] as const],
   ),
   // Up close the chest's front: its lid over the dark plate of its three gauges.
   ['Gauges9.png', { paint: 'gauges', arg: GAUGE_LEVELS, label: CHEST, colours: ['#7a4a24', '#f2c94c', '#3a4256'] }],

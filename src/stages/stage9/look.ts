@@ -125,16 +125,11 @@ const stump = (x: number, base: number): Furniture[] => [
   ellipse(x + 30, base - 54, 26, 7, SNOW),
 ];
 
-/** A log cabin far off, smoke rising from its chimney, its window lit. */
+/** A log cabin far off, its window lit, a stub of chimney on its roof: the fox's bubble hangs over it. */
 function cabin(x: number, base: number): Furniture[] {
   const [w, h] = [150, 60];
   return [
-    ...[
-      [x + 112, base - h - 74, 9],
-      [x + 124, base - h - 94, 12],
-      [x + 118, base - h - 120, 15],
-    ].map(([cx, cy, r]) => circle(cx!, cy!, r!, '#e8edf3')),
-    rect(x + 104, base - h - 60, 18, 40, '#6b5a55'),
+    rect(x + 104, base - h - 38, 18, 24, '#6b5a55'),
     rect(x, base - h, w, h, WOOD),
     ...[1, 2, 3].map((k) => rect(x, base - h + k * 15, w, 3, DARK_WOOD)),
     polygon([x - 14, base - h, x + w / 2, base - h - 46, x + w + 14, base - h], '#5c3a2a'),
