@@ -36,10 +36,10 @@ const STANDING: readonly ThingName[] = [
 const STANDS: ReadonlySet<Drawer> = new Set(STANDING.map((t) => T[t]));
 
 /**
- * The things that hang, from a hook, a peg or a tree: a picture of one marks the point it hangs by, which the layout
+ * The things that hang, from a hook, a nail, a peg or a tree: a picture of one marks the point it hangs by, which the layout
  * check finds a hook at. Every key item marks it too, for where it lies on a wall.
  */
-const HANGING: readonly ThingName[] = ['cage', 'apple', 'sword'];
+const HANGING: readonly ThingName[] = ['cage', 'apple', 'sword', 'clock'];
 const HANGS: ReadonlySet<Drawer> = new Set(HANGING.map((t) => T[t]));
 /** What flies hangs from nothing. */
 const FLIES: ReadonlySet<Drawer> = new Set([T.butterfly]);
@@ -439,7 +439,8 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       frame: art.frame,
       front: art.front,
       stands: draw !== undefined && STANDS.has(draw),
-      hangs: hangs(P[art.paint], draw),
+      // A lock's clock front is a wall clock, and hangs as one.
+      hangs: hangs(P[art.paint], draw) || art.front?.kind === 'clock',
     },
   };
 }

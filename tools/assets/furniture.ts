@@ -18,12 +18,15 @@ function paintOf(tone: Tone, room: RoomColours): Paint {
   return mix(paintOf(tone.mix, room), paintOf(tone.toward, room), tone.by);
 }
 
-/** A board on two brackets, fixed to the wall; its top is where things stand on it. */
+/**
+ * A board on two brackets, fixed to the wall; its top is where things stand on it. The brackets are a deep shade of
+ * the board, so that they show under a pale painted one too.
+ */
 function shelf(c: Canvas, x: number, y: number, w: number, wood: Paint): void {
   c.rect(x, y, w, 12, wood);
   c.rect(x, y + 12, w, 3, shade(wood, 0.7));
   const brackets = [x + 12, x + w - 26].map((bx) => {
-    c.polygon([[bx, y + 15], [bx + 14, y + 15], [bx + 14, y + 40]], shade(wood, 0.85));
+    c.polygon([[bx, y + 15], [bx + 14, y + 15], [bx + 14, y + 40]], shade(wood, 0.55));
     return { x: bx, y: y + 15, w: 14, h: 25 };
   });
   c.supports.push({ x, y, w, h: 0 });

@@ -315,9 +315,13 @@ export const key: Drawer = (c, g, pal, v) => {
   g.line(c, 0.7, 0.7, 0.6, 0.8, 0.08, pal.body);
   g.line(c, 0.8, 0.8, 0.7, 0.9, 0.08, pal.body);
   if (v.extra !== undefined) {
-    // A tag tells keys of one stage apart: a locker's number, or only its colour (a leather tab, a car fob).
-    g.rect(c, 0.02, 0.56, 0.4, 0.36, pal.trim, 0.06);
-    if (v.extra) g.text(c, v.extra, 0.08, 0.6, 0.28, 0.28, pal.detail);
+    // A tag tells keys of one stage apart: a locker's number, or only its colour (a leather tab, a car fob). It hangs
+    // from the bow on a cord through the hole at its top, its upper corners clipped as a tag's are.
+    // The hole is in a corner, clear of the number.
+    g.line(c, 0.24, 0.49, 0.33, 0.64, 0.03, INK);
+    g.poly(c, pal.trim, 0.02, 0.66, 0.1, 0.58, 0.34, 0.58, 0.42, 0.66, 0.42, 0.94, 0.02, 0.94);
+    g.circle(c, 0.34, 0.65, 0.025, INK);
+    if (v.extra) g.text(c, v.extra, 0.05, 0.68, 0.24, 0.24, pal.detail);
   }
 };
 
@@ -374,8 +378,10 @@ export const apple: Drawer = (c, g, pal) => {
   g.circle(c, 0.4, 0.56, 0.28, pal.body);
   g.circle(c, 0.6, 0.56, 0.28, pal.body);
   g.circle(c, 0.36, 0.46, 0.07, mix(pal.body, WHITE, 0.45));
+  // The leaf grows out of the stem, which is drawn over its foot.
+  g.poly(c, pal.trim, 0.52, 0.21, 0.6, 0.13, 0.7, 0.11, 0.79, 0.15, 0.7, 0.21, 0.6, 0.23);
+  g.line(c, 0.54, 0.2, 0.74, 0.15, 0.012, shade(pal.trim, 0.7));
   g.line(c, 0.5, 0.32, 0.54, 0.14, 0.035, pal.detail);
-  g.ellipse(c, 0.66, 0.2, 0.1, 0.05, pal.trim);
 };
 
 export const dogFood: Drawer = (c, g, pal) => {

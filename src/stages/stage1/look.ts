@@ -7,6 +7,8 @@ import {
   ellipse,
   floorLamp,
   frame,
+  hanger,
+  hook,
   mount,
   polygon,
   pottedPlant,
@@ -34,15 +36,21 @@ const POT = '#c0653a';
 const GOLD = '#b8862b';
 const CREAM = '#f4ecd8';
 
-/** A tall bookcase standing on the floor, its shelves full of books in a fixed scatter of colours over a cupboard. */
+/** The top of the cupboard at a bookcase's foot. */
+const CUPBOARD_TOP = FLOOR - 150;
+
+/**
+ * A tall bookcase standing on the floor, its shelves full of books in a fixed scatter of colours over a cupboard; the
+ * last shelf ends above the cupboard, so that no book shows between its doors.
+ */
 function bookcase(x: number, y: number, w: number): Furniture[] {
   const shelves: Furniture[] = [];
-  for (let sy = y + 20; sy < FLOOR - 180; sy += 110) {
+  for (let sy = y + 20; sy + 90 <= CUPBOARD_TOP - 20; sy += 120) {
     shelves.push(rect(x + 12, sy, w - 24, 90, { shade: OAK, by: 0.5 }));
     for (let bx = x + 18; bx < x + w - 20; bx += 18) shelves.push(rect(bx, sy + 20, 14, 70, BOOKS[(((bx + sy) / 18) % 4) | 0]!));
   }
   // The cupboard at its foot: two plain doors.
-  const doors = [x + 12, x + w / 2 + 2].map((dx) => rect(dx, FLOOR - 150, w / 2 - 14, 138, PAINTED));
+  const doors = [x + 12, x + w / 2 + 2].map((dx) => rect(dx, CUPBOARD_TOP, w / 2 - 14, 138, PAINTED));
   return [rect(x, y, w, FLOOR - y, OAK), ...shelves, ...doors];
 }
 
@@ -121,9 +129,10 @@ export const LOOK: RoomLook = {
       ...frame(420, 470, 110, 140, 10, GOLD, '#24406a'),
       circle(475, 520, 18, '#f5d76e'),
       polygon([430, 600, 475, 560, 520, 600], '#16294a'),
-      ...frame(560, 500, 110, 110, 10, DARK_WOOD, CREAM),
-      circle(615, 545, 20, CURTAIN),
-      rect(613, 565, 4, 36, LEAVES),
+      // Hung high enough that the lamp's shade stands clear below it.
+      ...frame(560, 450, 110, 110, 10, DARK_WOOD, CREAM),
+      circle(615, 495, 20, CURTAIN),
+      rect(613, 515, 4, 36, LEAVES),
       rect(380, FLOOR - 150, 300, 20, WOOD),
       rect(400, FLOOR - 130, 16, 130, WOOD),
       rect(644, FLOOR - 130, 16, 130, WOOD),
@@ -139,12 +148,16 @@ export const LOOK: RoomLook = {
       ]),
       top(380, FLOOR - 150, 300),
     ],
-    // A tall bookcase over a cupboard at the edge, the shelf the code box stands on, a floor lamp, a rug.
+    // A tall bookcase over a cupboard at the edge, the nail the clock hangs from, the shelf the code box stands on,
+    // wider than the box's plate so that its brackets show, a floor lamp, a rug.
     [
       ...bookcase(560, 360, 150),
+      circle(495, 368, 5, '#3a3d45'),
+      hanger(490, 363, 10, 10),
+      hook(488, 360, 14, 14),
       ...floorLamp(420, 560, FLOOR, DARK_WOOD, CREAM),
       ...rug(220, 960, 330, 110, 40, '#c0653a', '#d9a441'),
-      { kind: 'shelf', x: 80, y: 630, w: 260, wood: PAINTED },
+      { kind: 'shelf', x: 56, y: 630, w: 308, wood: PAINTED },
     ],
     // A wall lamp over a rug, a shelf with a plant over the safe, a mat before the door. The lamp is fixed to the wall,
     // not hung from the ceiling: a close-up covers the middle of the wall, and a cord would seem to hang it.

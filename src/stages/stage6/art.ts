@@ -28,7 +28,8 @@ export const art: ArtRows = [
   ['CryptoBoxON6.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], '', RINGED)],
   ['CarboardBox6.png', propArt('cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX', RINGED)],
   ['Eraser6.png', lyingArt(items.get('KeyItem63'))],
-  ['BlackPaint6.png', propArt('paintTin', ['#2b2b2b', '#8a9099', '#f4f4f4'], 'PAINT', RINGED)],
+  // The black tin stands in the dark of the opened carton: it is ringed pale, not dark.
+  ['BlackPaint6.png', propArt('paintTin', ['#2b2b2b', '#8a9099', '#f4f4f4'], 'PAINT', { rim: '#f3e6c4' })],
   ['PaperWall6BIG.png', { paint: 'closeUp', thing: 'paperSheet', colours: ['#fbf7ea', '#d8cfb4', '#9a9382'], label: 'PAPER WALL' }],
   [
     'CarboardBox6Inside.png',

@@ -36,6 +36,16 @@ function bookcase(x: number, y: number, w: number): Furniture[] {
   return out;
 }
 
+/** A dining chair seen from the front, standing on the floor between x and x + w: its back, its seat, two legs. */
+const chair = (x: number, w: number): Furniture[] => [
+  roundRect(x + 8, FLOOR - 220, w - 16, 124, 14, '#7a2e2e'),
+  rect(x + 22, FLOOR - 204, w - 44, 92, '#8a3a3a'),
+  rect(x, FLOOR - 104, w, 16, '#8a3a3a'),
+  rect(x, FLOOR - 88, w, 6, '#5a1e1e'),
+  rect(x + 6, FLOOR - 82, 14, 82, '#6a2424'),
+  rect(x + w - 20, FLOOR - 82, 14, 82, '#6a2424'),
+];
+
 export const LOOK: RoomLook = {
   wall: '#e8d9b5',
   floor: '#94704a',
@@ -50,12 +60,13 @@ export const LOOK: RoomLook = {
     ...skirting(FLOOR, 26, PAINTED),
   ],
   views: [
-    // A map over a writing desk with its lamp and a paper on its blotter, the chair pulled up to it.
+    // A map over a writing desk with its lamp and a paper on its blotter, its chair beside it, the seat lower than
+    // the desk's top.
     [
       ...frame(440, 420, 240, 170, 12, WOOD, '#9cc3d5'),
       polygon([470, 460, 540, 450, 560, 500, 520, 560, 480, 540], '#c9b27c'),
       polygon([580, 470, 650, 480, 640, 540, 590, 520], '#c9b27c'),
-      roundRect(470, FLOOR - 290, 150, 150, 16, '#7a2e2e'),
+      ...chair(266, 112),
       { kind: 'table', x: 400, y: FLOOR - 150, w: 300, wood: WOOD },
       rect(440, FLOOR - 150 - 110, 8, 110, INK),
       rect(424, FLOOR - 158, 40, 8, INK),
@@ -66,9 +77,6 @@ export const LOOK: RoomLook = {
       polygon([522, FLOOR - 158, 538, FLOOR - 173, 648, FLOOR - 173, 636, FLOOR - 158], PAPER),
       rect(545, FLOOR - 168, 80, 2, '#9a9382'),
       rect(548, FLOOR - 163, 70, 2, '#9a9382'),
-      rect(460, FLOOR - 140, 16, 140, '#6a2424'),
-      rect(614, FLOOR - 140, 16, 140, '#6a2424'),
-      rect(460, FLOOR - 150, 170, 14, '#8a3a3a'),
     ],
     // The shelf the code box stands on; a globe on its stand and a footstool.
     [

@@ -144,8 +144,9 @@ export const LOOK: RoomLook = {
       ...cloud(220, 420, 1),
       dune(-80, 520, 110, { shade: 'floor', by: 1.04 }),
       ...ripples(3),
-      strip(400, 700, 372, 902, 4, ROPE),
-      strip(690, 760, 706, 902, 4, ROPE),
+      // A guy rope from the tent's side to its peg in the sand.
+      strip(440, 778, 352, 906, 4, '#9a7440'),
+      rect(346, 898, 8, 16, BROWN),
       polygon([390, FLOOR, 545, 520, 700, FLOOR], '#e9e1cf'),
       polygon([545, 520, 700, FLOOR, 610, FLOOR], '#cfc3a6'),
       polygon([545, 560, 500, FLOOR, 592, FLOOR], BROWN),
@@ -157,7 +158,8 @@ export const LOOK: RoomLook = {
       ...barrel(254, FLOOR),
       polygon([470, 930, 630, 930, 662, 1000, 440, 1000], '#b23a48'),
       ...[944, 972].map((y) => rect(458, y, 194, 8, '#f2c94c')),
-      ...campfire(520, 1130),
+      // The campfire keeps clear of the bottle's place and of the buttons along the foot of the screen.
+      ...campfire(410, 1095),
     ],
     // A sandy track running off to the buttes under a low sun, cacti and a signpost beside it.
     [

@@ -1,7 +1,7 @@
 // Stage 8's parlour: striped paper above panelling and a skirting board along every wall; a window over an iron
 // radiator, a standard lamp and a bookcase beside the round side table, the cabinet of small doors and the framed
 // door, and the colour box's shelf over a chest of drawers beside a potted palm.
-import { circle, ellipse, every, hanger, polygon, rect, roundRect, strip, top, WALL_W } from '../../frame/look';
+import { circle, ellipse, every, hanger, hook, polygon, rect, roundRect, strip, top, WALL_W } from '../../frame/look';
 import type { Furniture, RoomLook, Tone } from '../../project/artTypes';
 
 const FLOOR = 900;
@@ -28,18 +28,49 @@ const panelling: Furniture[] = [
   rect(0, FLOOR - 20, WALL_W, 20, WOOD),
 ];
 
-/** A picture frame of `paint` round a little landscape, hung by its wire from a nail above it. */
-function framed(x: number, y: number, w: number, h: number, paint: Tone): Furniture[] {
+/** What a framed picture shows, drawn inside its mount from (x, y), w × h. */
+type Subject = (x: number, y: number, w: number, h: number) => Furniture[];
+
+/** Hills under a sun in a pale sky. */
+const landscape: Subject = (x, y, w, h) => [
+  rect(x, y, w, h, '#bfe0ee'),
+  polygon([x, y + h, x + w * 0.32, y + h * 0.38, x + w * 0.65, y + h], '#5f8f5a'),
+  polygon([x + w * 0.38, y + h, x + w * 0.72, y + h * 0.48, x + w, y + h], '#41704a'),
+  circle(x + w * 0.76, y + h * 0.26, Math.min(w, h) * 0.1, '#f6d36b'),
+];
+
+/** Flowers in a blue vase on a table, against a cream wall. */
+const flowers: Subject = (x, y, w, h) => [
+  rect(x, y, w, h, '#f1e6cc'),
+  rect(x, y + h * 0.82, w, h * 0.18, '#9a6a3e'),
+  ...[0.34, 0.5, 0.66].map((fx) => strip(x + w / 2, y + h * 0.6, x + w * fx, y + h * 0.3, 3, '#3f7a4a')),
+  ...(
+    [
+      [0.34, 0.28, '#c0392b'],
+      [0.5, 0.2, '#e8a33d'],
+      [0.66, 0.28, '#c0392b'],
+    ] as const
+  ).map(([fx, fy, paint]) => circle(x + w * fx, y + h * fy, Math.min(w, h) * 0.11, paint)),
+  polygon([x + w * 0.38, y + h * 0.56, x + w * 0.62, y + h * 0.56, x + w * 0.58, y + h * 0.84, x + w * 0.42, y + h * 0.84], '#2f6690'),
+];
+
+/** A lady's head and shoulders on a dark ground. */
+const portrait: Subject = (x, y, w, h) => [
+  rect(x, y, w, h, '#2f4a3a'),
+  ellipse(x + w / 2, y + h, w * 0.32, h * 0.34, '#7a2e3a'),
+  circle(x + w / 2, y + h * 0.44, Math.min(w, h) * 0.2, '#e8c4a0'),
+  ellipse(x + w / 2, y + h * 0.3, w * 0.16, h * 0.14, '#4a2c1c'),
+];
+
+/** A picture frame of `paint` round what it shows, hung by its wire from a nail above it. */
+function framed(x: number, y: number, w: number, h: number, paint: Tone, shows: Subject): Furniture[] {
   return [
     strip(x + w * 0.2, y, x + w / 2, y - 26, 3, '#3a3d45'),
     strip(x + w / 2, y - 26, x + w * 0.8, y, 3, '#3a3d45'),
     circle(x + w / 2, y - 27, 5, '#3a3d45'),
     hanger(x + w * 0.2, y - 32, w * 0.6, 32, { x, y, w, h }),
     rect(x, y, w, h, paint),
-    rect(x + 12, y + 12, w - 24, h - 24, '#bfe0ee'),
-    polygon([x + 12, y + h - 12, x + w * 0.4, y + h * 0.45, x + w * 0.7, y + h - 12], '#5f8f5a'),
-    polygon([x + w * 0.45, y + h - 12, x + w * 0.75, y + h * 0.55, x + w - 12, y + h - 12], '#41704a'),
-    circle(x + w * 0.75, y + h * 0.32, Math.min(w, h) * 0.08, '#f6d36b'),
+    ...shows(x + 12, y + 12, w - 24, h - 24),
   ];
 }
 
@@ -83,7 +114,7 @@ export const LOOK: RoomLook = {
       ellipse(111, 894, 50, 12, '#3a3d45'),
       polygon([60, 470, 162, 470, 140, 400, 82, 400], '#f2d18b'),
       rect(60, 466, 102, 8, GILT),
-      ...framed(190, 410, 190, 150, GILT),
+      ...framed(190, 410, 190, 150, GILT, landscape),
       rect(180, 740, 230, FLOOR - 760, LIGHT_WOOD),
       rect(172, 732, 246, 12, WOOD),
       rect(192, 816, 206, 6, WOOD),
@@ -106,11 +137,12 @@ export const LOOK: RoomLook = {
       rect(490, FLOOR - 16, 100, 16, { shade: WOOD, by: 0.85 }),
       top(436, 710, 208),
     ],
-    // Two small frames over the cabinet the four small doors are set in, the door in its frame and a mat before it. The
-    // frames hang high enough to show over the card box up close, which would else seem to hang from their wires.
+    // Two small frames, flowers and a portrait, over the cabinet the four small doors are set in, the door in its
+    // frame and a mat before it. The frames hang high enough to show over the card box up close, which would else seem
+    // to hang from their wires.
     [
-      ...framed(70, 360, 130, 110, GILT),
-      ...framed(250, 366, 150, 100, WOOD),
+      ...framed(70, 360, 130, 110, GILT, flowers),
+      ...framed(250, 366, 150, 100, WOOD, portrait),
       rect(446, 466, 248, FLOOR - 466, '#eef4f1'),
       rect(446, 466, 248, 6, '#b9c2be'),
       // The stone step the door stands on, which the dark floor would not let it stand out from.
@@ -127,8 +159,9 @@ export const LOOK: RoomLook = {
     // The clock's nail, the colour box's shelf, wide enough that its brackets show past the box's plate, a chest of
     // drawers under it, a potted palm, and a mat on the floor.
     [
-      circle(180, 420, 6, '#3a3d45'),
-      hanger(174, 414, 12, 12),
+      circle(180, 421, 5, '#3a3d45'),
+      hanger(175, 416, 10, 10),
+      hook(173, 414, 14, 14),
       // A painted shelf, which the dark colour box stands out from.
       { kind: 'shelf', x: 404, y: 570, w: 272, wood: MARBLE },
       rect(430, 700, 250, FLOOR - 710, LIGHT_WOOD),
