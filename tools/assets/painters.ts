@@ -421,9 +421,13 @@ export const keyCap: Painter = (c, job) => {
 };
 
 /** The inventory slot frame: an open frame, so the item shows through. */
+/**
+ * An inventory slot: its fill is solid, the pale of the palette dimmed, so that it looks the same on a wall's header
+ * band and over the darkened room of a close-up that shows the slot row.
+ */
 export const slotFrame: Painter = (c, job) => {
   const { w, h } = c;
-  c.roundRect(2, 2, w - 4, h - 4, 14, `${job.pal.body}99`);
+  c.roundRect(2, 2, w - 4, h - 4, 14, mix(job.pal.body, '#3e3428', 0.4));
   c.strokeRoundRect(2, 2, w - 4, h - 4, 14, 6, job.pal.trim);
   c.strokeRoundRect(8, 8, w - 16, h - 16, 10, 2, job.pal.detail);
 };
