@@ -144,18 +144,38 @@ describe('a thing looked at up close', () => {
 });
 
 describe('the names of a stage', () => {
-  const plate = (stage: number, scene: string, object: string, words: string, look: string, plated = true): Plate => ({
+  /** A thing's name as a wall shows it: plated and laid out with the scene unless told otherwise. */
+  const plate = (stage: number, scene: string, object: string, words: string, look: string, plated = true, laid = true): Plate => ({
     stage,
     scene,
     object,
     words,
     look,
     plated,
+    laid,
   });
   it.each<[string, Plate[], RegExp[]]>([
-    ['one thing in its looks', [plate(1, 'A', 'Books', 'BOOKS', 'stacked'), plate(1, 'A', 'Books2', 'BOOKS', 'fallen', false)], []],
+    [
+      'one thing in its looks, shown in turn',
+      [plate(1, 'A', 'Books', 'BOOKS', 'stacked', true, false), plate(1, 'A', 'Books2', 'BOOKS', 'fallen', false, false)],
+      [],
+    ],
+    [
+      'a thing laid out and its other look, which a rule brings',
+      [plate(9, 'A', 'Ice', 'CHEST', 'ice'), plate(9, 'A', 'Chest', 'CHEST', 'thawed', false, false)],
+      [],
+    ],
     ['alike things on two walls', [plate(10, 'A', 'Paper', 'PAPER', 'sheet'), plate(10, 'B', 'Paper', 'PAPER', 'sheet')], []],
-    ['alike things side by side, named up close', [plate(2, 'A', 'Cat1', 'CAT', 'orange', false), plate(2, 'A', 'Cat2', 'CAT', 'grey', false)], []],
+    [
+      'alike things side by side, named up close',
+      [plate(2, 'A', 'AppleB', 'APPLE', 'red', false), plate(2, 'A', 'AppleC', 'APPLE', 'red', false)],
+      [],
+    ],
+    [
+      'two cats drawn apart side by side, both named CAT up close',
+      [plate(2, 'A', 'Cat1', 'CAT', 'orange', false), plate(2, 'A', 'Cat2', 'CAT', 'grey', false)],
+      [/^A: Cat1, Cat2 are drawn apart side by side, all called CAT$/],
+    ],
     ['the same words in two stages', [plate(2, 'A', 'Box', 'CODE BOX', 'bars'), plate(6, 'B', 'Box', 'CODE BOX', 'keys')], []],
     [
       'two boxes drawn apart under one name',
@@ -164,7 +184,7 @@ describe('the names of a stage', () => {
     ],
     [
       'alike lockers side by side, a plate each',
-      [plate(5, 'A', 'Locker1', 'LOCKER', 'chained'), plate(5, 'A', 'Locker2', 'LOCKER', 'locker')],
+      [plate(5, 'A', 'Locker1', 'LOCKER', 'locker'), plate(5, 'A', 'Locker2', 'LOCKER', 'locker')],
       [/^A: Locker1, Locker2 stand side by side, each with a plate LOCKER$/],
     ],
   ])('%s', (_, plates, faults) => {
@@ -194,6 +214,8 @@ describe('the names of a stage', () => {
       .flatMap((e) => {
         const def = scenes.get(e.name)!;
         const laid = new Set(def.layout.instances);
+        // What a close-up area of the wall holds is seen in another view than the wall's own things.
+        const onWall = (i: (typeof def.layout.instances)[number]) => laid.has(i) && i.x < AREA_STRIDE;
         return [...def.layout.instances, ...creations(def)].flatMap((i) => {
           const picture = pictureOf(def, i.object);
           if (!picture) return [];
@@ -202,7 +224,7 @@ describe('the names of a stage', () => {
           const words = plate ?? shown.map((p) => nameOf(p, 'caption')).find((c) => c !== null);
           if (!words) return [];
           const look = JSON.stringify([picture, ...shown].map(drawn));
-          return [{ stage: e.stage!, scene: e.name, object: i.object, words, look, plated: plate !== null && laid.has(i) }];
+          return [{ stage: e.stage!, scene: e.name, object: i.object, words, look, plated: plate !== null && laid.has(i), laid: onWall(i) }];
         });
       });
     expect(plates.length).toBeGreaterThan(20);

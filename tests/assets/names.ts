@@ -1,7 +1,7 @@
 // What a player calls the things of a stage: one name for one thing. A name plate's words may stand on several
-// pictures of one thing (its looks, its close-up), and on alike things drawn alike on different walls (the stone
-// hall's papers and murals); two things drawn differently never share a name, and alike things side by side go
-// without plates, since a plate each would only repeat itself.
+// pictures of one thing (its looks, its close-up), and on alike things drawn alike (the apples of a tree, the stone
+// hall's papers and murals); two things drawn differently never share a name, not even side by side, and alike
+// things side by side go without plates, since a plate each would only repeat itself.
 
 /** A name plate as a wall shows it: the words, on the picture of one object, drawn by one art. */
 export interface Plate {
@@ -13,6 +13,8 @@ export interface Plate {
   readonly look: string;
   /** Its words stand on a plate of its own, laid out with the scene (not only on the close-up it opens). */
   readonly plated: boolean;
+  /** It is laid out with the scene, so that it shows on entry beside the rest laid there, not in turn with them. */
+  readonly laid: boolean;
 }
 
 function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]> {
@@ -47,6 +49,15 @@ export function nameFaults(plates: readonly Plate[]): string[] {
     ).values()) {
       if (here.length > 1) {
         faults.push(`${here[0]!.scene}: ${here.map((p) => p.object).join(', ')} stand side by side, each with a plate ${here[0]!.words}`);
+      }
+    }
+    // Things shown together are no looks of one thing: drawn apart, they are two things to tell apart by name.
+    for (const here of groupBy(
+      same.filter((p) => p.laid),
+      (p) => p.scene,
+    ).values()) {
+      if (new Set(here.map((p) => p.look)).size > 1) {
+        faults.push(`${here[0]!.scene}: ${here.map((p) => p.object).join(', ')} are drawn apart side by side, all called ${here[0]!.words}`);
       }
     }
   }

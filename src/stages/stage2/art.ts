@@ -15,6 +15,8 @@ import { LOOK } from './look';
 import { ROOM } from './pictures';
 
 const CAGE = ['#3f8f3a', '#2b6a2a', '#1e1e24'] as const;
+const ORANGE_CAT = ['#e8913a', '#ffffff', '#1e1e24'] as const;
+const GREY_CAT = ['#8c8c8c', '#ffffff', '#1e1e24'] as const;
 
 const cluePaper = (signs: readonly string[]): Art => ({
   paint: 'signsPaper',
@@ -80,8 +82,11 @@ export const art: ArtRows = [
   // each is named. A can lying about is drawn as the items are, without a name.
   // They are ringed dark, so that the apples show against the leaves and the cats against the grass.
   ['リンゴ～シーン２～.png', propArt('apple', ['#d63031', '#3f8f3a', '#6b4226'], '', RINGED)],
-  ['ネコ１～シーン２～.png', propArt('cat', ['#e8913a', '#ffffff', '#1e1e24'], '', RINGED)],
-  ['ネコ2～シーン２～.png', propArt('cat', ['#8c8c8c', '#ffffff', '#1e1e24'], '', RINGED)],
+  ['ネコ１～シーン２～.png', propArt('cat', ORANGE_CAT, '', RINGED)],
+  ['ネコ2～シーン２～.png', propArt('cat', GREY_CAT, '', RINGED)],
+  // The two cats are told apart up close by their coats.
+  ['ネコ１拡大～シーン２～.png', { paint: 'closeUp', thing: 'cat', label: 'ORANGE CAT', colours: ORANGE_CAT }],
+  ['ネコ2拡大～シーン２～.png', { paint: 'closeUp', thing: 'cat', label: 'GREY CAT', colours: GREY_CAT }],
   ['空き缶.png', { paint: 'keyItem', thing: 'can', colours: ['#b8bec6', '#d63031', '#1e1e24'] }],
   ['空き缶2.png', { paint: 'keyItem', thing: 'can', colours: ['#b8bec6', '#d63031', '#1e1e24'] }],
   ['GaugeRaise.png', { paint: 'keyCap', arg: 'UP', colours: ['#f3efe4', '#2f9e44', '#1e1e24'] }],

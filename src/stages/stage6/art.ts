@@ -23,9 +23,9 @@ export const art: ArtRows = [
   ['LetherBag6BIG.png', { paint: 'closeUp', thing: 'leatherBag', colours: ['#7b4a26', '#d4af37', '#1e1e24'], label: 'LEATHER BAG' }],
   ['PaperWall6.png', propArt('paperSheet', ['#fbf7ea', '#d8cfb4', '#9a9382'], 'PAPER WALL', RINGED)],
   ['Book6.png', propArt('book', ['#2f6690', '#f2c94c', '#1e1e24'], 'BOOK', RINGED)],
-  // The small box's name would need two lines of its picture at the label size; up close it reads PURPLE BOX.
-  ['CryptoBoxOFF6.png', propArt('chainedBox', ['#7d3c98', '#c9a227', '#1e1e24'], '', RINGED)],
-  ['CryptoBoxON6.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], '', RINGED)],
+  // The small box carries its name on two lines, chained or not, as it reads up close.
+  ['CryptoBoxOFF6.png', propArt('chainedBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'PURPLE BOX', RINGED)],
+  ['CryptoBoxON6.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'PURPLE BOX', RINGED)],
   ['CarboardBox6.png', propArt('cardboard', ['#c08a4e', '#e3c48f', '#1e1e24'], 'CARDBOARD BOX', RINGED)],
   ['Eraser6.png', lyingArt(items.get('KeyItem63'))],
   // The black tin stands in the dark of the opened carton: it is ringed pale, not dark.

@@ -9,7 +9,8 @@ import { CRYPTO_BOX_AT, wall4Inventory } from './inventory';
 import { BOOK_BIG, CLOSE_UP_BOX, ROOM } from './pictures';
 import { book, cardBox } from './closeUps';
 
-const BOX_SIZE = [130, 130] as const;
+/** The purple box, tall enough for its name on two lines under it. */
+const BOX_SIZE = [130, 180] as const;
 
 export const wall4 = wallModule({
   ...ROOM.view(4),
