@@ -16,7 +16,7 @@ import {
   type PictureTable,
   type SceneName,
 } from './project';
-import { ending } from './screens/endings';
+import { ending, endingPicture } from './screens/endings';
 import { GAME_OVER_2, gameOver2, gameOver2Pictures } from './screens/gameOver2';
 import { stageMenu } from './screens/menu';
 import { platePictures } from './frame/plates';
@@ -129,4 +129,5 @@ export const pictures: PictureTable = pictureTable([
   ...platePictures,
   ...gameOver2Pictures,
   ...stages.flatMap(stagePictures),
+  ...stages.filter((s) => s.ending).map((s) => endingPicture(s.stage)),
 ]);

@@ -12,6 +12,8 @@ import { paginate, ROWS_PER_PAGE, type IndexEntry } from '../../src/screens/scen
 import { sceneLine } from '../../src/screens/sceneLines';
 import { title as titleScene } from '../../src/screens/title';
 import { stages } from '../../src/stages';
+import { loadArt } from '../../tools/assets/gameArt';
+import { paintPicture } from '../../tools/assets/art';
 
 const index = scenes.get(INDEX_SCENE)!;
 const texts = (def: SceneDef) => (def.objects ?? []).filter((o): o is TextDef => o.kind === 'text');
@@ -200,5 +202,17 @@ describe('the screens after a stage', () => {
     const d = def();
     expect(hint(d)).toBe(says);
     expect(scenesRequested(d)).toEqual([next]);
+  });
+
+  it('each say which stage was cleared, in the words of their picture', async () => {
+    const art = await loadArt();
+    const said = endings.map((name) => {
+      const bg = scenes.get(name)!.objects?.find((o) => o.name === 'BG');
+      const picture = bg?.kind === 'sprite' ? bg.looks[0]! : '';
+      const words = paintPicture(pictures.size(picture), pictures.rows, art).texts.map((t) => t.text);
+      return { name, stage: catalogueEntry(name)!.stage, says: words.join(' ') };
+    });
+    expect(said.length).toBeGreaterThan(1);
+    for (const e of said) expect(e.says, e.name).toMatch(new RegExp(`\\bSTAGE ${e.stage}\\b`));
   });
 });

@@ -315,6 +315,8 @@ const RULES: readonly ArtRule[] = [
     pal: (m) => [pal('#f2c94c', '#ffffff', '#7a2e20'), pal('#6bcb77', '#ffffff', '#1f4e2a'), pal('#8ab8ff', '#ffffff', '#13315c'), pal('#d6a4ff', '#ffffff', '#3c1361')][(Number(m[1] || 1) - 1) % 4]!,
     arg: 'STAGE CLEAR!|WELL DONE',
   },
+  // A stage's ending, of our own, names the stage it ends.
+  { match: /^StageClear(\d+)\.png$/, paint: P.screen, pal: pal('#f2c94c', '#ffffff', '#7a2e20'), arg: (m) => `STAGE ${m[1]} CLEAR!|WELL DONE` },
   { match: /^ゲームオーバー\.png$/, paint: P.screen, pal: pal('#3b0d12', '#ff6b6b', '#ffffff'), arg: 'GAME OVER|TAP TO GO ON' },
   { match: /^ThankYouForPlaying\.png$/, paint: P.panel, pal: pal('#f2c94c', '#ffffff', '#5a3a1c'), arg: 'THANK YOU FOR PLAYING!' },
   { match: /^広告確認\.png$/, paint: P.panel, pal: pal('#f3efe4', '#2e6fd8', '#1e1e24'), arg: 'WATCH AN AD?|TO SEE A HINT' },
