@@ -42,16 +42,24 @@ export const propArt = (thing: ThingName, colours: Colours, label: string, varia
   ...(variant ? { variant } : {}),
 });
 
-/** What a lock's front is: a box, a plate on a wall, a clock's face. */
+/** What a lock's front is: a box, a safe, a plate on a wall, a clock's face. */
 type FrontKind = FrontArt['kind'];
 
-/** What a lock tells the art of its front: where its controls stand, and where the reward of a box that opens lies. */
+/**
+ * What a lock tells the art of its front: where its controls stand, and where the reward of a box that opens lies, in
+ * a well its controls stand in; or, given its `compartment`, in that compartment of the box, shut until it opens.
+ */
 interface Fronted {
   readonly front: PanelFront;
   readonly opening?: Box;
+  readonly compartment?: Box;
 }
 
-const frontOf = (lock: Fronted, kind: FrontKind): FrontArt => ({ ...lock.front, kind, ...(lock.opening ? { opening: lock.opening } : {}) });
+const frontOf = (lock: Fronted, kind: FrontKind): FrontArt => ({
+  ...lock.front,
+  kind,
+  ...(lock.compartment ? { compartment: lock.compartment } : lock.opening ? { opening: lock.opening } : {}),
+});
 
 /** A lock's panel, drawn as its front round its controls where the lock lays them, under the name it has on its wall. */
 export const frontPanelArt = (lock: Fronted, kind: FrontKind, colours: Colours, label: string): Art => ({

@@ -8,6 +8,7 @@ export type PainterName =
   | 'wall'
   | 'prop'
   | 'closeUp'
+  | 'thingUpClose'
   | 'lockPanel'
   | 'paperCloseUp'
   | 'patternPaper'
@@ -303,10 +304,18 @@ export interface FrontArt {
   readonly size: readonly [w: number, h: number];
   readonly selectors: readonly (readonly FrontWindow[])[];
   readonly check?: FrontWindow;
-  /** A box, with a handle on a side its controls leave wide; a plate fixed to a wall; a clock's round face. */
-  readonly kind: 'box' | 'plate' | 'clock';
+  /**
+   * A box, with a handle on a side its controls leave wide; a safe, its door hinged on the side its handle leaves,
+   * standing on feet; a plate fixed to a wall; a clock's round face.
+   */
+  readonly kind: 'box' | 'safe' | 'plate' | 'clock';
   /** Where the reward of a box that opens on one lies in the panel's picture: the controls stand in a well round it. */
   readonly opening?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  /**
+   * Where the box's compartment lies in the panel's picture, its door shut in the box's face: the reward the solved
+   * lock shows there draws it open (`rewardArt`).
+   */
+  readonly compartment?: Area;
 }
 
 /** A picture drawn by one of the generator's painters, from these values. */
@@ -331,11 +340,6 @@ export interface PaintedArt {
    * they are gone, the reward lies in it (drawn as it lies about, `lyingArt`).
    */
   readonly opening?: Area;
-  /**
-   * Where a lock panel's compartment lies in its picture: its door drawn shut in the box's face, its seam round it.
-   * The reward the solved lock shows there covers the door with the compartment opened (`rewardArt`).
-   */
-  readonly compartment?: Area;
   /** A lock's front, which its panel draws round its controls and its wall's likeness of it shows small. */
   readonly front?: FrontArt;
 }

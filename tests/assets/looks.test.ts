@@ -238,7 +238,8 @@ describe('a box a solved lock opens', () => {
   const compartments = defs.flatMap((def) => {
     const shut = def.layout.instances.flatMap((i) => {
       const a = art.get(pictureOf(def, i.object) ?? '');
-      return a && 'paint' in a && a.compartment ? [rect(i.x, i.y, a.compartment)] : [];
+      const door = a && 'paint' in a && a.paint === 'lockPanel' ? a.front?.compartment : undefined;
+      return door ? [rect(i.x, i.y, door)] : [];
     });
     const open = creations(def).flatMap((c) => {
       const picture = pictureOf(def, c.object)!;

@@ -437,7 +437,6 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       arg: art.arg,
       sheet: art.sheet,
       opening: art.opening,
-      compartment: art.compartment,
       frame: art.frame,
       front: art.front,
       stands: draw !== undefined && STANDS.has(draw),

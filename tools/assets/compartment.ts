@@ -3,20 +3,23 @@
 // by the solved lock, draws it open at the same place, so that the box itself is seen to open.
 import type { OpenCompartment } from '../../src/project/artTypes';
 import type { Box } from './font';
-import { Canvas, mix, shade } from './raster';
+import { Canvas, mix, type Paint, shade } from './raster';
 
 /** How wide the seam round a compartment's door is, outside the door. */
 export const SEAM_PX = 6;
 
+/** Draws a rounded rectangle, in whatever pixels its caller draws in (a front drawn small on its wall, say). */
+type Rounded = (b: Box, r: number, paint: Paint) => void;
+
 /** The compartment shut: its door in the box's colour, raised a little from the box's face, in a dark seam. */
-export function shutCompartment(c: Canvas, b: Box, colour: string): void {
-  c.roundRect(b.x - SEAM_PX, b.y - SEAM_PX, b.w + 2 * SEAM_PX, b.h + 2 * SEAM_PX, 10, shade(colour, 0.45));
-  c.rect(b.x, b.y, b.w, b.h, shade(colour, 0.8));
-  c.rect(b.x, b.y, b.w - 4, b.h - 4, mix(colour, '#ffffff', 0.12));
-  c.rect(b.x + 4, b.y + 4, b.w - 8, b.h - 8, colour);
+export function shutCompartment(round: Rounded, b: Box, colour: string): void {
+  round({ x: b.x - SEAM_PX, y: b.y - SEAM_PX, w: b.w + 2 * SEAM_PX, h: b.h + 2 * SEAM_PX }, 10, shade(colour, 0.45));
+  round(b, 0, shade(colour, 0.8));
+  round({ ...b, w: b.w - 4, h: b.h - 4 }, 0, mix(colour, '#ffffff', 0.12));
+  round({ x: b.x + 4, y: b.y + 4, w: b.w - 8, h: b.h - 8 }, 0, colour);
   // A finger pull under the door's middle: a door opens, a drawer would show a handle.
   const pull = Math.min(60, b.w * 0.3);
-  c.roundRect(b.x + (b.w - pull) / 2, b.y + b.h - 22, pull, 10, 5, shade(colour, 0.5));
+  round({ x: b.x + (b.w - pull) / 2, y: b.y + b.h - 22, w: pull, h: 10 }, 5, shade(colour, 0.5));
 }
 
 /**

@@ -4,6 +4,7 @@
 import type { FrontArt, FrontWindow } from '../../src/project/artTypes';
 import type { Box } from './font';
 import { drawLabel } from './font';
+import { SEAM_PX, shutCompartment } from './compartment';
 import { type Canvas, type Paint, mix, shade } from './raster';
 import type { Drawer, Palette } from './things';
 
@@ -12,7 +13,7 @@ const WHITE = '#ffffff';
 const UNLIT = '#8a9099';
 
 /** How a control shows in the front: what its socket is up close, and how it is drawn blank on the wall. */
-type Kind = 'wheel' | 'card' | 'button' | 'cell' | 'arrow' | 'dial' | 'tile' | 'mark' | 'cap';
+type Kind = 'wheel' | 'card' | 'button' | 'cell' | 'arrow' | 'dial' | 'tile' | 'mark' | 'cap' | 'boardCell' | 'bar';
 
 /** The kind of each control, by the picture its lock first shows at its place. */
 const KINDS: readonly (readonly [RegExp, Kind])[] = [
@@ -22,10 +23,15 @@ const KINDS: readonly (readonly [RegExp, Kind])[] = [
   [/^Meter(?:Green|Gray)\.png$/, 'cell'],
   [/^Direction(?:Up|Right|Down|Left)\.png$/, 'arrow'],
   [/^ClockHand(?:Up|Right|Down|Left)\.png$/, 'dial'],
-  [/^[〇○×△□](?:赤|青|緑|黄)\.png$/, 'tile'],
+  [/^[〇○×✕△□](?:赤|青|緑|黄)?\.png$/, 'tile'],
   [/^チェックマーク\.png$/, 'mark'],
-  [/^(?:CheckPlate|CryptoBox9Open)\.png$/, 'cap'],
+  [/^(?:CheckPlate7?|CryptoBox9Open|GaugeRaise)\.png$/, 'cap'],
+  [/^RedPanel\.png$/, 'boardCell'],
+  [/^Bar(?:Green|Red|White|Yellow)(?:Left|Right)\.png$/, 'bar'],
 ];
+
+/** The colours of the bars, which are theirs whatever way they point. */
+const BAR_COLOURS: Readonly<Record<string, string>> = { Green: '#1e9e55', Red: '#d63031', White: '#f4f4f4', Yellow: '#f2c200' };
 
 function kindOf(w: FrontWindow): Kind {
   const found = KINDS.find(([re]) => re.test(w.picture));
@@ -119,7 +125,8 @@ function socket(p: Pen, kind: Kind, b: Box, tray: Paint): void {
 }
 
 /** A control as the wall shows it: in its place, blank, unlit, set to nothing. */
-function blank(p: Pen, kind: Kind, b: Box, pal: Palette): void {
+function blank(p: Pen, kind: Kind, w: FrontWindow, pal: Palette): void {
+  const b: Box = w;
   const [cx, cy] = centre(b);
   switch (kind) {
     case 'wheel':
@@ -156,8 +163,25 @@ function blank(p: Pen, kind: Kind, b: Box, pal: Palette): void {
       p.round(b, 14, '#f3efe4');
       p.line(b.x + b.w * 0.3, cy, b.x + b.w * 0.7, cy, b.h * 0.12, INK);
       return;
+    case 'boardCell':
+      // The board's dark ground round each cell: the cells side by side make the board up.
+      p.round(grow(b, 8), 6, BOARD.ground);
+      p.round(b, 10, BOARD.edge);
+      p.round(grow(b, -3), 8, BOARD.cell);
+      return;
+    case 'bar': {
+      // A bar in its colour, pointing neither way.
+      const colour = BAR_COLOURS[/^Bar([A-Z][a-z]+)/.exec(w.picture)![1]!]!;
+      const bar = { x: b.x + 4, y: b.y + b.h * 0.25, w: b.w - 8, h: b.h * 0.5 };
+      p.round(bar, 10, shade(colour, 0.6));
+      p.round(grow(bar, -5), 6, colour);
+      return;
+    }
   }
 }
+
+/** The vault's board, as its own picture draws it behind the cells: cells on a dark ground. */
+const BOARD = { ground: '#1c1e24', cell: '#3a3d45', edge: '#5b626b' } as const;
 
 /** An arrowhead pointing up, its tip at (cx, tip), as wide and tall as asked, in the canvas's pixels. */
 function triangle(p: Pen, cx: number, tip: number, w: number, h: number): [[number, number], [number, number], [number, number]] {
@@ -179,8 +203,9 @@ export const frameWidth = ([w, h]: readonly [number, number]): number => Math.ro
  * the panel's frame.
  */
 function trayOf(front: FrontArt): Box {
-  const { opening } = front;
-  const all = around([...front.selectors.flat(), ...(front.check ? [front.check] : []), ...(opening ? [opening] : [])]);
+  const { opening, compartment } = front;
+  const held = [...(opening ? [opening] : []), ...(compartment ? [grow(compartment, SEAM_PX)] : [])];
+  const all = around([...front.selectors.flat(), ...(front.check ? [front.check] : []), ...held]);
   const inner = frameWidth(front.size) + 4;
   const x = Math.max(inner, all.x - TRAY_PAD);
   const y = Math.max(inner, all.y - TRAY_PAD);
@@ -202,7 +227,8 @@ function handle(p: Pen, tray: Box, region: Box, pal: Palette): void {
 
 /**
  * A box's or plate's front: its tray round the controls, a socket under each control up close or the control blank on
- * the wall, the check, and the handle; a box that opens on a reward has its controls in a well round it.
+ * the wall, the check, and the handle; a box that opens on a reward has its controls in a well round it, or the
+ * reward's compartment shut on its tray.
  */
 function squareFront(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): void {
   const region = frontRegion(front);
@@ -217,6 +243,7 @@ function squareFront(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): vo
     p.round(well, 16, shade(pal.body, 0.5));
     p.round({ x: well.x + 8, y: well.y + 14, w: well.w - 16, h: well.h - 22 }, 12, shade(pal.body, 0.68));
   }
+  if (front.compartment) shutCompartment((b, r, paint) => p.round(b, r, paint), front.compartment, pal.body);
   // In a well the controls stand on its floor, where the reward will lie: no socket stays behind when they go.
   for (const windows of front.selectors) {
     for (const w of windows) {
@@ -225,8 +252,23 @@ function squareFront(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): vo
     }
   }
   if (onWall && front.check) blank(p, kindOf(front.check), front.check, pal);
-  if (front.kind === 'box') handle(p, tray, region, pal);
-  else for (const [x, y] of corners(region)) p.disc(x, y, 9, shade(pal.trim, 0.7));
+  if (front.kind === 'plate') {
+    for (const [x, y] of corners(region)) p.disc(x, y, 9, shade(pal.trim, 0.7));
+    return;
+  }
+  handle(p, tray, region, pal);
+  if (front.kind === 'safe') hinges(p, tray, region, pal);
+}
+
+/** A safe's door hinges, down the middle of the side its handle leaves. */
+function hinges(p: Pen, tray: Box, region: Box, pal: Palette): void {
+  const left = tray.x - region.x;
+  const right = region.x + region.w - (tray.x + tray.w);
+  const cx = left > right ? tray.x + tray.w + right / 2 : region.x + left / 2;
+  for (const y of [tray.y + tray.h * 0.12, tray.y + tray.h * 0.72]) {
+    p.round({ x: cx - 9, y, w: 18, h: 56 }, 6, shade(pal.trim, 0.55));
+    p.round({ x: cx - 5, y: y + 4, w: 10, h: 48 }, 4, shade(pal.trim, 0.8));
+  }
 }
 
 /** Where a plate's rivets stand, inside its corners. */
@@ -278,7 +320,7 @@ export const atSize = (front: FrontArt): Fit => {
 
 /**
  * A lock's front on its wall, small: as its panel draws it, scaled to the space it is given, standing at its foot,
- * each control blank. A box's lid shows above its front.
+ * each control blank. A box's lid shows above its front; a safe stands on its feet.
  */
 export const lockFront: Drawer = (c, g, pal, v) => {
   const front = v.front;
@@ -286,10 +328,12 @@ export const lockFront: Drawer = (c, g, pal, v) => {
   const space = { x: g.x(0), y: g.y(0), w: g.x(1) - g.x(0), h: g.y(1) - g.y(0) };
   const region = frontRegion(front);
   const lid = front.kind === 'box' ? 0.12 : 0;
-  const s = Math.min(space.w / region.w, space.h / (region.h * (1 + lid)));
+  const feet = front.kind === 'safe' ? 0.05 : 0;
+  const s = Math.min(space.w / region.w, space.h / (region.h * (1 + lid + feet)));
   const [w, h] = [region.w * s, region.h * s];
   const x = space.x + (space.w - w) / 2;
-  const y = front.kind === 'clock' ? space.y + (space.h - h) / 2 : space.y + space.h - h;
+  const y = front.kind === 'clock' ? space.y + (space.h - h) / 2 : space.y + space.h - h * (1 + feet);
+  for (const fx of feet > 0 ? [0.1, 0.76] : []) c.rect(x + w * fx, y + h - 4, w * 0.14, h * feet + 4, pal.detail);
   if (front.kind !== 'clock') {
     if (lid > 0) {
       c.roundRect(x, y - h * lid, w, h * lid + 8, 6, shade(pal.body, 1.2));

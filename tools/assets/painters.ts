@@ -9,7 +9,6 @@ import { type Drawer, Grid, type Palette, type Variant } from './things';
 import { rimInk } from './rim';
 import { atSize, frameWidth, paintFront } from './lockFront';
 import type { FrontArt } from '../../src/project/artTypes';
-import { shutCompartment } from './compartment';
 import { arrowMark, barMark, handMark, hue, inHue, LIT, written } from './signs';
 
 export interface Job {
@@ -30,8 +29,6 @@ export interface Job {
   sheet?: Box;
   /** Where a lock panel's reward lies in the picture, which the box's open well is drawn round. */
   opening?: Box;
-  /** Where a lock panel's compartment lies in the picture, drawn shut: the reward's picture shows it open. */
-  compartment?: Box;
   /** Where a lock panel's frame lies in the picture, when not the whole of it. */
   frame?: Box;
   /** A lock's front, which its panel draws round its controls. */
@@ -262,6 +259,16 @@ export const closeUp: Painter = (c, job) => {
 };
 
 /**
+ * A thing up close as it stands on its wall, with no card round it: drawn across the picture, over the darkened room,
+ * its caption plate under it.
+ */
+export const thingUpClose: Painter = (c, job) => {
+  const plate = { x: 20, y: c.h - 80, w: c.w - 40, h: 70 };
+  job.draw!(c, grid({ x: 0, y: 0, w: c.w, h: plate.y }, true), job.pal, { ...job.v, closeUp: true });
+  plateLabel(c, job.label, plate, 5);
+};
+
+/**
  * The panel a lock's controls stand on: the close-up's frame and caption around a clear tray, or the lock's front
  * drawn round its controls. The lock lays it out around its controls, which keep clear of the frame's top and the
  * caption below (src/frame/lock.ts).
@@ -291,7 +298,6 @@ export const lockPanel: Painter = (c, job) => {
   const x = border + 8;
   const w = c.w - 2 * border - 16;
   c.roundRect(x, y, w, h, 16, mix(job.pal.body, WHITE, 0.6));
-  if (job.compartment) shutCompartment(c, job.compartment, job.pal.body);
   const o = job.opening;
   if (!o) return;
   // The box's well, across the tray from its top to below the reward: the controls are set in it, and once they
@@ -568,18 +574,23 @@ export const colourButton: Painter = (c, job) => {
   c.sign(inHue('button', job.pal.body));
 };
 
-/** A bar of one colour that points to its side, for the left/right bar puzzle. */
+/**
+ * A bar of one colour that points to its side, for the left/right bar puzzle. It lies in the lower part of its
+ * picture: the bar box's top row stands so high that the box's frame, which begins where its paper will lie, runs
+ * across the top of its pictures.
+ */
 export const bar: Painter = (c, job) => {
   const { w, h } = c;
   const left = job.arg === 'left';
   const tip = w * 0.28;
-  const y0 = h * 0.2;
-  const y1 = h * 0.8;
+  const y0 = h * 0.34;
+  const y1 = h * 0.86;
+  const mid = (y0 + y1) / 2;
   const body = job.pal.body;
   const edge = shade(body, 0.6);
   const pts = left
-    ? ([[w - 4, y0], [tip, y0], [4, h / 2], [tip, y1], [w - 4, y1]] as const)
-    : ([[4, y0], [w - tip, y0], [w - 4, h / 2], [w - tip, y1], [4, y1]] as const);
+    ? ([[w - 4, y0], [tip, y0], [4, mid], [tip, y1], [w - 4, y1]] as const)
+    : ([[4, y0], [w - tip, y0], [w - 4, mid], [w - tip, y1], [4, y1]] as const);
   c.polygon(pts, body);
   c.outline(pts, 5, edge);
   c.sign(barMark(body, left ? 'left' : 'right'));

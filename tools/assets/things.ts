@@ -334,7 +334,17 @@ export const cage: Drawer = (c, g, pal, v) => {
   c.ring(g.x(0.5), g.y(0.14), g.s(0.1), g.s(0.08), g.s(0.025), pal.trim);
 };
 
-export const cooler: Drawer = (c, g, pal) => {
+export const cooler: Drawer = (c, g, pal, v) => {
+  if (v.inside) {
+    // Open, seen from the front and above: the lid tipped back on its hinge, the white lining, and what lies in it.
+    g.rect(c, 0.1, 0.06, 0.8, 0.22, shade(pal.trim, 0.88), 0.04);
+    g.rect(c, 0.15, 0.1, 0.7, 0.13, shade(pal.trim, 0.72), 0.03);
+    g.rect(c, 0.08, 0.27, 0.84, 0.65, pal.body, 0.05);
+    g.rect(c, 0.14, 0.31, 0.72, 0.55, shade(pal.trim, 0.82), 0.03);
+    g.rect(c, 0.14, 0.31, 0.72, 0.07, shade(pal.trim, 0.62), 0.03);
+    if (v.extra === 'paper') sheetIn(c, g, 0.27, 0.43);
+    return;
+  }
   g.line(c, 0.2, 0.3, 0.2, 0.14, 0.04, pal.detail);
   g.line(c, 0.8, 0.3, 0.8, 0.14, 0.04, pal.detail);
   g.line(c, 0.2, 0.14, 0.8, 0.14, 0.04, pal.detail);

@@ -29,7 +29,8 @@ export const vault = lock({
   selectors: cells.map((at, i) => panelCell(`NinePanelLit${i + 1}`, `RedPanel${i + 1}`, `HitBoxPanel${i + 1}`, at)),
   faces: [...cells.map((at, i) => prop(`HitBoxPanel${i + 1}`, CELL_AREA, at)), ...cells.map((_, i) => prop(`RedPanel${i + 1}`, LIT_CELL))],
   behind: [prop('CryptoPanel', 'Panel9.png', [160, 280], -1)],
-  panel: { object: 'VaultPanel', picture: (size) => ownPicture('Stage1VaultPanel.png', size), z: -1 },
+  // The safe's front is wider than its board, for the handle beside it.
+  panel: { object: 'VaultPanel', picture: (size) => ownPicture('Stage1VaultPanel.png', size), z: -1, beside: 110 },
   backdrop: { picture: 'シーン4Dark.png', z: -2 },
   check: { y: 760, button: prop('HitBoxButtonMark', 'チェックマーク.png'), solution: VAULT_SOLUTION, result: { item: 'KeyItem11' } },
   reward: { prop: prop('DoorKey', KEY_PICTURE), at: KEY_AT, z: 100 },

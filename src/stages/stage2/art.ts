@@ -1,13 +1,13 @@
 // How stage 2's pictures are drawn: its garden's walls in its look; its papers of their own kind, each giving the
 // next lock's solution, one sign per selector, drawn from that lock's own data, and a lock's paper lies over the panel
 // it comes from; what the player takes, drawn as in its slot; and the gauge's raise button.
-import { lyingArt, propArt, rewardArt, RINGED, roomArt } from '../../frame/art';
+import { type Colours, frontArt, frontPanelArt, lyingArt, propArt, rewardArt, RINGED, roomArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
-import type { Art, ArtRows } from '../../project/artTypes';
+import type { Art, ArtRows, Hex } from '../../project/artTypes';
 import { toldValues } from '../../frame/clues';
 import { DIGIT_CLUE, GAUGE_CLUE, LETTER_CLUE, SHAPE_CLUE } from './clues';
-import { DIGIT_PAPER } from './digitLock';
-import { GAUGE_PAPER } from './gauge';
+import { DIGIT_PAPER, digitLock } from './digitLock';
+import { GAUGE_PAPER, gauge } from './gauge';
 import { letterLock } from './letterLock';
 import { SHAPES, shapeLock } from './shapeLock';
 import { items } from './inventory';
@@ -17,6 +17,7 @@ import { ROOM } from './pictures';
 const CAGE = ['#3f8f3a', '#2b6a2a', '#1e1e24'] as const;
 const ORANGE_CAT = ['#e8913a', '#ffffff', '#1e1e24'] as const;
 const GREY_CAT = ['#8c8c8c', '#ffffff', '#1e1e24'] as const;
+const COOLER = ['#2a7fc1', '#f4f4f4', '#5a5f68'] as const;
 
 const cluePaper = (signs: readonly string[]): Art => ({
   paint: 'signsPaper',
@@ -25,35 +26,39 @@ const cluePaper = (signs: readonly string[]): Art => ({
   arg: signs.join(' '),
 });
 
-/** A code box's panel, drawn around its controls by the lock (src/frame/lock.ts), named as its box on the wall. */
-const box = (label: string, body: string): Art => ({
-  paint: 'lockPanel',
-  label,
-  colours: [body, '#c9a227', '#1e1e24'],
-});
+/** A lock box's colours: its body, its handle's brass, ink. */
+const boxColours = (body: string): Colours => [body, '#c9a227', '#1e1e24'];
+const GAUGE_BOX = boxColours('#7a4a24');
+const WORD_BOX = boxColours('#7a4a24');
+const BLUE_BOX = boxColours('#2f6690');
+const PURPLE: Hex = '#7d3c98';
+const PURPLE_BOX = boxColours(PURPLE);
+/** The purple box keeps the dog food in a compartment over its wheels, shut until the box opens. */
+const purpleBox = { ...shapeLock, compartment: shapeLock.opening };
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 2, LOOK),
-  // The box of the stacked gauge shows its level bars on the wall as up close; the box of the letter lock is named
-  // for its word, so that the garden's two wooden boxes go by different names.
-  ['暗号箱～シーン１～2.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'GAUGE BOX', { extra: 'gauges', ...RINGED })],
-  ['暗号箱拡大～シーン１～2.png', box('GAUGE BOX', '#7a4a24')],
-  [
-    '暗号箱～シーン4～.png',
-    propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], 'WORD BOX', { extra: `faces:${spelled([1, 1, 1, 1])}`, ...RINGED }),
-  ],
+  // Each lock box is its front up close, drawn round its controls, and the same front small on its wall with every
+  // control blank. The box of the letter lock is named for its word, so that the garden's two wooden boxes go by
+  // different names.
+  ['暗号箱拡大～シーン１～2.png', frontPanelArt(gauge, 'box', GAUGE_BOX, 'GAUGE BOX')],
+  ['暗号箱～シーン１～2.png', frontArt(gauge, 'box', GAUGE_BOX, 'GAUGE BOX', RINGED)],
+  ['暗号箱拡大～シーン4～.png', frontPanelArt(letterLock, 'box', WORD_BOX, 'WORD BOX')],
+  ['暗号箱～シーン4～.png', frontArt(letterLock, 'box', WORD_BOX, 'WORD BOX', RINGED)],
+  // The two boxes side by side on view 2 go by their colours.
+  ['暗号箱１拡大～シーン２～.png', frontPanelArt(digitLock, 'box', BLUE_BOX, 'BLUE BOX')],
+  ['暗号箱１～シーン２～.png', frontArt(digitLock, 'box', BLUE_BOX, 'BLUE BOX', RINGED)],
+  ['暗号箱2拡大～シーン２～.png', frontPanelArt(purpleBox, 'box', PURPLE_BOX, 'PURPLE BOX')],
+  ['暗号箱2～シーン２～.png', frontArt(purpleBox, 'box', PURPLE_BOX, 'PURPLE BOX', RINGED)],
   // The cage and the cooler box are ringed dark, so that they show against the fence and the grass.
   ['虫かご～シーン１～.png', propArt('cage', CAGE, 'CAGE', RINGED)],
   ['虫かご(蝶々あり）～シーン１～.png', propArt('cage', CAGE, 'CAGE', { extra: 'WITH BUTTERFLY', ...RINGED })],
-  ['クーラーボックス～シーン１～.png', propArt('cooler', ['#2a7fc1', '#f4f4f4', '#5a5f68'], 'COOLER BOX', RINGED)],
-  // The two boxes side by side on view 2 go by their colours. Each lock box shows on the wall the wheels its close-up
-  // turns, as they start.
-  ['暗号箱１～シーン２～.png', propArt('codeBox', ['#2f6690', '#c9a227', '#1e1e24'], 'BLUE BOX', { extra: 'faces:1111', ...RINGED })],
-  ['暗号箱2～シーン２～.png', propArt('codeBox', ['#7d3c98', '#c9a227', '#1e1e24'], 'PURPLE BOX', { extra: 'faces:rings', ...RINGED })],
-  ['暗号箱１拡大～シーン２～.png', box('BLUE BOX', '#2f6690')],
-  // The purple box's compartment is shut above its wheels until it opens on the dog food.
-  ['暗号箱2拡大～シーン２～.png', { ...box('PURPLE BOX', '#7d3c98'), compartment: shapeLock.opening }],
-  ['暗号箱拡大～シーン4～.png', box('WORD BOX', '#7a4a24')],
+  ['クーラーボックス～シーン１～.png', propArt('cooler', COOLER, 'COOLER BOX', RINGED)],
+  // Up close the cooler box stands open with its paper in it; the paper, enlarged, lies under it.
+  [
+    'CoolerBoxInside2.png',
+    { paint: 'closeUp', thing: 'cooler', label: 'COOLER BOX', colours: COOLER, variant: { inside: true, extra: 'paper' } },
+  ],
   ['紙拡大（クーラーボックス）～シーン１～.png', cluePaper(toldValues(GAUGE_CLUE).map((n) => `bars:${n}`))],
   ['紙拡大（暗号箱）～シーン１～.png', { ...cluePaper([...spelled(toldValues(LETTER_CLUE))]), sheet: GAUGE_PAPER.sheet }],
   [
@@ -66,7 +71,7 @@ export const art: ArtRows = [
   ['スコップ～シーン3～.png', lyingArt(items.get('KeyItem21'))],
   ['蝶々～シーン２～.png', lyingArt(items.get('KeyItem23'))],
   // The dog food lies in the compartment the solved purple box opens.
-  ['ドッグフード～シーン２～.png', rewardArt(items.get('KeyItem25'), { colour: '#7d3c98' })],
+  ['ドッグフード～シーン２～.png', rewardArt(items.get('KeyItem25'), { colour: PURPLE })],
   // The cage up close, with the butterfly in it: the cage is what was tapped.
   [
     '蝶々拡大.png',

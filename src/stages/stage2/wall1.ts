@@ -6,7 +6,7 @@ import { countingPickUp, pickUp, useOn } from '../../frame/items';
 import { area, opens } from '../../frame/navigation';
 import { prop } from '../../frame/props';
 import { inArea, wallModule } from '../../frame/wall';
-import { CLOSE_UP, PAPER, picture } from '../../project';
+import { CLOSE_UP, ownPicture, PAPER, picture } from '../../project';
 import { stage2Inventory } from './inventory';
 import { ROOM } from './pictures';
 import { gauge } from './gauge';
@@ -26,8 +26,12 @@ export const wall1 = wallModule({
     // The net rests on the fence: its hoop on a post, its handle on a peg.
     prop('BugNet', picture('虫網～シーン１～.png', [200, 200]), [470, 540]),
     prop('Can1', picture('空き缶.png', [120, 120]), [300, 960]),
-    // Area 1: the cooler box's paper, which shows the gauge's levels; area 2: the butterfly in its cage.
-    prop('PaperBIG', picture('紙拡大（クーラーボックス）～シーン１～.png', PAPER), inArea(1, 0, 390)),
+    // Area 1: the cooler box open, and under it the paper it holds, which shows the gauge's levels; area 2: the
+    // butterfly in its cage.
+    // The box's card is shorter than a close-up's, so that the paper begins above the cage's hook behind them, which
+    // would seem to hold it up.
+    prop('CoolerBoxInside', ownPicture('CoolerBoxInside2.png', [600, 480]), inArea(1, 60, 60)),
+    prop('PaperBIG', picture('紙拡大（クーラーボックス）～シーン１～.png', PAPER), inArea(1, 0, 520)),
     prop('ButterflyBIG', picture('蝶々拡大.png', CLOSE_UP), inArea(2, 60, 300)),
   ],
   drops: [useOn('KeyItem23', 'BugBox')],

@@ -35,7 +35,8 @@ export const art: ArtRows = [
     'CarboardBox6Inside.png',
     { paint: 'closeUp', thing: 'cardboard', colours: ['#c08a4e', '#e3c48f', '#1e1e24'], label: 'CARDBOARD BOX', variant: { inside: true } },
   ],
-  ['CryptoBox6-2BIG.png', { paint: 'closeUp', thing: 'codeBox', colours: ['#7a4a24', '#c9a227', '#1e1e24'], label: 'WOODEN BOX' }],
-  ['CryptoBoxON6BIG.png', { paint: 'closeUp', thing: 'codeBox', colours: ['#7d3c98', '#c9a227', '#1e1e24'], label: 'PURPLE BOX' }],
+  // The two code boxes up close are the boxes of their walls, larger, with nothing round them.
+  ['CryptoBox6-2BIG.png', { paint: 'thingUpClose', thing: 'codeBox', colours: ['#7a4a24', '#c9a227', '#1e1e24'], label: 'WOODEN BOX' }],
+  ['CryptoBoxON6BIG.png', { paint: 'thingUpClose', thing: 'codeBox', colours: ['#7d3c98', '#c9a227', '#1e1e24'], label: 'PURPLE BOX' }],
   [BOOK_BIG.name, { paint: 'closeUp', thing: 'book', colours: ['#2f6690', '#f2c94c', '#1e1e24'], label: 'BOOK' }],
 ];

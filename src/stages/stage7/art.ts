@@ -1,6 +1,6 @@
 // How stage 7's pictures are drawn: the camp's walls, what lies about, the bag and the bar lock's papers, the
 // bag's drawn from the lock's own solution.
-import { lyingArt, propArt, roomArt } from '../../frame/art';
+import { type Colours, frontArt, frontPanelArt, lyingArt, propArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/clues';
 import { BARS_CLUE } from './clues';
@@ -11,6 +11,7 @@ import { items } from './inventory';
 
 /** The plastic bottle's colours, as its slot shows it: the camel's bubble and the paper draw the same bottle. */
 const BOTTLE = ['#a9dcf5', '#2e6fd8', '#1e9e55'] as const;
+const BAR_BOX: Colours = ['#5a4632', '#c9a227', '#1e1e24'];
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 7, LOOK),
@@ -19,7 +20,8 @@ export const art: ArtRows = [
   // What the camel thinks of needs no name.
   ['SpeechBubble7.png', propArt('speechBubble', BOTTLE, '')],
   ['Bag7.png', propArt('bag', ['#d0543c', '#7a2e20', '#f2c94c'], 'BAG')],
-  ['BarBox7.png', propArt('barBox', ['#5a4632', '#c9a227', '#1e1e24'], 'BAR BOX')],
+  // The bar box is its front round its bars up close, and the same front small on the wall, its bars pointing nowhere.
+  ['BarBox7.png', frontArt(leftRight, 'box', BAR_BOX, 'BAR BOX')],
   [
     'Bag7Inside.png',
     { paint: 'closeUp', thing: 'bag', colours: ['#d0543c', '#7a2e20', '#f2c94c'], label: 'BAG', variant: { inside: true } },
@@ -35,7 +37,7 @@ export const art: ArtRows = [
     },
   ],
   // Its frame begins where the paper will lie, so that none of it shows above the paper.
-  ['CryptoBoxColor7.png', { paint: 'lockPanel', label: 'BAR BOX', colours: ['#5a4632', '#c9a227', '#1e1e24'], frame: leftRight.frame }],
+  ['CryptoBoxColor7.png', { ...frontPanelArt(leftRight, 'box', BAR_BOX, 'BAR BOX'), frame: leftRight.frame }],
   ['CheckPlate7.png', { paint: 'card', label: 'CHECK', colours: ['#f2c94c', '#7a5a1c', '#1e1e24'] }],
   [
     'PaperBIG7.png',
