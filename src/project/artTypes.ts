@@ -111,7 +111,6 @@ export type ThingName =
   | 'scribble'
   | 'paintTin'
   | 'chainedBox'
-  | 'barBox'
   | 'wheelBox'
   | 'bonfire'
   | 'iceBox'

@@ -30,7 +30,7 @@ const pal = (body: string, trim: string, detail: string): Palette => ({ body, tr
  */
 const STANDING: readonly ThingName[] = [
   'codeBox', 'bag', 'leatherBag', 'suitcase', 'books', 'cardboard', 'paperBag', 'safe', 'door', 'cooler', 'cat',
-  'dogFood', 'shiba', 'signboard', 'bin', 'sunflower', 'locker', 'camel', 'book', 'chainedBox', 'barBox', 'bonfire',
+  'dogFood', 'shiba', 'signboard', 'bin', 'sunflower', 'locker', 'camel', 'book', 'chainedBox', 'bonfire',
   'iceBox', 'gaugeChest', 'wheelBox', 'car', 'fox9', 'dugBox', 'doorway', 'chest', 'stone', 'woodBox', 'block',
 ];
 const STANDS: ReadonlySet<Drawer> = new Set(STANDING.map((t) => T[t]));

@@ -96,35 +96,12 @@ const WHITE = '#ffffff';
 
 // ---- props of the rooms ----
 
-/**
- * A code box: its lid and the plate of its lock, which shows keys; or what its close-up sets: (`extra` "gauges") the
- * four columns of level bars, each lit at its foot, "faces:<signs>" a row of wheels showing those letters or digits,
- * "faces:rings" a row of wheels showing rings.
- */
-export const codeBox: Drawer = (c, g, pal, v) => {
+/** A code box: its lid and the plate of its lock, which shows keys. */
+export const codeBox: Drawer = (c, g, pal) => {
   g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
   g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
   g.rect(c, 0.06, 0.2, 0.88, 0.16, shade(pal.body, 1.2), 0.04);
   g.rect(c, 0.06, 0.35, 0.88, 0.03, shade(pal.body, 0.6));
-  if (v.extra === 'gauges') {
-    g.rect(c, 0.2, 0.41, 0.6, 0.37, pal.trim, 0.03);
-    for (let col = 0; col < 4; col++) {
-      for (let row = 0; row < 4; row++) g.rect(c, 0.24 + col * 0.135, 0.44 + row * 0.08, 0.11, 0.06, row === 3 ? '#2f9e44' : '#8a9099', 0.012);
-    }
-    return;
-  }
-  if (v.extra?.startsWith('faces:')) {
-    const signs = v.extra.slice('faces:'.length);
-    const faces = signs === 'rings' ? ['', '', '', ''] : [...signs];
-    g.rect(c, 0.1, 0.42, 0.8, 0.34, pal.trim, 0.03);
-    faces.forEach((sign, i) => {
-      const x = 0.13 + i * 0.19;
-      g.rect(c, x, 0.45, 0.17, 0.28, '#f3efe4', 0.02);
-      if (signs === 'rings') c.ring(g.x(x + 0.085), g.y(0.59), g.s(0.065), g.s(0.065), g.s(0.018), INK);
-      else g.text(c, sign, x + 0.02, 0.47, 0.13, 0.24, INK, 3);
-    });
-    return;
-  }
   g.rect(c, 0.2, 0.45, 0.6, 0.28, pal.trim, 0.03);
   // The lock plate shows keys, not a code, on a wall and up close alike: the picture stays the same once the box is
   // open, and a box that only shows itself up close asks for no code.
@@ -792,15 +769,6 @@ export const chainedBox: Drawer = (c, g, pal, v) => {
   g.line(c, 0.04, 0.3, 0.96, 0.78, 0.06, '#3a3f47');
   g.line(c, 0.04, 0.78, 0.96, 0.3, 0.06, '#3a3f47');
   g.rect(c, 0.42, 0.5, 0.16, 0.18, '#c9a227', 0.03);
-};
-
-/** A lock box showing four coloured bars, two over two. */
-export const barBox: Drawer = (c, g, pal) => {
-  g.rect(c, 0.06, 0.12, 0.88, 0.76, pal.body, 0.05);
-  g.rect(c, 0.1, 0.16, 0.8, 0.68, shade(pal.body, 0.7), 0.04);
-  ['#3a9a4a', '#d63031', '#f4f4f4', '#f2c200'].forEach((col, i) => {
-    g.rect(c, 0.16 + (i % 2) * 0.38, 0.26 + Math.floor(i / 2) * 0.28, 0.3, 0.16, col, 0.03);
-  });
 };
 
 /** The body of a lock box seen from the front, its lid and the pale tray, `trayH` high, its controls stand on. */
