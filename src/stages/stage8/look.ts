@@ -141,8 +141,8 @@ export const LOOK: RoomLook = {
     // frame and a mat before it. The frames hang high enough to show over the card box up close, which would else seem
     // to hang from their wires.
     [
-      ...framed(70, 360, 130, 110, GILT, flowers),
-      ...framed(250, 366, 150, 100, WOOD, portrait),
+      ...framed(70, 356, 130, 110, GILT, flowers),
+      ...framed(250, 362, 150, 100, WOOD, portrait),
       rect(446, 466, 248, FLOOR - 466, '#eef4f1'),
       rect(446, 466, 248, 6, '#b9c2be'),
       // The stone step the door stands on, which the dark floor would not let it stand out from.
