@@ -139,6 +139,8 @@ const shot = (shown: Shown[], controls: string[] = [], pixels = noPixels, find: 
   pixels,
 });
 const face = (name: string, x: number) => at(name, x, 500, 100, 100, { texts: [{ x: 30, y: 20, w: 40, h: 60 }] });
+/** The panel holding its controls on a tray from (120, 460) to (600, 860). */
+const trayed = { ...panel, tray: { x: 20, y: 60, w: 480, h: 400 } };
 /** The panel with a tag at its top left (y 415 to 435) besides its caption (y 920 to 960). */
 const tagged = { ...panel, texts: [{ x: 15, y: 15, w: 150, h: 20 }, ...panel.texts] };
 /** A paper shown at (0, y) whose sheet spans y `top` to `bottom` and, unless told, x 88 to 632 (the panel's 100 to 620 and 12 more). */
@@ -190,6 +192,13 @@ describe('the layout rules', () => {
       [wall, panel, face('One1', 200), at('One2', 310, 350, 100, 100), face('One3', 420)],
       ['One1', 'One2', 'One3'],
       /One2 .* is not inside its panel CryptoBox/,
+    ],
+    [
+      'a face that draws over the edge of the tray its panel holds it on',
+      lockFaults,
+      [wall, trayed, inked(face('One1', 310)), { ...face('One2', 420), y: 430, ink: { x: 0, y: 10, w: 100, h: 90 } }],
+      ['One1', 'One2'],
+      /^One2 \(420, 440\) 100 × 90 runs past the tray of CryptoBox \(120, 460\) 480 × 400$/,
     ],
     [
       'a face on the panel caption',
@@ -345,6 +354,12 @@ describe('the layout rules', () => {
     ['a paper from below the top of an untagged panel, covering the rest', overPanel, [wall, panel, paper(440, 440, 1012)], []],
     ['a paper over a live lock top, hiding its tag whole', overPanel, [wall, tagged, face('One1', 310), paper(300, 300, 488)], ['One1']],
     ['no paper at all', overPanel, [wall, tagged, face('One1', 310)], ['One1']],
+    [
+      'faces on the tray of their panel, their pictures past it but not what they draw',
+      lockFaults,
+      [wall, trayed, { ...face('One1', 310), y: 440, ink: { x: 0, y: 20, w: 100, h: 80 } }],
+      ['One1'],
+    ],
     [
       'faces off the middle of their panel, clear of its words',
       lockFaults,

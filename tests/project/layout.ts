@@ -26,6 +26,8 @@ export interface Shown extends Rect {
   readonly header: Rect | null;
   /** Where a paper laid over the scene on purpose has its sheet, in its own pixels: it may cover what lies under it. */
   readonly sheet: Rect | null;
+  /** Where a lock's panel holds its controls, in its own pixels. */
+  readonly tray: Rect | null;
   /** A wall's floor line; the tops of the tables, shelves and ledges the picture draws; a standing thing's foot. */
   readonly floor: number | null;
   readonly supports: readonly Rect[];
@@ -338,7 +340,7 @@ export function lockPanelOf(shot: Shot): Shown | null {
   return group && panelOf(shot, group);
 }
 
-/** A lock's controls lie inside their panel, clear of its words. */
+/** A lock's controls lie inside their panel, clear of its words, and draw nothing past the tray it holds them on. */
 export function lockFaults(shot: Shot): string[] {
   const group = controlGroup(shot);
   if (!group) return [];
@@ -350,6 +352,10 @@ export function lockFaults(shot: Shot): string[] {
     if (!inside(c, panel)) faults.push(`${c.name} ${box(c)} is not inside its panel ${panel.name} ${box(panel)}`);
     const hidden = textsOf(panel).find((t) => overlap(t, c));
     if (hidden) faults.push(`${c.name} ${box(c)} covers the words of ${panel.name} at ${box(hidden)}`);
+    const tray = panel.tray && { ...panel.tray, x: panel.tray.x + panel.x, y: panel.tray.y + panel.y };
+    if (tray && c.ink && !inside(drawn(c), tray)) {
+      faults.push(`${c.name} ${box(rounded(drawn(c)))} runs past the tray of ${panel.name} ${box(rounded(tray))}`);
+    }
   }
   return faults;
 }
@@ -464,6 +470,7 @@ export const NO_MARKS = {
   dimmed: false,
   header: null,
   sheet: null,
+  tray: null,
 } satisfies Omit<Shown, 'name' | 'picture' | 'opacity' | keyof Rect>;
 
 /** A view's first frame as the pictures it shows, their words, bands, supports and hooks read off their marks. */

@@ -235,6 +235,7 @@ function squareFront(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): vo
   const { opening } = front;
   const tray = trayOf(front);
   const trayPaint = mix(pal.body, WHITE, 0.6);
+  if (!onWall) p.c.tray = p.box(tray);
   p.round(tray, 16, shade(pal.body, 0.6));
   p.round({ x: tray.x + 3, y: tray.y + 4, w: tray.w - 6, h: tray.h - 6 }, 14, trayPaint);
   if (opening) {

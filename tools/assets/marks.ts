@@ -17,6 +17,8 @@ export interface Marks {
   readonly rule: Rect | null;
   /** Where its sheet of paper lies. */
   readonly paper: Rect | null;
+  /** Where a lock's panel holds its controls. */
+  readonly tray: Rect | null;
   /** A wall's floor line, and the tops of the tables, shelves and ledges a picture draws: where things may stand. */
   readonly floor: number | null;
   readonly supports: readonly Rect[];
@@ -49,6 +51,7 @@ export function pictureMarks(rows: ReadonlyMap<string, Picture>, arts: ReadonlyM
       header: c.header,
       rule: c.rule,
       paper: c.paper,
+      tray: c.tray,
       floor: c.floor,
       supports: c.supports,
       foot: c.foot,

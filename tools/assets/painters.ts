@@ -287,6 +287,7 @@ export const lockPanel: Painter = (c, job) => {
     };
     lockPanel(framed, { ...job, frame: undefined, front, opening: job.opening && moved(job.opening) });
     c.draw(framed, f.x, f.y);
+    if (framed.tray) c.tray = { ...framed.tray, x: framed.tray.x + f.x, y: framed.tray.y + f.y };
     return;
   }
   if (job.front) {

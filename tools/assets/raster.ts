@@ -100,6 +100,8 @@ export class Canvas {
   header: Rect | null = null;
   /** Where it shows a sheet of paper, which a close-up lays over the scene. */
   paper: Rect | null = null;
+  /** Where a lock's panel holds its controls, inside its frame: none of them may run past it. */
+  tray: Rect | null = null;
   /** Where a wall's floor meets the wall: a thing standing anywhere lower stands on the floor. */
   floor: number | null = null;
   /** The tops of the tables, shelves and ledges it draws (each as high as nothing), for things to stand on. */
