@@ -111,7 +111,6 @@ export type ThingName =
   | 'scribble'
   | 'paintTin'
   | 'chainedBox'
-  | 'wheelBox'
   | 'bonfire'
   | 'iceBox'
   | 'gaugeChest'
@@ -130,7 +129,6 @@ export type ThingName =
   | 'woodBox'
   | 'brickWall'
   | 'block'
-  | 'symbolPlate'
   | 'lockFront';
 
 /** What a picture's name says beyond the thing it shows, for the painters that frame a thing. */

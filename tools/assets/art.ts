@@ -31,7 +31,7 @@ const pal = (body: string, trim: string, detail: string): Palette => ({ body, tr
 const STANDING: readonly ThingName[] = [
   'codeBox', 'bag', 'leatherBag', 'suitcase', 'books', 'cardboard', 'paperBag', 'safe', 'door', 'cooler', 'cat',
   'dogFood', 'shiba', 'signboard', 'bin', 'sunflower', 'locker', 'camel', 'book', 'chainedBox', 'bonfire',
-  'iceBox', 'gaugeChest', 'wheelBox', 'car', 'fox9', 'dugBox', 'doorway', 'chest', 'stone', 'woodBox', 'block',
+  'iceBox', 'gaugeChest', 'car', 'fox9', 'dugBox', 'doorway', 'chest', 'stone', 'woodBox', 'block',
 ];
 const STANDS: ReadonlySet<Drawer> = new Set(STANDING.map((t) => T[t]));
 
@@ -439,8 +439,8 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       opening: art.opening,
       frame: art.frame,
       front: art.front,
-      stands: draw !== undefined && STANDS.has(draw),
-      // A lock's clock front is a wall clock, and hangs as one.
+      // A lock box's likeness on a shelf of its own stands on it; a lock's clock front is a wall clock, and hangs as one.
+      stands: draw !== undefined && (STANDS.has(draw) || (draw === T.lockFront && art.variant?.shelf === true)),
       hangs: hangs(P[art.paint], draw) || art.front?.kind === 'clock',
     },
   };

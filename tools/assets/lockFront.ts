@@ -20,7 +20,7 @@ const KINDS: readonly (readonly [RegExp, Kind])[] = [
   [/^(?:Digit\d|Letter[A-Z])\.png$/, 'wheel'],
   [/^Mark(?:Spade|Heart|Clover|Diamond)\.png$/, 'card'],
   [/^Butt[eo]n(?:Red|Blue|Green|Yellow)\.png$/, 'button'],
-  [/^Meter(?:Green|Gray)\.png$/, 'cell'],
+  [/^(?:Meter(?:Green|Gray)|RedPanel15|PanelHitBox15)\.png$/, 'cell'],
   [/^Direction(?:Up|Right|Down|Left)\.png$/, 'arrow'],
   [/^ClockHand(?:Up|Right|Down|Left)\.png$/, 'dial'],
   [/^[〇○×✕△□](?:赤|青|緑|黄)?\.png$/, 'tile'],
@@ -66,6 +66,8 @@ const around = (boxes: readonly Box[]): Box => {
   const y = Math.min(...boxes.map((b) => b.y));
   return { x, y, w: Math.max(...boxes.map((b) => b.x + b.w)) - x, h: Math.max(...boxes.map((b) => b.y + b.h)) - y };
 };
+const within = (b: Box, outer: Box): boolean =>
+  b.x >= outer.x && b.y >= outer.y && b.x + b.w <= outer.x + outer.w && b.y + b.h <= outer.y + outer.h;
 const grow = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, w: b.w + 2 * by, h: b.h + 2 * by });
 
 /** Draws in the panel's pixels, onto the canvas as the fit lays them. */
@@ -245,11 +247,12 @@ function squareFront(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): vo
     p.round({ x: well.x + 8, y: well.y + 14, w: well.w - 16, h: well.h - 22 }, 12, shade(pal.body, 0.68));
   }
   if (front.compartment) shutCompartment((b, r, paint) => p.round(b, r, paint), front.compartment, pal.body);
-  // In a well the controls stand on its floor, where the reward will lie: no socket stays behind when they go.
+  // The controls of a box that opens on a reward go when it opens: in a well, or beside its compartment, no socket
+  // stays behind them; under the compartment, the reward covers it.
   for (const windows of front.selectors) {
     for (const w of windows) {
       if (onWall) blank(p, kindOf(w), w, pal);
-      else if (!opening) socket(p, kindOf(w), w, trayPaint);
+      else if (!opening && (!front.compartment || within(w, front.compartment))) socket(p, kindOf(w), w, trayPaint);
     }
   }
   if (onWall && front.check) blank(p, kindOf(front.check), front.check, pal);

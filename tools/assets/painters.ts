@@ -284,6 +284,7 @@ export const lockPanel: Painter = (c, job) => {
       selectors: job.front.selectors.map((ws) => ws.map(moved)),
       ...(job.front.check ? { check: moved(job.front.check) } : {}),
       ...(job.front.opening ? { opening: moved(job.front.opening) } : {}),
+      ...(job.front.compartment ? { compartment: moved(job.front.compartment) } : {}),
     };
     lockPanel(framed, { ...job, frame: undefined, front, opening: job.opening && moved(job.opening) });
     c.draw(framed, f.x, f.y);

@@ -771,32 +771,6 @@ export const chainedBox: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.42, 0.5, 0.16, 0.18, '#c9a227', 0.03);
 };
 
-/** The body of a lock box seen from the front, its lid and the pale tray, `trayH` high, its controls stand on. */
-function lockBox(c: Canvas, g: Grid, pal: Palette, trayH: number): void {
-  g.rect(c, 0.06, 0.22, 0.88, 0.66, shade(pal.body, 0.7), 0.04);
-  g.rect(c, 0.06, 0.2, 0.88, 0.62, pal.body, 0.04);
-  g.rect(c, 0.06, 0.2, 0.88, 0.14, shade(pal.body, 1.2), 0.04);
-  g.rect(c, 0.06, 0.33, 0.88, 0.03, shade(pal.body, 0.6));
-  g.rect(c, 0.14, 0.4, 0.72, trayH, mix(pal.body, WHITE, 0.6), 0.03);
-}
-
-/**
- * A lock box whose front shows, small, the wheels its close-up turns (`v.num` of them, four unless told) on their tray,
- * over the button that tries them.
- */
-export const wheelBox: Drawer = (c, g, pal, v) => {
-  lockBox(c, g, pal, 0.38);
-  const n = v.num ?? 4;
-  const w = 0.6 / n;
-  for (let i = 0; i < n; i++) {
-    const x = 0.2 + i * w;
-    g.rect(c, x + 0.01, 0.43, w - 0.02, 0.18, WHITE, 0.015);
-    g.rect(c, x + w / 2 - 0.015, 0.47, 0.03, 0.1, INK);
-  }
-  g.rect(c, 0.34, 0.65, 0.32, 0.1, '#f3efe4', 0.02);
-  g.rect(c, 0.4, 0.69, 0.2, 0.02, INK);
-};
-
 // ---- stage 9's snowy camp ----
 
 /** Logs laid for a fire; lit ("LIT"), flames rise from them. */

@@ -57,12 +57,6 @@ export const lever: Drawer = (c, g, pal, v) => {
   g.rect(c, 0.2, 0.1, 0.6, 0.84, shade(pal.body, 0.7), 0.06);
   g.rect(c, 0.24, 0.14, 0.52, 0.76, pal.body, 0.05);
   g.rect(c, 0.46, 0.3, 0.08, 0.44, INK, 0.03);
-  if (v.extra !== 'on' && v.extra !== 'off') {
-    // A switch whose picture no rule changes: its grip faces the player, neither up nor down.
-    g.circle(c, 0.5, 0.52, 0.11, shade(pal.trim, 0.8));
-    g.circle(c, 0.5, 0.52, 0.07, pal.trim);
-    return;
-  }
   const on = v.extra === 'on';
   const [y0, y1] = on ? [0.52, 0.22] : [0.52, 0.82];
   g.line(c, 0.5, y0, 0.5, y1, 0.07, pal.trim);
@@ -185,16 +179,4 @@ export const block: Drawer = (c, g, pal) => {
   g.rect(c, 0.04, 0.3, 0.92, 0.6, pal.body, 0.03);
   g.rect(c, 0.04, 0.3, 0.92, 0.08, shade(pal.body, 1.2), 0.03);
   for (const x of [0.25, 0.5, 0.75]) g.circle(c, x, 0.62, 0.08, shade(pal.body, 0.7));
-};
-
-/** The symbol panel on its plate: ○ × △ □. */
-export const symbolPlate: Drawer = (c, g, pal) => {
-  g.rect(c, 0.06, 0.2, 0.88, 0.6, pal.body, 0.06);
-  g.rect(c, 0.1, 0.24, 0.8, 0.52, pal.trim, 0.05);
-  const ink = pal.detail;
-  c.ring(g.x(0.24), g.y(0.5), g.s(0.08), g.s(0.08), g.s(0.03), ink);
-  g.line(c, 0.36, 0.42, 0.48, 0.58, 0.03, ink);
-  g.line(c, 0.48, 0.42, 0.36, 0.58, 0.03, ink);
-  c.outline(g.pts(0.6, 0.4, 0.68, 0.58, 0.52, 0.58), g.s(0.03), ink);
-  c.strokeRect(g.x(0.72), g.y(0.42), g.s(0.14), g.s(0.16), g.s(0.03), ink);
 };

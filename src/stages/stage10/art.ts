@@ -2,16 +2,18 @@
 // The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
 // its share of the red box's word, the red box's paper and the one behind the secret wall each half the blue box's
 // digits.
-import { type Colours, lyingArt, ON_SHELF, propArt, roomArt, toldLine } from '../../frame/art';
+import { type Colours, frontArt, frontPanelArt, lyingArt, ON_SHELF, propArt, rewardArt, roomArt, toldLine } from '../../frame/art';
 import type { Clue } from '../../frame/clues';
 import { DIAL_LETTERS } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { JEWEL_CLUES, SWORD_CLUES, SYMBOL_SETTING } from './clues';
+import { BOARDS, fifteenPanelBoard } from './boards';
+import { jewelLock } from './jewelLock';
 import { letterLock10 } from './letterLock';
 import { LOOK } from './look';
 import { numberedTorch, plainTorch, ROOM, torchNumber } from './pictures';
 import { SWORDS } from './swords';
-import { SYMBOL_FACES } from './symbolPanel';
+import { SYMBOL_FACES, symbolPanel } from './symbolPanel';
 import { items } from './inventory';
 
 const STONE: Colours = ['#9c8f7a', '#d9c9a3', '#3a2f26'];
@@ -79,6 +81,15 @@ const swords: ArtRows = SWORDS.flatMap((s, i) => [
   ] as const,
 ]);
 
+const RED_BOX: Colours = ['#b23a48', '#f2c94c', '#1e1e24'];
+const BLUE_BODY = '#2f6690';
+const BLUE_BOX: Colours = [BLUE_BODY, '#f2c94c', '#1e1e24'];
+/** The blue box keeps the jewel in a compartment over its wheels, shut until the box opens. */
+const blueBox = { ...jewelLock, compartment: jewelLock.opening };
+/** The brass lining round a box's compartment, which shows it open against the dark seam it opens from. */
+const BOX_LINING = '#c9a227';
+const SYMBOL_PLATE: Colours = ['#5b626b', '#c9ced6', '#1e1e24'];
+
 /** The mural of view 2, which takes the jewel. */
 const RING_MURAL = 'RING MURAL';
 
@@ -86,7 +97,8 @@ export const art: ArtRows = [
   ...roomArt(ROOM, 10, LOOK),
   ...torches,
   ...swords,
-  ['Stage10SymbolPanel.png', propArt('symbolPlate', ['#5b626b', '#f3efe4', '#1e1e24'], 'SYMBOL PANEL')],
+  // The symbol panel on its wall is the plate of its close-up, small, its three buttons blank.
+  ['Stage10SymbolPanel.png', frontArt(symbolPanel, 'plate', SYMBOL_PLATE, 'SYMBOL PANEL', ON_WALL)],
   ['Stage10Flashlight.png', lyingArt(items.get('KeyItem102'))],
   ['Stage10Key.png', lyingArt(items.get('KeyItem104'))],
   // Only the mural the jewel goes into shows its socket, and only up close, where the jewel is drawn into it once set.
@@ -111,15 +123,17 @@ export const art: ArtRows = [
   // The mural that takes the jewel is told from the hall's two others by its ring, the same on the wall and up close;
   // on the wall the ring holds stone, so it shows nothing of whether the jewel is set.
   ['Stage10Mural.png', propArt('mural', STONE, RING_MURAL, { extra: 'ring', ...ON_WALL })],
-  // A plate under the narrow switch could not hold its name at the label size; up close it is named.
-  ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], '')],
+  // A plate under the narrow switch could not hold its name at the label size; up close it is named. On its wall
+  // its lever stands as it is set, down or up.
+  ['Stage10Switch.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], '', { extra: 'off' })],
+  ['Stage10SwitchUp.png', propArt('lever', ['#5b626b', '#c9ced6', '#1e1e24'], '', { extra: 'on' })],
   ['Stage10Paper.png', propArt('paperSheet', PAPER, 'PAPER')],
   // The three small boxes go by their colours: their names would need two lines of their pictures at the label size.
   ['Stage10CryptoBox.png', propArt('codeBox', ['#7a4a24', '#c9a227', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
-  // The red and the blue box show the four wheels their locks turn up close; the brown one, whose close-up is
-  // itself, its keys.
-  ['Stage10CryptoBoxRed.png', propArt('wheelBox', ['#b23a48', '#f2c94c', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
-  ['Stage10CryptoBoxBlue.png', propArt('wheelBox', ['#2f6690', '#f2c94c', '#1e1e24'], '', { ...ON_SHELF, ...ON_WALL })],
+  // The red and the blue box show small the fronts of their close-ups, their wheels blank; the brown one, whose
+  // close-up is itself, its keys.
+  ['Stage10CryptoBoxRed.png', frontArt(letterLock10, 'box', RED_BOX, '', { ...ON_SHELF, ...ON_WALL })],
+  ['Stage10CryptoBoxBlue.png', frontArt(blueBox, 'box', BLUE_BOX, '', { ...ON_SHELF, ...ON_WALL })],
   [
     'Stage10MuralBIGJewel.png',
     {
@@ -192,41 +206,30 @@ export const art: ArtRows = [
       sheet: letterLock10.paper.sheet,
     },
   ],
-  [
-    'Stage10RedBoxBIG.png',
-    {
-      paint: 'lockPanel',
-      colours: ['#b23a48', '#f2c94c', '#1e1e24'],
-      label: 'RED BOX',
-    },
-  ],
+  ['Stage10RedBoxBIG.png', frontPanelArt(letterLock10, 'box', RED_BOX, 'RED BOX')],
   // The mural where the jewel is set lies across the screen's whole width: its card keeps clear of the edges.
   [
     'Stage10MuralSocket.png',
     { paint: 'closeUp', thing: 'mural', colours: STONE, label: RING_MURAL, variant: { extra: 'socket', inset: 16 } },
   ],
   ['Stage10MuralSet.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: RING_MURAL, variant: { extra: 'jewel', inset: 16 } }],
-  [
-    'Stage10BlueBoxBIG.png',
-    {
-      paint: 'lockPanel',
-      colours: ['#2f6690', '#f2c94c', '#1e1e24'],
-      label: 'BLUE BOX',
-    },
-  ],
-  ['Stage10Diamond.png', lyingArt(items.get('KeyItem105'))],
+  // The blue box keeps the jewel in a compartment over its wheels.
+  ['Stage10BlueBoxBIG.png', frontPanelArt(blueBox, 'box', BLUE_BOX, 'BLUE BOX')],
+  ['Stage10Diamond.png', rewardArt(items.get('KeyItem105'), { colour: BLUE_BODY, lip: BOX_LINING })],
   [
     'Stage10GaugeBoxBIG.png',
     {
       paint: 'closeUp',
       thing: 'codeBox',
       colours: ['#7a4a24', '#c9a227', '#1e1e24'],
-      label: 'GAUGE BOX',
+      // The hub's boxes go by their colours, this one as the red and the blue do.
+      label: 'BROWN BOX',
     },
   ],
   ['□黄.png', { paint: 'symbolFace', colours: ['#f3efe4', '#8a9099', '#1e1e24'], arg: 'square:yellow' }],
-  ['Stage10SymbolBoard.png', { paint: 'lockPanel', colours: ['#5b626b', '#c9ced6', '#1e1e24'], label: 'SYMBOL PANEL' }],
-  ['Stage10Board15.png', { paint: 'lockPanel', colours: ['#3a3d45', '#1c1e24', '#5b626b'], label: 'FIFTEEN PANELS' }],
+  ['Stage10SymbolBoard.png', frontPanelArt(symbolPanel, 'plate', SYMBOL_PLATE, 'SYMBOL PANEL')],
+  // The three boards stand alike: one plate of the hall's stone round the columns of their cells.
+  ['Stage10Board15.png', frontPanelArt(fifteenPanelBoard(BOARDS[0]!), 'plate', STONE, 'FIFTEEN PANELS')],
   ['RedPanel15.png', { paint: 'litCell', colours: ['#e8412c', '#ffb199', '#24242c'] }],
   ['PanelHitBox15.png', { paint: 'plain' }],
   ['Stage10Hammer.png', lyingArt(items.get('KeyItem103'))],

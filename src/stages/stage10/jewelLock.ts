@@ -17,7 +17,7 @@ export const jewelLock = lock({
   panel: { object: 'CryptoBox', picture: (size) => ownPicture('Stage10BlueBoxBIG.png', size), z: -2 },
   backdrop: { picture: ROOM.dark(2), z: -3 },
   check: { y: 640, afterBack: true, solution: JEWEL_CODE, result: { item: 'KeyItem105' } },
-  // The open box shows the jewel above where the wheels stood.
-  reward: { prop: prop('Diamond', ownPicture('Stage10Diamond.png', [340, 300])), at: [189, 352] },
+  // The open box shows the jewel in its compartment over the wheels, which the panel draws shut.
+  reward: { prop: prop('Diamond', ownPicture('Stage10Diamond.png', [340, 100])), at: [189, 352] },
   rewardListed: 'beforeCheck',
 });

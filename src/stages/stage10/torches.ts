@@ -68,6 +68,10 @@ export function torchDisplay(view: number, clearsOtherColour: boolean): Rule[] {
   );
 }
 
+/** The switch on its wall shows its lever where the big switch is set: look 1 thrown up (red), look 0 down (blue). */
+export const switchLever = (object: string): Rule[] =>
+  Object.values(SWITCHED).map((value) => rule([when.varEquals(BIG_SWITCH, value), when.once()], [to.setLook(object, value)]));
+
 /** The eight looks as props of wall V: none laid out, the display creates every one it shows. */
 export const torchProps = (view: number): Prop[] =>
   VERSIONS.flatMap(([c, s]) => [prop(torchLook(c, s, false), plainTorch(c)), prop(torchLook(c, s, true), numberedTorch(c, view, s))]);

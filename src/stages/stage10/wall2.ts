@@ -10,7 +10,7 @@ import { to } from '../../engine';
 import { CLOSE_UP, ownPicture, PAPER } from '../../project';
 import { stage10Inventory } from './inventory';
 import { ROOM } from './pictures';
-import { BIG_SWITCH, torchDisplay, torchProps, torchToggles } from './torches';
+import { BIG_SWITCH, switchLever, torchDisplay, torchProps, torchToggles } from './torches';
 import { jewelLock } from './jewelLock';
 import { letterLock10 } from './letterLock';
 import { gauge } from './gauge';
@@ -23,6 +23,7 @@ const SECRET_ROOM = [200, 376] as const;
 const BOX = [140, 150] as const;
 const MURAL_BIG_AT = inArea(1, 60, 340);
 const SWITCH_AT = inArea(3, 210, 380);
+const SWITCH = [110, 140] as const;
 
 const muralBig = ownPicture('Stage10MuralBIG.png', [600, 420]);
 
@@ -36,7 +37,8 @@ export const wall2 = wallModule({
     prop('SecretRoom', ownPicture('Stage10SecretRoom.png', SECRET_ROOM)),
     prop('TreasureBox', ownPicture('Stage10TreasureBox.png', [240, 170]), [260, 950]),
     prop('Mural', ownPicture('Stage10Mural.png', [300, 200]), [210, 320]),
-    prop('Switch', ownPicture('Stage10Switch.png', [110, 140]), [400, 570]),
+    // The switch's two looks, its lever down and up, as the big switch is set.
+    prop('Switch', [ownPicture('Stage10Switch.png', SWITCH), ownPicture('Stage10SwitchUp.png', SWITCH)], [400, 570]),
     prop('Paper', ownPicture('Stage10Paper.png', [110, 90]), [70, 960]),
     prop('CryptoBox', ownPicture('Stage10CryptoBox.png', BOX), [395, 740]),
     prop('CryptoBoxRed', ownPicture('Stage10CryptoBoxRed.png', BOX), [550, 570]),
@@ -74,6 +76,7 @@ export const wall2 = wallModule({
       { object: 'SwitchBIGOFF', at: SWITCH_AT },
       { object: 'SwitchBIGON', at: SWITCH_AT },
     ]),
+    ...switchLever('Switch'),
     // The flashlight used, the secret room shows what it holds; the jewel set, the mural's close-up shows it.
     onceWhen(itemIs('KeyItem102', 'used'), [to.create('SecretRoom', ...SECRET_ROOM_AT)]),
     onceWhen(itemIs('KeyItem105', 'used'), [to.create('MuralBIG2Diamond', ...MURAL_BIG_AT)]),

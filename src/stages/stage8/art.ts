@@ -1,6 +1,6 @@
 // How stage 8's pictures are drawn: the room's walls, its boxes and doors, and the clue papers, each drawn from
 // the solution of the lock it opens.
-import { frontArt, frontPanelArt, lyingArt, roomArt, type Colours } from '../../frame/art';
+import { frontArt, frontPanelArt, rewardArt, roomArt, type Colours } from '../../frame/art';
 import type { PaperLayout } from '../../frame/lockPanel';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/clues';
@@ -32,7 +32,10 @@ const CLOCK = ['#fdfaf0', '#6b4226', '#1e1e24'] as const;
 const boxColours = (body: string): Colours => [body, '#c9a227', '#1e1e24'];
 const GAUGE_BOX = boxColours('#2f6690');
 const CARD_BOX = boxColours('#7a4a24');
-const COLOUR_BOX = boxColours('#7d3c98');
+const COLOUR_BODY = '#7d3c98';
+const COLOUR_BOX = boxColours(COLOUR_BODY);
+/** The colour box keeps the white screwdriver in a compartment over its buttons, shut until the box opens. */
+const colourBox = { ...colourLock, compartment: colourLock.opening };
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 8, LOOK),
@@ -46,9 +49,9 @@ export const art: ArtRows = [
   ['Stage8ClockPanel.png', frontPanelArt(clockLock, 'clock', CLOCK, 'CLOCK')],
   ['時計～シーン８～.png', frontArt(clockLock, 'clock', CLOCK, 'CLOCK')],
   ...HAND_PICTURES.map((p, v) => [p.name, { paint: 'clockHand', arg: DIRECTIONS[v] }] as const),
-  // The colour box's buttons stand in its well, where the white screwdriver lies once it opens.
-  ['Stage8ColourPanel.png', frontPanelArt(colourLock, 'box', COLOUR_BOX, 'COLOUR BOX')],
-  ['色の箱～シーン８～.png', frontArt(colourLock, 'box', COLOUR_BOX, 'COLOUR BOX')],
+  // The colour box keeps the white screwdriver in a compartment over its buttons.
+  ['Stage8ColourPanel.png', frontPanelArt(colourBox, 'box', COLOUR_BOX, 'COLOUR BOX')],
+  ['色の箱～シーン８～.png', frontArt(colourBox, 'box', COLOUR_BOX, 'COLOUR BOX')],
   [
     '目盛の絵～シーン８～.png',
     {
@@ -76,7 +79,8 @@ export const art: ArtRows = [
       GAUGE_PAPER,
     ),
   ],
-  ['白ドライバー～シーン８～.png', lyingArt(items.get('KeyItem83'))],
+  // The white screwdriver lies in the colour box's compartment, opened.
+  ['白ドライバー～シーン８～.png', rewardArt(items.get('KeyItem83'), { colour: COLOUR_BODY, lip: '#c9a227' })],
   [
     '紙拡大（時計）～シーン８～.png',
     paper(

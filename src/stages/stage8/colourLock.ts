@@ -27,7 +27,7 @@ export const colourLock = lock({
   backdrop: { picture: ROOM.dark(4), z: -2 },
   // A check mark of its own look.
   check: { y: 620, button: prop('ButtonColor', 'チェックマーク.png'), solution: COLOUR_SOLUTION, result: { item: 'KeyItem83' } },
-  // Once open, the box shows the screwdriver lying in its well, where the buttons stood (the panel art draws it round the reward).
-  reward: { prop: prop('WhiteDriver', ownPicture('白ドライバー～シーン８～.png', [360, 200])), at: [180, 320] },
+  // Once open, the box shows the screwdriver lying in its compartment over the buttons, which the panel draws shut.
+  reward: { prop: prop('WhiteDriver', ownPicture('白ドライバー～シーン８～.png', [360, 90])), at: [180, 320] },
   rewardListed: 'beforeFaces',
 });

@@ -57,7 +57,7 @@ export const stage8: Stage = {
         {
           object: 'CryptoBox',
           picture: ownPicture('目盛箱～シーン８～.png', [240, 200]),
-          at: [420, 560],
+          at: [420, 540],
           scene: markerGauge,
         },
       ],
@@ -75,7 +75,7 @@ export const stage8: Stage = {
         {
           object: 'CryptoBoxColor',
           picture: ownPicture('色の箱～シーン８～.png', [200, 200]),
-          at: [440, 420],
+          at: [440, 400],
           scene: colourLock,
         },
       ],

@@ -130,12 +130,12 @@ export const LOOK: RoomLook = {
         ] as const
       ).flatMap(([x, w, h, paint]) => [book(x, 816, w, h, paint), book(x + 6, 878, w, h - 6, { shade: paint, by: 0.8 })]),
       top(172, 732, 246),
-      // A marble top, which the dark gauge box stands out from.
-      rect(436, 710, 208, 14, MARBLE),
-      rect(436, 724, 208, 4, { shade: MARBLE, by: 0.8 }),
+      // A marble top, which the dark gauge box stands out from, wider than the box's name plate in front of it.
+      rect(396, 710, 288, 14, MARBLE),
+      rect(396, 724, 288, 4, { shade: MARBLE, by: 0.8 }),
       rect(532, 728, 16, FLOOR - 744, { shade: WOOD, by: 0.85 }),
       rect(490, FLOOR - 16, 100, 16, { shade: WOOD, by: 0.85 }),
-      top(436, 710, 208),
+      top(396, 710, 288),
     ],
     // Two small frames, flowers and a portrait, over the cabinet the four small doors are set in, the door in its
     // frame and a mat before it. The frames hang high enough to show over the card box up close, which would else seem
