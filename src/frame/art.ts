@@ -46,19 +46,18 @@ export const propArt = (thing: ThingName, colours: Colours, label: string, varia
 type FrontKind = FrontArt['kind'];
 
 /**
- * What a lock tells the art of its front: where its controls stand, and where the reward of a box that opens lies, in
- * a well its controls stand in; or, given its `compartment`, in that compartment of the box, shut until it opens.
+ * What a lock tells the art of its front: where its controls stand, and, given its `compartment`, where the box keeps
+ * its reward, shut until it opens.
  */
 interface Fronted {
   readonly front: PanelFront;
-  readonly opening?: Box;
   readonly compartment?: Box;
 }
 
 const frontOf = (lock: Fronted, kind: FrontKind): FrontArt => ({
   ...lock.front,
   kind,
-  ...(lock.compartment ? { compartment: lock.compartment } : lock.opening ? { opening: lock.opening } : {}),
+  ...(lock.compartment ? { compartment: lock.compartment } : {}),
 });
 
 /** A lock's panel, drawn as its front round its controls where the lock lays them, under the name it has on its wall. */

@@ -306,8 +306,6 @@ export interface FrontArt {
    * standing on feet; a plate fixed to a wall; a clock's round face.
    */
   readonly kind: 'box' | 'safe' | 'plate' | 'clock';
-  /** Where the reward of a box that opens on one lies in the panel's picture: the controls stand in a well round it. */
-  readonly opening?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
   /**
    * Where the box's compartment lies in the panel's picture, its door shut in the box's face: the reward the solved
    * lock shows there draws it open (`rewardArt`).
@@ -332,11 +330,6 @@ export interface PaintedArt {
   readonly sheet?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
   /** Where a lock panel's frame lies in its picture, when not the whole of it: from a paper's point down. */
   readonly frame?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
-  /**
-   * Where the reward a lock's panel holds lies in its picture, in a well of the box that its controls stand in: once
-   * they are gone, the reward lies in it (drawn as it lies about, `lyingArt`).
-   */
-  readonly opening?: Area;
   /** A lock's front, which its panel draws round its controls and its wall's likeness of it shows small. */
   readonly front?: FrontArt;
 }

@@ -436,7 +436,6 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       stretch: art.stretch,
       arg: art.arg,
       sheet: art.sheet,
-      opening: art.opening,
       frame: art.frame,
       front: art.front,
       // A lock box's likeness on a shelf of its own stands on it; a lock's clock front is a wall clock, and hangs as one.

@@ -201,12 +201,12 @@ function triangle(p: Pen, cx: number, tip: number, w: number, h: number): [[numb
 export const frameWidth = ([w, h]: readonly [number, number]): number => Math.round(Math.min(w, h) * 0.025);
 
 /**
- * The controls' tray: round every control and the check, and the reward's place where a box opens on one, within
+ * The controls' tray: round every control and the check, and the compartment of a box that opens on a reward, within
  * the panel's frame.
  */
 function trayOf(front: FrontArt): Box {
-  const { opening, compartment } = front;
-  const held = [...(opening ? [opening] : []), ...(compartment ? [grow(compartment, SEAM_PX)] : [])];
+  const { compartment } = front;
+  const held = compartment ? [grow(compartment, SEAM_PX)] : [];
   const all = around([...front.selectors.flat(), ...(front.check ? [front.check] : []), ...held]);
   const inner = frameWidth(front.size) + 4;
   const x = Math.max(inner, all.x - TRAY_PAD);
@@ -229,30 +229,23 @@ function handle(p: Pen, tray: Box, region: Box, pal: Palette): void {
 
 /**
  * A box's or plate's front: its tray round the controls, a socket under each control up close or the control blank on
- * the wall, the check, and the handle; a box that opens on a reward has its controls in a well round it, or the
- * reward's compartment shut on its tray.
+ * the wall, the check, and the handle; a box that opens on a reward has the reward's compartment shut on its tray.
  */
 function squareFront(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): void {
   const region = frontRegion(front);
-  const { opening } = front;
   const tray = trayOf(front);
   const trayPaint = mix(pal.body, WHITE, 0.6);
   if (!onWall) p.c.tray = p.box(tray);
   p.round(tray, 16, shade(pal.body, 0.6));
   p.round({ x: tray.x + 3, y: tray.y + 4, w: tray.w - 6, h: tray.h - 6 }, 14, trayPaint);
-  if (opening) {
-    // The well, from the tray's top to below the reward: the controls are set in it, and the reward lies in it.
-    const well = { x: tray.x, y: tray.y, w: tray.w, h: opening.y + opening.h + TRAY_PAD - tray.y };
-    p.round(well, 16, shade(pal.body, 0.5));
-    p.round({ x: well.x + 8, y: well.y + 14, w: well.w - 16, h: well.h - 22 }, 12, shade(pal.body, 0.68));
-  }
-  if (front.compartment) shutCompartment((b, r, paint) => p.round(b, r, paint), front.compartment, pal.body);
-  // The controls of a box that opens on a reward go when it opens: in a well, or beside its compartment, no socket
-  // stays behind them; under the compartment, the reward covers it.
+  const { compartment } = front;
+  if (compartment) shutCompartment((b, r, paint) => p.round(b, r, paint), compartment, pal.body);
+  // The controls of a box that opens on a reward go when it opens: beside its compartment no socket stays behind
+  // them; under it, the reward covers theirs.
   for (const windows of front.selectors) {
     for (const w of windows) {
       if (onWall) blank(p, kindOf(w), w, pal);
-      else if (!opening && (!front.compartment || within(w, front.compartment))) socket(p, kindOf(w), w, trayPaint);
+      else if (!compartment || within(w, compartment)) socket(p, kindOf(w), w, trayPaint);
     }
   }
   if (onWall && front.check) blank(p, kindOf(front.check), front.check, pal);

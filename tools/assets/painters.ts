@@ -27,8 +27,6 @@ export interface Job {
   look?: RoomLook;
   /** Where a paper's sheet lies in the picture, when not centred. */
   sheet?: Box;
-  /** Where a lock panel's reward lies in the picture, which the box's open well is drawn round. */
-  opening?: Box;
   /** Where a lock panel's frame lies in the picture, when not the whole of it. */
   frame?: Box;
   /** A lock's front, which its panel draws round its controls. */
@@ -283,10 +281,9 @@ export const lockPanel: Painter = (c, job) => {
       size: [f.w, f.h] as const,
       selectors: job.front.selectors.map((ws) => ws.map(moved)),
       ...(job.front.check ? { check: moved(job.front.check) } : {}),
-      ...(job.front.opening ? { opening: moved(job.front.opening) } : {}),
       ...(job.front.compartment ? { compartment: moved(job.front.compartment) } : {}),
     };
-    lockPanel(framed, { ...job, frame: undefined, front, opening: job.opening && moved(job.opening) });
+    lockPanel(framed, { ...job, frame: undefined, front });
     c.draw(framed, f.x, f.y);
     if (framed.tray) c.tray = { ...framed.tray, x: framed.tray.x + f.x, y: framed.tray.y + f.y };
     return;
@@ -300,13 +297,6 @@ export const lockPanel: Painter = (c, job) => {
   const x = border + 8;
   const w = c.w - 2 * border - 16;
   c.roundRect(x, y, w, h, 16, mix(job.pal.body, WHITE, 0.6));
-  const o = job.opening;
-  if (!o) return;
-  // The box's well, across the tray from its top to below the reward: the controls are set in it, and once they
-  // are gone the reward lies in it. Its shadow falls from the top edge.
-  const wellH = o.y + o.h + 28 - y;
-  c.roundRect(x, y, w, wellH, 16, shade(job.pal.body, 0.5));
-  c.roundRect(x + 8, y + 18, w - 16, wellH - 26, 12, shade(job.pal.body, 0.68));
 };
 
 /**
