@@ -39,8 +39,8 @@ export const wall2 = wallModule({
   areas: 6,
   props: [
     ...LOOKS.flatMap((l) => [prop(l.object, l.picture, l.at), prop(`${l.object}BIG`, l.big, inArea(l.area, 60, 300))]),
-    prop('CryptoBox1', picture('暗号箱１～シーン２～.png', [200, 200]), [110, 600]),
-    prop('CryptoBox2', picture('暗号箱2～シーン２～.png', [200, 200]), [410, 600]),
+    prop('CryptoBox1', picture('暗号箱１～シーン２～.png', [200, 200]), [110, 580]),
+    prop('CryptoBox2', picture('暗号箱2～シーン２～.png', [200, 200]), [410, 580]),
     prop('Can2', picture('空き缶2.png', [120, 120]), [300, 1000]),
   ],
   taps: [
