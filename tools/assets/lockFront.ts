@@ -44,7 +44,7 @@ const TRAY_PAD = 14;
 /** The caption's band along the foot of a box's panel: the lock keeps its controls above it. */
 const CAPTION_BAND = 100;
 /** A side of the tray this wide or wider holds the box's handle. */
-const HANDLE_ROOM = 70;
+const HANDLE_ROOM = 60;
 
 /** The part of a panel's picture its front fills: a box's all but the caption along its foot, a clock's round face. */
 export function frontRegion(front: FrontArt): Box {
