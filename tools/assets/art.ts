@@ -438,8 +438,9 @@ function jobFromArt(name: string, art: PaintedArt): { paint: Painter; job: Job }
       sheet: art.sheet,
       frame: art.frame,
       front: art.front,
-      // A lock box's likeness on a shelf of its own stands on it; a lock's clock front is a wall clock, and hangs as one.
-      stands: draw !== undefined && (STANDS.has(draw) || (draw === T.lockFront && art.variant?.shelf === true)),
+      // A lock box's or safe's likeness stands, on a shelf of its own or on what its wall holds it up with; a lock's
+      // clock front is a wall clock, and hangs as one.
+      stands: draw !== undefined && (STANDS.has(draw) || (draw === T.lockFront && (art.front?.kind === 'box' || art.front?.kind === 'safe'))),
       hangs: hangs(P[art.paint], draw) || art.front?.kind === 'clock',
     },
   };
