@@ -24,9 +24,10 @@ export const lyingArt = (item: KeyItemRecord): Art => ({ drawnAs: item.looks[0]!
 
 /**
  * A box's reward, lying in the box's compartment, opened, as the solved lock shows it: the reward's picture is the
- * compartment's hollow in the box's colour, with the item in it as in its slot. Its panel's art draws the same
- * compartment shut, its door where the hollow is (`compartment: lock.opening`), so the two meet edge to edge; a
- * board draws its cell shut where the hollow takes the place of a cell (`hollow`, `lip` and `round` say which).
+ * compartment's hollow in the box's colour, with the item in it as in its slot. Its panel's front draws the same
+ * compartment shut where the hollow is (`frontPanelArt({ ...lock, compartment: lock.opening }, ...)`), so the two
+ * meet edge to edge; where the hollow takes the place of a board's cell, whose top the board keeps, `hollow` says
+ * where it lies in the reward's picture and `lip` and `round` match it to the cells.
  */
 export const rewardArt = (item: KeyItemRecord, box: OpenCompartment): Art => ({ drawnAs: item.looks[0]!, in: box });
 
