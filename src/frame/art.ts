@@ -6,15 +6,20 @@ import {
   type ArtRows,
   type ArtVariant,
   type FrontArt,
+  type FrontWindow,
   type OpenCompartment,
   type RoomLook,
   type ThingName,
 } from '../project/artTypes';
 import type { KeyItemRecord } from '../project/keyItems';
+import { sharedPictures } from '../project';
 import { DIGIT_FACES, DIGITS } from './digitWheels';
 import { TIME_UP_VIEW } from './fades';
 import { letterPictures } from './letterLock';
-import { CHECK_PLATE, type Box, type PanelFront } from './lockPanel';
+import type { LaidLock } from './lock';
+import { CHECK_PLATE, type Box } from './lockPanel';
+import type { Prop } from './props';
+import type { Point } from '../engine';
 import type { Room } from './room';
 
 export type Colours = readonly [body: string, trim: string, detail: string];
@@ -47,19 +52,56 @@ export const propArt = (thing: ThingName, colours: Colours, label: string, varia
 type FrontKind = FrontArt['kind'];
 
 /**
- * What a lock tells the art of its front: where its controls stand, and, given its `compartment`, where the box keeps
- * its reward, shut until it opens.
+ * What a lock tells the art of its front: what it lays out round its controls, and, given its `compartment`, where the
+ * box keeps its reward, shut until it opens.
  */
 interface Fronted {
-  readonly front: PanelFront;
+  readonly laid: LaidLock;
   readonly compartment?: Box;
 }
 
-const frontOf = (lock: Fronted, kind: FrontKind): FrontArt => ({
-  ...lock.front,
-  kind,
-  ...(lock.compartment ? { compartment: lock.compartment } : {}),
-});
+/** The one point a prop is laid at. */
+function pointOf(p: Prop): Point {
+  const at = p.at;
+  if (!at || typeof at[0] !== 'number') throw new Error(`${p.name} is laid at no one point`);
+  return at as Point;
+}
+
+/** A prop as it lies in its panel's picture at a point: the point, less the panel's, and its first picture's size. */
+function inPanel(panel: Prop, [x, y]: Point, p: Prop): FrontWindow {
+  const ref = p.pictures[0]!;
+  const row = typeof ref === 'string' ? sharedPictures.find((r) => r.name === ref) : ref;
+  if (!row) throw new Error(`no picture size for "${p.name}" on its lock's panel`);
+  const [px, py] = pointOf(panel);
+  return { x: x - px, y: y - py, w: row.w, h: row.h, picture: row.name };
+}
+
+/**
+ * Where a lock's controls stand in its panel's picture: each selector's places, in selector order (every point its
+ * displays create or move a face or target to, each once), and its check's.
+ */
+function frontOf({ laid, compartment }: Fronted, kind: FrontKind): FrontArt {
+  const { panel, faces, check } = laid;
+  const face = (name: string): Prop => {
+    const p = faces.find((f) => f.name === name);
+    if (!p) throw new Error(`no picture for "${name}" among its lock's faces`);
+    return p;
+  };
+  const selectors = laid.selectors.map((s) => {
+    const shown = [...s.show.values()].flatMap((d) => [...(d.create ?? []), ...(d.move ?? [])]);
+    const windows = shown.map(([o, x, y]) => inPanel(panel, [x, y], face(o)));
+    return windows.filter((w, i) => windows.findIndex((v) => v.x === w.x && v.y === w.y && v.w === w.w && v.h === w.h) === i);
+  });
+  const size = panel.pictures[0]!;
+  if (typeof size === 'string') throw new Error(`the panel ${panel.name} has no size of its own`);
+  return {
+    size: [size.w, size.h],
+    selectors,
+    ...(check ? { check: inPanel(panel, pointOf(check), check) } : {}),
+    kind,
+    ...(compartment ? { compartment } : {}),
+  };
+}
 
 /** A lock's panel, drawn as its front round its controls where the lock lays them, under the name it has on its wall. */
 export const frontPanelArt = (lock: Fronted, kind: FrontKind, colours: Colours, label: string): Art => ({

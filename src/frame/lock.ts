@@ -10,7 +10,6 @@ import {
   type CheckTable,
   type PanelTable,
   type PaperLayout,
-  type PanelFront,
   type PaperTable,
   type Size,
 } from './lockPanel';
@@ -85,13 +84,18 @@ type ItemLock = CheckedLock & { readonly reward: LockItem; readonly paper?: neve
 /** A panel of selectors that checks nothing: other scenes read its setting, or it only keeps its pattern. */
 type OpenLock = LockBase & { readonly check?: never; readonly paper?: never; readonly reward?: never };
 
-/**
- * A lock as a stage declares it: the scene, the rows of its pictures, the selector variables it steps, and where its
- * controls stand in its panel, for the art of its box.
- */
+/** What a lock lays out round its controls, for the art of its box: its selectors, their faces, its panel, its check. */
+export interface LaidLock {
+  readonly selectors: readonly Selector[];
+  readonly faces: readonly Prop[];
+  readonly panel: Prop;
+  readonly check?: Prop;
+}
+
+/** A lock as a stage declares it: the scene, the rows of its pictures, the selector variables it steps, its layout. */
 export interface LockModule extends SceneModule {
   readonly selectorVariables: readonly VarRef[];
-  readonly front: PanelFront;
+  readonly laid: LaidLock;
 }
 
 const PAPER = 'PaperBIG';
@@ -118,7 +122,7 @@ export function lock(
 ): LockModule & { readonly paper?: PaperLayout; readonly frame?: Box; readonly opening?: Box } {
   const backdrop = prop('BGDark', t.backdrop.picture, [0, 0], t.backdrop.z);
   const behind = t.behind ?? [];
-  const module = (props: readonly Prop[], front: PanelFront, member: Partial<LockMember> = {}): LockModule => {
+  const module = (props: readonly Prop[], laid: LaidLock, member: Partial<LockMember> = {}): LockModule => {
     const m: LockMember = {
       ...member,
       selectors: t.selectors,
@@ -129,12 +133,12 @@ export function lock(
       build: (at) => lockScene(m, at),
       pictures: propPictures(props),
       selectorVariables: t.selectors.map((s) => s.variable),
-      front,
+      laid,
     };
   };
   if (!t.check) {
-    const { panel, front } = lockPanel({ selectors: t.selectors, panel: t.panel, props: t.faces });
-    return module([backdrop, panel, ...behind, ...t.faces], front);
+    const { panel } = lockPanel({ selectors: t.selectors, panel: t.panel, props: t.faces });
+    return module([backdrop, panel, ...behind, ...t.faces], { selectors: t.selectors, faces: t.faces, panel });
   }
 
   const checked = t as PaperLock | ItemLock;
@@ -161,15 +165,19 @@ export function lock(
     ...listed(),
   ];
   const own = [laid.check.button, ...(laid.check.mark ? [laid.check.mark] : [])];
-  const scene = module(props, laid.front, {
-    check: {
-      ...laid.check,
-      ...(check.afterBack ? { afterBack: true } : {}),
-      solution: check.solution,
-      result: check.result,
-      reward: reward.shown,
+  const scene = module(
+    props,
+    { selectors: t.selectors, faces: t.faces, panel: laid.panel, check: laid.checkProp },
+    {
+      check: {
+        ...laid.check,
+        ...(check.afterBack ? { afterBack: true } : {}),
+        solution: check.solution,
+        result: check.result,
+        reward: reward.shown,
+      },
+      ...(checked.reveal ? { reveal: checked.reveal(own) } : {}),
     },
-    ...(checked.reveal ? { reveal: checked.reveal(own) } : {}),
-  });
+  );
   return paper ? { ...scene, paper, frame: frame! } : { ...scene, opening: laid.held[0]! };
 }

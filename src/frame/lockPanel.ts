@@ -95,26 +95,9 @@ export interface PaperLayout {
   readonly sheet: Box;
 }
 
-/** A control where its panel's picture holds it: its place, and the picture first shown there. */
-export interface Window extends Box {
-  readonly picture: string;
-}
-
-/**
- * Where a lock's controls stand in its panel's picture, for the art that draws the box round them and the box's small
- * likeness on its wall: the picture's size, each selector's places in selector order (every point its faces and
- * targets show at, each once), and the check's.
- */
-export interface PanelFront {
-  readonly size: Size;
-  readonly selectors: readonly (readonly Window[])[];
-  readonly check?: Window;
-}
-
 export interface LockPanel {
   /** The panel, laid out at its point with its picture at its size. */
   readonly panel: Prop;
-  readonly front: PanelFront;
 }
 
 export interface CheckedPanel extends LockPanel {
@@ -126,36 +109,22 @@ export interface CheckedPanel extends LockPanel {
   readonly held: readonly Box[];
 }
 
-/** The picture of each object among the props (its first look), by its name and size. */
-function picturesOf(props: readonly Prop[]): (object: string) => { readonly name: string; readonly size: Size } {
+/** The picture size of each object among the props (its first look). */
+function sizesOf(props: readonly Prop[]): (object: string) => Size {
   const rows = new Map(sharedPictures.map((p) => [p.name, p]));
   return (object) => {
     const ref = props.find((p) => p.name === object)?.pictures[0];
     const row = typeof ref === 'string' ? rows.get(ref) : ref;
     if (!row) throw new Error(`no picture size for "${object}" among the lock's props`);
-    return { name: row.name, size: [row.w, row.h] };
+    return [row.w, row.h];
   };
 }
 
-/** Each selector's faces and tap targets at every point its displays create or move them to, each place once. */
-function places(selectors: readonly Selector[], picture: ReturnType<typeof picturesOf>): Window[][] {
-  return selectors.map((s) => {
-    const shown = [...s.show.values()].flatMap((d) => [...(d.create ?? []), ...(d.move ?? [])]);
-    const windows = shown.map(([o, x, y]): Window => ({ ...boxAt([x, y], picture(o).size), picture: picture(o).name }));
-    return windows.filter((w, i) => windows.findIndex((v) => v.x === w.x && v.y === w.y && v.w === w.w && v.h === w.h) === i);
-  });
-}
-
-/** A window moved into the panel's picture. */
-const inPanel = (panel: Box, w: Window): Window => ({ ...w, x: w.x - panel.x, y: w.y - panel.y });
-
-function frontOf(panel: Box, selectors: readonly (readonly Window[])[], check?: Window): PanelFront {
-  return {
-    size: [panel.w, panel.h],
-    selectors: selectors.map((ws) => ws.map((w) => inPanel(panel, w))),
-    ...(check ? { check: inPanel(panel, check) } : {}),
-  };
-}
+/** Every face and tap target at each point its selector's displays create or move it to. */
+const controls = (selectors: readonly Selector[], size: (object: string) => Size): Box[] =>
+  selectors.flatMap((s) =>
+    [...s.show.values()].flatMap((d) => [...(d.create ?? []), ...(d.move ?? [])].map(([o, x, y]) => boxAt([x, y], size(o)))),
+  );
 
 const boxAt = ([x, y]: Point, [w, h]: Size): Box => ({ x, y, w, h });
 
@@ -235,15 +204,10 @@ export function lockPanel(t: PanelTable & { readonly check: CheckTable }): Check
 export function lockPanel(t: PanelTable): LockPanel;
 export function lockPanel(t: PanelTable & { readonly check?: CheckTable; readonly paper?: PaperTable }): LockPanel | CheckedPanel {
   const { check } = t;
-  const picture = picturesOf([...t.props, ...(check?.button ? [check.button] : [])]);
-  const size = (object: string): Size => picture(object).size;
-  const selectors = places(t.selectors, picture);
-  const faces = selectors.flat();
+  const size = sizesOf([...t.props, ...(check?.button ? [check.button] : [])]);
+  const faces = controls(t.selectors, size);
   const standing = [...faces, ...(t.onPanel ?? []).map((o) => boxAt(o.at, size(o.object)))];
-  if (!check) {
-    const box = panelBox(t, around(standing), t.panel.object);
-    return { panel: panelProp(t, box), front: frontOf(box, selectors) };
-  }
+  if (!check) return { panel: panelProp(t, panelBox(t, around(standing), t.panel.object)) };
 
   const { button, plate = SHARED_PLATE } = check;
   const checkSize = button ? size(button.name) : CHECK_AREA;
@@ -253,19 +217,13 @@ export function lockPanel(t: PanelTable & { readonly check?: CheckTable; readonl
   const panel = panelProp(t, box);
   const paper = t.paper ? { paper: paperOver(box, t.paper, t.panel.object), frame: frameOf(box, all, t.paper, t.panel.object) } : {};
   const held = (t.onPanel ?? []).map((o) => ({ ...boxAt(o.at, size(o.object)), x: o.at[0] - box.x, y: o.at[1] - box.y }));
-  if (button) {
-    const front = frontOf(box, selectors, { ...boxAt(at, checkSize), picture: picture(button.name).name });
-    return { panel, front, check: { button: button.name }, checkProp: { ...button, at }, held, ...paper };
-  }
+  if (button) return { panel, check: { button: button.name }, checkProp: { ...button, at }, held, ...paper };
 
-  const shown = picturesOf([prop(plate.object, plate.picture)])(plate.object);
-  const [w, h] = shown.size;
-  const plateAt: Point = [at[0] + (CHECK_AREA[0] - w) / 2, at[1] + (CHECK_AREA[1] - h) / 2];
+  const [w, h] = sizesOf([prop(plate.object, plate.picture)])(plate.object);
   return {
     panel,
-    front: frontOf(box, selectors, { ...boxAt(plateAt, shown.size), picture: shown.name }),
     check: { button: 'HitBoxButton', at, ...(plate.stays ? {} : { mark: plate.object }) },
-    checkProp: prop(plate.object, plate.picture, plateAt, -1),
+    checkProp: prop(plate.object, plate.picture, [at[0] + (CHECK_AREA[0] - w) / 2, at[1] + (CHECK_AREA[1] - h) / 2], -1),
     held,
     ...paper,
   };

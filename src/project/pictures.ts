@@ -30,25 +30,40 @@ export function ownPicture(name: string, size: readonly [number, number]): Pictu
 }
 
 export interface PictureTable {
+  /** Every row by its name: for the tools, made when first asked for, as the page only ever asks sizes. */
   readonly rows: ReadonlyMap<string, Picture>;
   /** The size of a picture; a name without a row is an error. */
   size(name: string): Picture;
 }
 
-/** One table from every row; a picture given by two different rows is an error, the same row twice is not. */
+const byName = (a: Picture, b: Picture): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+
+/**
+ * One table from every row; a picture given by two different rows is an error, the same row twice is not. The rows
+ * are kept sorted by name and found by halving: some five hundred rows in a map would cost the page's heap twice
+ * their weight, as a map's table doubles past each power of two.
+ */
 export function pictureTable(rows: Iterable<Picture>): PictureTable {
-  const byName = new Map<string, Picture>();
-  for (const r of rows) {
-    const had = byName.get(r.name);
-    if (had && had !== r) throw new Error(`picture "${r.name}" is declared twice: give it one row and share it`);
-    byName.set(r.name, r);
-  }
+  const sorted = [...new Set(rows)].sort(byName);
+  sorted.forEach((r, i) => {
+    if (i > 0 && sorted[i - 1]!.name === r.name) throw new Error(`picture "${r.name}" is declared twice: give it one row and share it`);
+  });
+  let map: ReadonlyMap<string, Picture> | undefined;
   return {
-    rows: byName,
+    get rows() {
+      return (map ??= new Map(sorted.map((r) => [r.name, r])));
+    },
     size(name) {
-      const r = byName.get(name);
-      if (!r) throw new Error(`no size for picture "${name}"`);
-      return r;
+      let lo = 0;
+      let hi = sorted.length - 1;
+      while (lo <= hi) {
+        const mid = (lo + hi) >> 1;
+        const r = sorted[mid]!;
+        if (r.name === name) return r;
+        if (r.name < name) lo = mid + 1;
+        else hi = mid - 1;
+      }
+      throw new Error(`no size for picture "${name}"`);
     },
   };
 }

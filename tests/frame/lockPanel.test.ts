@@ -3,6 +3,7 @@ import { stepIn } from '../../src/frame/cycle';
 import { markerColumn, wheel } from '../../src/frame/selectors';
 import { CHECK_PLATE, lockPanel, type CheckTable, type PanelTable } from '../../src/frame/lockPanel';
 import { prop } from '../../src/frame/props';
+import { frontPanelArt } from '../../src/frame/art';
 import { ownPicture } from '../../src/project';
 
 // Two wheels of two 120-pixel faces each, at x 100 and 400: the faces span x 100 to 520 (centre 310), y 400 to 520.
@@ -95,19 +96,19 @@ describe('a lock panel', () => {
     expect(laidOut.held).toEqual([{ x: 490, y: 30, w: 100, h: 100 }]);
   });
 
-  it('tells the art where in its picture each selector shows, each place once, and where the check stands', () => {
+  it("tells its front's art where in its picture each selector shows, each place once, and where the check stands", () => {
     // A marker column moves its marker up its track and shows its level's target under it, always at one point.
     const column = markerColumn('MarkerGaugeLevel1', 'Marker', 100, [500, 450], (v) => `Up${v}`, [100, 560]);
-    const laidOut = lockPanel({
-      ...table,
-      selectors: [wheels[1]!, column],
-      props: [...faces, prop('Marker', ownPicture('TestMarker.png', [110, 50])), ...[1, 2].map((v) => prop(`Up${v}`, FACE))],
-      check: { y: 800 },
-    });
+    const selectors = [wheels[1]!, column];
+    const props = [...faces, prop('Marker', ownPicture('TestMarker.png', [110, 50])), ...[1, 2].map((v) => prop(`Up${v}`, FACE))];
+    const laidOut = lockPanel({ ...table, selectors, props, check: { y: 800 } });
+    const laid = { selectors, faces: props, panel: laidOut.panel, check: laidOut.checkProp };
     const at = (x: number, y: number, [w, h]: readonly [number, number], picture: string) => ({ x, y, w, h, picture });
     // The panel stands at (70, 370); the check's plate is the shared one, at (210, 800) under the faces.
     expect(placed(laidOut)).toMatchObject({ at: [70, 370] });
-    expect(laidOut.front).toEqual({
+    const art = frontPanelArt({ laid }, 'box', ['#000000', '#000000', '#000000'], 'BOX');
+    expect('front' in art && art.front).toEqual({
+      kind: 'box',
       size: [580, 650],
       selectors: [
         [at(330, 30, [120, 120], 'TestFace.png')],

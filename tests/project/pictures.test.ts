@@ -26,6 +26,10 @@ describe('the picture table', () => {
     }
   });
 
+  it('finds every row by its name', () => {
+    for (const row of pictures.rows.values()) expect(pictures.size(row.name)).toBe(row);
+  });
+
   it('refuses a picture it does not know', () => {
     expect(() => pictures.size('Panel15Left.png')).toThrow(new Error('no size for picture "Panel15Left.png"'));
     expect(pictures.size('Panle15Left.png').name).toBe('Panle15Left.png');
