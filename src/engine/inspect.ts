@@ -9,6 +9,21 @@ function* walkRules(rules: readonly Rule[]): Generator<Rule> {
   }
 }
 
+/** A rule with the conditions of the rules it stands under before its own, and its actions. */
+export interface FlatRule {
+  readonly conditions: readonly Condition[];
+  readonly actions: readonly Action[];
+}
+
+/** Each rule of a list, sub-lists too, with the conditions of the rules it stands under: what must hold for it to act. */
+export function* flatRules(rules: readonly Rule[], above: readonly Condition[] = []): Generator<FlatRule> {
+  for (const r of rules) {
+    const conditions = [...above, ...r.conditions];
+    yield { conditions, actions: r.actions };
+    if (r.sub) yield* flatRules(r.sub, conditions);
+  }
+}
+
 const conditions = (s: SceneDef): Condition[] => [...walkRules(s.rules)].flatMap((r) => r.conditions);
 const actions = (s: SceneDef): Action[] => [...walkRules(s.rules)].flatMap((r) => r.actions);
 

@@ -3,17 +3,7 @@
 // clues telling every one of its selectors have been seen (its selectors set to its solution, its check pressed),
 // never by trying its settings. The clues are those the stage declares, the papers and close-ups its art draws from.
 // A state is the game variables, the running scene and camera, and the clues seen so far.
-import {
-  SCREEN_H,
-  SCREEN_W,
-  type Action,
-  type Condition,
-  type Game,
-  type PointerInput,
-  type Rule,
-  type SceneDef,
-  type VarRef,
-} from '../../src/engine';
+import { flatRules, SCREEN_H, SCREEN_W, type Action, type Game, type PointerInput, type SceneDef, type VarRef } from '../../src/engine';
 import { lastItemOf, stageClues, stageScenes, type NamedClue, type Stage } from '../../src/frame/stage';
 import { keyItemsOfStage } from '../../src/keyItems';
 import { variableTable } from '../../src/project';
@@ -48,20 +38,6 @@ const MAX_STATES = 200_000;
 
 const indexOf = (v: VarRef): number => (typeof v === 'number' ? v : variableTable.indexOf(v)!);
 
-interface Flat {
-  readonly conditions: readonly Condition[];
-  readonly actions: readonly Action[];
-}
-
-/** Each rule with the conditions of the rules it stands under. */
-function* flatten(rules: readonly Rule[], above: readonly Condition[] = []): Generator<Flat> {
-  for (const r of rules) {
-    const conditions = [...above, ...r.conditions];
-    yield { conditions, actions: r.actions };
-    if (r.sub) yield* flatten(r.sub, conditions);
-  }
-}
-
 const written = (a: Action): number | null =>
   a.kind === 'setVar' || a.kind === 'addVar' || a.kind === 'resetVar' || a.kind === 'subtractFrameTime' ? indexOf(a.variable) : null;
 
@@ -76,7 +52,7 @@ function whatMatters(defs: readonly SceneDef[], seeds: readonly string[]): { var
   const clocks = new Set<number>();
   for (const def of defs) {
     const obj = (o: string) => `o ${def.name} ${o}`;
-    for (const r of flatten(def.rules)) {
+    for (const r of flatRules(def.rules)) {
       const taps = r.conditions.flatMap((c) => (c.kind === 'pointerOver' ? [c.object] : []));
       const reads = r.conditions.flatMap((c) => {
         if (c.kind === 'varEquals' || c.kind === 'varBelow') return [`v ${indexOf(c.variable)}`];
@@ -215,7 +191,7 @@ export class RoadSearch {
     this.dropTargets = new Map(
       [...this.defs].map(([name, def]) => [
         name,
-        [...new Set([...flatten(def.rules)].flatMap((r) => r.conditions.flatMap((c) => (c.kind === 'overlaps' ? [c.b] : []))))],
+        [...new Set([...flatRules(def.rules)].flatMap((r) => r.conditions.flatMap((c) => (c.kind === 'overlaps' ? [c.b] : []))))],
       ]),
     );
     this.items = keyItemsOfStage(stage.stage).map((k) => ({ object: k.object, stateVar: k.stateVar, inSlot: k.inSlotAt }));

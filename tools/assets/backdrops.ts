@@ -4,7 +4,7 @@
 // state the player may have changed.
 import { creations, objectsChanged, SCREEN_H, SCREEN_W, type LayoutInstance, type SceneDef, type SpriteDef } from '../../src/engine';
 import { WHITE_SHEET } from '../../src/frame/fades';
-import type { ArtRows, LaidPicture } from '../../src/project/artTypes';
+import type { Area, ArtRows, LaidPicture } from '../../src/project/artTypes';
 import type { Picture } from '../../src/project/pictures';
 import { darkBase } from './art';
 
@@ -13,14 +13,7 @@ export type SizeOf = (picture: string) => { readonly w: number; readonly h: numb
 /** The object a wall lays its own picture as. */
 const WALL_OBJECT = 'BG';
 
-interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
-
-const overlapArea = (a: Rect, b: Rect): number =>
+const overlapArea = (a: Area, b: Area): number =>
   Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
 
 /**
@@ -35,7 +28,7 @@ export function constantProps(def: SceneDef, sizeOf: SizeOf): LaidPicture[] {
   );
   const wall = def.layout.instances.find((l) => l.object === WALL_OBJECT);
   if (!wall) throw new Error(`${def.name} lays out no ${WALL_OBJECT}, so it has no wall for its props`);
-  const rectOf = (object: string, look: number, x: number, y: number): Rect => ({ x, y, ...sizeOf(own.get(object)!.looks[look]!) });
+  const rectOf = (object: string, look: number, x: number, y: number): Area => ({ x, y, ...sizeOf(own.get(object)!.looks[look]!) });
   const changed = objectsChanged(def);
   const otherLooks = creations(def)
     .filter((c) => own.has(c.object))

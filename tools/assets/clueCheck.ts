@@ -1,7 +1,7 @@
 // Whether each clue picture shows what its clue row tells, as the lock it tells shows those values: the signs the
 // picture's painters drew (raster.ts `Sign`), held to the signs that the lock's faces for the told values bear, read
 // off the faces' own art. The values are the row's; what shows them is read off the built scenes and the pictures.
-import type { Action, Condition, Rule, SceneDef, VarRef } from '../../src/engine';
+import { flatRules, type Action, type SceneDef, type VarRef } from '../../src/engine';
 import { stageClues, type SceneModule, type Stage } from '../../src/frame/stage';
 import { globalObjects } from '../../src/keyItems';
 import { variableTable } from '../../src/project';
@@ -13,19 +13,6 @@ import { levelMark, reading } from './signs';
 /** The signs a picture's painters drew, by the picture's name. */
 export type SignsOf = (picture: string) => readonly Sign[];
 
-interface Flat {
-  readonly conditions: readonly Condition[];
-  readonly actions: readonly Action[];
-}
-
-/** Each rule with the conditions of the rules it stands under. */
-function* flatten(rules: readonly Rule[], above: readonly Condition[] = []): Generator<Flat> {
-  for (const r of rules) {
-    const conditions = [...above, ...r.conditions];
-    yield { conditions, actions: r.actions };
-    if (r.sub) yield* flatten(r.sub, conditions);
-  }
-}
 
 const variableKey = (v: VarRef): number | string => (typeof v === 'number' ? v : (variableTable.indexOf(v) ?? v));
 
@@ -42,7 +29,7 @@ function looksOf(def: SceneDef, object: string): readonly string[] {
  */
 function selectorShows(def: SceneDef, variable: VarRef, signsOf: SignsOf): ReadonlyMap<number, Sign> {
   const key = variableKey(variable);
-  const rules = [...flatten(def.rules)];
+  const rules = [...flatRules(def.rules)];
   const controls = new Set(
     rules
       .filter((r) => r.actions.some((a) => a.kind === 'setVar' && variableKey(a.variable) === key))
