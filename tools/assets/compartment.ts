@@ -17,6 +17,14 @@ export function shutCompartment(round: Rounded, b: Box, colour: string): void {
   round(b, 0, shade(colour, 0.8));
   round({ ...b, w: b.w - 4, h: b.h - 4 }, 0, mix(colour, '#ffffff', 0.12));
   round({ x: b.x + 4, y: b.y + 4, w: b.w - 8, h: b.h - 8 }, 0, colour);
+  // A raised field, its edge catching the light above and in shadow below.
+  const inset = Math.round(Math.min(b.w, b.h) * 0.12);
+  const field = { x: b.x + inset, y: b.y + inset, w: b.w - 2 * inset, h: b.h - 2 * inset - 16 };
+  if (field.h > 40) {
+    round(field, 6, shade(colour, 0.7));
+    round({ ...field, h: field.h - 3 }, 6, mix(colour, '#ffffff', 0.18));
+    round({ x: field.x + 3, y: field.y + 3, w: field.w - 6, h: field.h - 6 }, 4, colour);
+  }
   // A finger pull under the door's middle: a door opens, a drawer would show a handle.
   const pull = Math.min(60, b.w * 0.3);
   round({ x: b.x + (b.w - pull) / 2, y: b.y + b.h - 22, w: pull, h: 10 }, 5, shade(colour, 0.5));

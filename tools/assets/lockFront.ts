@@ -66,8 +66,7 @@ const around = (boxes: readonly Box[]): Box => {
   const y = Math.min(...boxes.map((b) => b.y));
   return { x, y, w: Math.max(...boxes.map((b) => b.x + b.w)) - x, h: Math.max(...boxes.map((b) => b.y + b.h)) - y };
 };
-const within = (b: Box, outer: Box): boolean =>
-  b.x >= outer.x && b.y >= outer.y && b.x + b.w <= outer.x + outer.w && b.y + b.h <= outer.y + outer.h;
+const meets = (a: Box, b: Box): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 const grow = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, w: b.w + 2 * by, h: b.h + 2 * by });
 
 /** Draws in the panel's pixels, onto the canvas as the fit lays them. */
@@ -105,23 +104,40 @@ class Pen {
 
 const centre = (b: Box): [number, number] => [b.x + b.w / 2, b.y + b.h / 2];
 
+/** A recess in the tray, its upper wall in shadow: it shows, empty, once a box's reveal takes its control away. */
+function recess(p: Pen, b: Box, r: number, floor: Paint): void {
+  const wall = Math.min(10, b.h * 0.12);
+  p.round(b, r, shade(floor, 0.6));
+  p.round({ x: b.x + 2, y: b.y + wall, w: b.w - 4, h: b.h - wall - 2 }, r - 2, floor);
+}
+
+/** A round recess, in shadow under its upper rim. */
+function roundRecess(p: Pen, cx: number, cy: number, r: number, floor: Paint): void {
+  p.disc(cx, cy, r, shade(floor, 0.6));
+  p.disc(cx, cy + 4, r - 5, floor);
+}
+
 /** The recess a control sits in up close, under its own picture. */
 function socket(p: Pen, kind: Kind, b: Box, tray: Paint): void {
   const deep = shade(tray, 0.72);
   switch (kind) {
     case 'wheel':
     case 'tile':
-      p.round(grow(b, 6), 18, shade(tray, 0.55));
+      recess(p, grow(b, 6), 18, shade(tray, 0.55));
       return;
     case 'card':
-      p.round({ x: b.x + b.w * 0.1 - 6, y: b.y - 4, w: b.w * 0.8 + 12, h: b.h + 8 }, 14, deep);
+      recess(p, { x: b.x + b.w * 0.1 - 6, y: b.y - 4, w: b.w * 0.8 + 12, h: b.h + 8 }, 14, deep);
       return;
     case 'button':
-    case 'dial': {
+    case 'dial':
+    case 'mark': {
       const [cx, cy] = centre(b);
-      p.disc(cx, cy, Math.min(b.w, b.h) / 2 + 4, deep);
+      roundRecess(p, cx, cy, Math.min(b.w, b.h) / 2 + 4, deep);
       return;
     }
+    case 'cap':
+      recess(p, grow(b, 6), 18, deep);
+      return;
     default:
   }
 }
@@ -201,13 +217,13 @@ function triangle(p: Pen, cx: number, tip: number, w: number, h: number): [[numb
 export const frameWidth = ([w, h]: readonly [number, number]): number => Math.round(Math.min(w, h) * 0.025);
 
 /**
- * The controls' tray: round every control and the check, and the compartment of a box that opens on a reward, within
- * the panel's frame.
+ * The controls' tray: round every control and the check, within the panel's frame. A box's compartment stands on the
+ * box's face above it, or on the tray with the controls where it comes within the tray's margin of them.
  */
 function trayOf(front: FrontArt): Box {
-  const { compartment } = front;
-  const held = compartment ? [grow(compartment, SEAM_PX)] : [];
-  const all = around([...front.selectors.flat(), ...(front.check ? [front.check] : []), ...held]);
+  const controls = around([...front.selectors.flat(), ...(front.check ? [front.check] : [])]);
+  const seamed = front.compartment && grow(front.compartment, SEAM_PX);
+  const all = seamed && meets(seamed, grow(controls, TRAY_PAD)) ? around([controls, seamed]) : controls;
   const inner = frameWidth(front.size) + 4;
   const x = Math.max(inner, all.x - TRAY_PAD);
   const y = Math.max(inner, all.y - TRAY_PAD);
@@ -228,27 +244,25 @@ function handle(p: Pen, tray: Box, region: Box, pal: Palette): void {
 }
 
 /**
- * A box's or plate's front: its tray round the controls, a socket under each control up close or the control blank on
- * the wall, the check, and the handle; a box that opens on a reward has the reward's compartment shut on its tray.
+ * A box's or plate's front: its tray round the controls, a socket under each control and the check up close or the
+ * control blank on the wall, and the handle. A box that opens on a reward has the reward's compartment shut in its
+ * face, and a tray of its own colour rather than a pale one, so that it still reads as the box once its controls go.
  */
 function squareFront(p: Pen, front: FrontArt, pal: Palette, onWall: boolean): void {
   const region = frontRegion(front);
   const tray = trayOf(front);
-  const trayPaint = mix(pal.body, WHITE, 0.6);
+  const { compartment } = front;
+  const trayPaint = compartment ? shade(pal.body, 0.85) : mix(pal.body, WHITE, 0.6);
   if (!onWall) p.c.tray = p.box(tray);
   p.round(tray, 16, shade(pal.body, 0.6));
   p.round({ x: tray.x + 3, y: tray.y + 4, w: tray.w - 6, h: tray.h - 6 }, 14, trayPaint);
-  const { compartment } = front;
   if (compartment) shutCompartment((b, r, paint) => p.round(b, r, paint), compartment, pal.body);
-  // The controls of a box that opens on a reward go when it opens: beside its compartment no socket stays behind
-  // them; under it, the reward covers theirs.
-  for (const windows of front.selectors) {
-    for (const w of windows) {
-      if (onWall) blank(p, kindOf(w), w, pal);
-      else if (!compartment || within(w, compartment)) socket(p, kindOf(w), w, trayPaint);
-    }
+  // Each control and the check stand in sockets of the tray, which stay in sight, empty, once a box's reveal takes
+  // them away.
+  for (const w of [...front.selectors.flat(), ...(front.check ? [front.check] : [])]) {
+    if (onWall) blank(p, kindOf(w), w, pal);
+    else socket(p, kindOf(w), w, trayPaint);
   }
-  if (onWall && front.check) blank(p, kindOf(front.check), front.check, pal);
   if (front.kind === 'plate') {
     for (const [x, y] of corners(region)) p.disc(x, y, 9, shade(pal.trim, 0.7));
     return;

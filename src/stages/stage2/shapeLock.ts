@@ -22,6 +22,6 @@ export const shapeLock = lock({
   panel: { object: 'CryptoBox', picture: (size) => picture('暗号箱2拡大～シーン２～.png', size), z: -2 },
   backdrop: { picture: ROOM.dark(2), z: -3 },
   check: { y: 800, solution: SHAPE_SOLUTION, result: { item: 'KeyItem25' } },
-  // The box's compartment, above the wheels, holds the food: its door spans the box's middle from the food's point.
-  reward: { prop: prop('DogFood', picture('ドッグフード～シーン２～.png', [288, 150])), at: [216, 352] },
+  // The box's compartment fills its face above the wheels, from the food's point down, and holds the food.
+  reward: { prop: prop('DogFood', picture('ドッグフード～シーン２～.png', [288, 246])), at: [216, 352] },
 });
