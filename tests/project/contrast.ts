@@ -24,7 +24,7 @@ export interface Standing {
 }
 
 /** The pixels of the pictures under a rectangle of the screen, laid one over another on black, as RGB. */
-function composite(shot: Shot, under: readonly Shown[], r: Rect): Float64Array {
+export function composite(shot: Shot, under: readonly Shown[], r: Rect): Float64Array {
   const out = new Float64Array(r.w * r.h * 3);
   for (const u of under) {
     if (!u.picture || !overlap(u, r)) continue;

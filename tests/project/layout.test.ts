@@ -9,6 +9,7 @@ import { globalObjects } from '../../src/keyItems';
 import { scenes } from '../../src/registry';
 import type { Pixels } from '../../tools/assets/marks';
 import { contrastFaults, standing, type Standing } from './contrast';
+import { fieldFaults } from './fields';
 import { gameShots as shots, sheetOf } from './gameShots';
 import {
   bandFaults,
@@ -63,6 +64,15 @@ describe('the layout of every view of the game', () => {
     expect(new Set(seen)).toEqual(new Set(withPaper));
   });
 
+  it('a lock panel shows no wide field of one colour where no paper lies over it, its controls there or gone', () => {
+    const read = shots.filter(({ scene }) => panels.has(scene));
+    const faults = read.flatMap(({ scene, label, shot }) => fieldFaults(shot, panels.get(scene)!).map((f) => `${label}: ${f}`));
+    expect(faults).toEqual([]);
+    // The boxes that open on an item were read with their controls gone.
+    const opened = read.filter(({ shot }) => !shot.shown.some((s) => s.sheet || shot.controls.has(s.name)));
+    expect(opened.length).toBeGreaterThan(0);
+  });
+
   it('reads words off the pictures: walls, labels and lock boxes carry them, sheets and slot frames none', () => {
     const walls = shots.flatMap(({ shot }) => shot.shown.filter((s) => s.header));
     expect(walls.length).toBeGreaterThan(20);
@@ -106,6 +116,19 @@ const at = (name: string, x: number, y: number, w: number, h: number, more: Part
   ...more,
 });
 const screen = { x: 0, y: 0, w: 720, h: 1280 };
+/** A picture w × h whose pixel at (x, y) is `paint(x, y)`, or clear where that gives null. */
+const image = (w: number, h: number, paint: (x: number, y: number) => string | null): Pixels => {
+  const px = new Uint8Array(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const p = paint(x, y);
+      if (!p) continue;
+      const v = parseInt(p.slice(1), 16);
+      px.set([(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff, 255], (y * w + x) * 4);
+    }
+  }
+  return { w, h, px };
+};
 const wall = at('BG', 0, 0, 720, 1280, {
   header: { x: 0, y: 0, w: 720, h: 300 },
   rule: { x: 0, y: 292, w: 720, h: 8 },
@@ -422,20 +445,52 @@ describe('what a scene has a player find', () => {
   });
 });
 
+describe('the fields a lock panel shows', () => {
+  const FRAME = '#3b1a4a';
+  const FACE = '#c9b0d9';
+  /** A panel 200 × 200: a frame 10 wide round a flat face down to its caption plate (y 160 to 190). */
+  const face = (x: number, y: number): string => (x < 10 || x >= 190 || y < 10 || y >= 190 ? FRAME : y >= 160 ? '#ffffff' : FACE);
+  const pictures = new Map<string, Pixels>([
+    ['Blank.png', image(200, 200, face)],
+    // The same face with four windows across its middle and a door above them.
+    [
+      'Windowed.png',
+      image(200, 200, (x, y) =>
+        (y >= 80 && y < 110 && x % 45 >= 15) || (y >= 20 && y < 70 && x >= 60 && x < 140) ? '#2a1433' : face(x, y),
+      ),
+    ],
+    ['Row.png', image(180, 1, () => '#2a1433')],
+  ]);
+  const panelOf = (picture: string) => at('CryptoBox', 0, 0, 200, 200, { picture });
+  /** The controls across the face, stretched from its picture: y from `top`, `h` tall. */
+  const row = (top: number, h: number) => at('Row', 10, top, 180, h);
+  const view = (shown: Shown[]): Shot => ({ ...shot(shown, [], (p) => pictures.get(p)!), screen: { x: 0, y: 0, w: 200, h: 200 } });
+
+  it.each([
+    [
+      'a blank face where the controls stood',
+      [panelOf('Blank.png')],
+      /^CryptoBox \(0, 0\) 200 × 200 shows a field of one colour \(10, 10\) 180 × 150, 68% of it, over 25%$/,
+    ],
+    [
+      'a face its controls leave blank above them',
+      [panelOf('Blank.png'), row(70, 50)],
+      /field of one colour \(10, 10\) 180 × 60, 27% of it/,
+    ],
+  ])('finds %s', (_, shown, fault) => {
+    expect(fieldFaults(view(shown), 'CryptoBox')).toEqual([expect.stringMatching(fault)]);
+  });
+
+  it.each([
+    ['a face with its controls across its middle', [panelOf('Blank.png'), row(60, 50)]],
+    ['a face with windows and a door of its own', [panelOf('Windowed.png')]],
+    ['a blank face under a paper', [panelOf('Blank.png'), at('PaperBIG', 0, 0, 200, 200, { sheet: { x: 0, y: 0, w: 200, h: 200 } })]],
+  ])('lets %s pass', (_, shown) => {
+    expect(fieldFaults(view(shown), 'CryptoBox')).toEqual([]);
+  });
+});
+
 describe('the contrast of what a player has to find', () => {
-  /** A picture w × h whose pixel at (x, y) is `paint(x, y)`, or clear where that gives null. */
-  const image = (w: number, h: number, paint: (x: number, y: number) => string | null): Pixels => {
-    const px = new Uint8Array(w * h * 4);
-    for (let y = 0; y < h; y++) {
-      for (let x = 0; x < w; x++) {
-        const p = paint(x, y);
-        if (!p) continue;
-        const v = parseInt(p.slice(1), 16);
-        px.set([(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff, 255], (y * w + x) * 4);
-      }
-    }
-    return { w, h, px };
-  };
   const GREY = '#808080';
   /** A key 96 × 96: a disc of its body, ringed two pixels wide in `ring` where given (too little to count as body). */
   const key = (body: string, ring?: string) =>
