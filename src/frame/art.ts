@@ -30,7 +30,7 @@ export const lyingArt = (item: KeyItemRecord): Art => ({ drawnAs: item.looks[0]!
 /**
  * A box's reward, lying in the box's compartment, opened, as the solved lock shows it: the reward's picture is the
  * compartment's hollow in the box's colour, with the item in it as in its slot. Its panel's front draws the same
- * compartment shut where the hollow is (`frontPanelArt({ ...lock, compartment: lock.opening }, ...)`), so the two
+ * compartment shut where the hollow is (`frontPanelArt(lock, ...)`, at the lock's `opening`), so the two
  * meet edge to edge; where the hollow takes the place of a board's cell, whose top the board keeps, `hollow` says
  * where it lies in the reward's picture and `lip` and `round` match it to the cells.
  */
@@ -51,12 +51,19 @@ export const propArt = (thing: ThingName, colours: Colours, label: string, varia
 /** What a lock's front is: a box, a safe, a plate on a wall, a clock's face. */
 type FrontKind = FrontArt['kind'];
 
+/** The brass of a lock box's handle and of the lining round its compartment. */
+export const BRASS = '#c9a227';
+
+/** A lock box's colours: its body, its handle's brass, ink. */
+export const boxColours = (body: string): Colours => [body, BRASS, '#1e1e24'];
+
 /**
- * What a lock tells the art of its front: what it lays out round its controls, and, given its `compartment`, where the
- * box keeps its reward, shut until it opens.
+ * What a lock tells the art of its front: what it lays out round its controls, and where the box keeps its reward,
+ * shut until it opens: the `compartment` told, else the `opening` its reward lies in, for a lock that gives an item.
  */
 interface Fronted {
   readonly laid: LaidLock;
+  readonly opening?: Box;
   readonly compartment?: Box;
 }
 
@@ -80,7 +87,7 @@ function inPanel(panel: Prop, [x, y]: Point, p: Prop): FrontWindow {
  * Where a lock's controls stand in its panel's picture: each selector's places, in selector order (every point its
  * displays create or move a face or target to, each once), and its check's.
  */
-function frontOf({ laid, compartment }: Fronted, kind: FrontKind): FrontArt {
+function frontOf({ laid, opening, compartment = opening }: Fronted, kind: FrontKind): FrontArt {
   const { panel, faces, check } = laid;
   const face = (name: string): Prop => {
     const p = faces.find((f) => f.name === name);

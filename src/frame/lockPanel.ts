@@ -128,7 +128,8 @@ const controls = (selectors: readonly Selector[], size: (object: string) => Size
 
 const boxAt = ([x, y]: Point, [w, h]: Size): Box => ({ x, y, w, h });
 
-function around(boxes: readonly Box[]): Box {
+/** The rectangle round some rectangles. */
+export function around(boxes: readonly Box[]): Box {
   if (boxes.length === 0) throw new Error('a lock without controls has no panel to draw around them');
   const x = Math.min(...boxes.map((r) => r.x));
   const y = Math.min(...boxes.map((r) => r.y));

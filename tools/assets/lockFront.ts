@@ -1,6 +1,7 @@
 // A lock's front, drawn from where its lock lays out its controls: up close, its panel behind the controls at their
 // size (the box round them, a socket under each, a handle on a side they leave wide, or a clock's face and its
 // numbers); on its wall the same front small, every control in it blank, so that the wall tells no setting.
+import { around } from '../../src/frame/lockPanel';
 import type { FrontArt, FrontWindow } from '../../src/project/artTypes';
 import type { Box } from './font';
 import { drawLabel } from './font';
@@ -61,11 +62,6 @@ interface Fit {
   readonly y: number;
 }
 
-const around = (boxes: readonly Box[]): Box => {
-  const x = Math.min(...boxes.map((b) => b.x));
-  const y = Math.min(...boxes.map((b) => b.y));
-  return { x, y, w: Math.max(...boxes.map((b) => b.x + b.w)) - x, h: Math.max(...boxes.map((b) => b.y + b.h)) - y };
-};
 const meets = (a: Box, b: Box): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 const grow = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, w: b.w + 2 * by, h: b.h + 2 * by });
 

@@ -2,7 +2,7 @@
 // The clues are drawn from the locks' own data: the lit secret room shows the symbol panel's setting, each sword
 // its share of the red box's word, the red box's paper and the one behind the secret wall each half the blue box's
 // digits.
-import { type Colours, frontArt, frontPanelArt, lyingArt, ON_SHELF, propArt, rewardArt, roomArt, toldLine } from '../../frame/art';
+import { BRASS, type Colours, frontArt, frontPanelArt, lyingArt, ON_SHELF, propArt, rewardArt, roomArt, toldLine } from '../../frame/art';
 import type { Clue } from '../../frame/clues';
 import { DIAL_LETTERS } from '../../frame/letterLock';
 import type { Art, ArtRows } from '../../project/artTypes';
@@ -84,10 +84,6 @@ const swords: ArtRows = SWORDS.flatMap((s, i) => [
 const RED_BOX: Colours = ['#b23a48', '#f2c94c', '#1e1e24'];
 const BLUE_BODY = '#2f6690';
 const BLUE_BOX: Colours = [BLUE_BODY, '#f2c94c', '#1e1e24'];
-/** The blue box keeps the jewel in a compartment over its wheels, shut until the box opens. */
-const blueBox = { ...jewelLock, compartment: jewelLock.opening };
-/** The brass lining round a box's compartment, which shows it open against the dark seam it opens from. */
-const BOX_LINING = '#c9a227';
 const SYMBOL_PLATE: Colours = ['#5b626b', '#c9ced6', '#1e1e24'];
 
 /** The mural of view 2, which takes the jewel. */
@@ -133,7 +129,7 @@ export const art: ArtRows = [
   // The red and the blue box show small the fronts of their close-ups, their wheels blank; the brown one, whose
   // close-up is itself, its keys.
   ['Stage10CryptoBoxRed.png', frontArt(letterLock10, 'box', RED_BOX, '', { ...ON_SHELF, ...ON_WALL })],
-  ['Stage10CryptoBoxBlue.png', frontArt(blueBox, 'box', BLUE_BOX, '', { ...ON_SHELF, ...ON_WALL })],
+  ['Stage10CryptoBoxBlue.png', frontArt(jewelLock, 'box', BLUE_BOX, '', { ...ON_SHELF, ...ON_WALL })],
   [
     'Stage10MuralBIGJewel.png',
     {
@@ -214,8 +210,8 @@ export const art: ArtRows = [
   ],
   ['Stage10MuralSet.png', { paint: 'closeUp', thing: 'mural', colours: STONE, label: RING_MURAL, variant: { extra: 'jewel', inset: 16 } }],
   // The blue box keeps the jewel in a compartment over its wheels.
-  ['Stage10BlueBoxBIG.png', frontPanelArt(blueBox, 'box', BLUE_BOX, 'BLUE BOX')],
-  ['Stage10Diamond.png', rewardArt(items.get('KeyItem105'), { colour: BLUE_BODY, lip: BOX_LINING })],
+  ['Stage10BlueBoxBIG.png', frontPanelArt(jewelLock, 'box', BLUE_BOX, 'BLUE BOX')],
+  ['Stage10Diamond.png', rewardArt(items.get('KeyItem105'), { colour: BLUE_BODY, lip: BRASS })],
   [
     'Stage10GaugeBoxBIG.png',
     {

@@ -1,7 +1,7 @@
 // How stage 2's pictures are drawn: its garden's walls in its look; its papers of their own kind, each giving the
 // next lock's solution, one sign per selector, drawn from that lock's own data, and a lock's paper lies over the panel
 // it comes from; what the player takes, drawn as in its slot; and the gauge's raise button.
-import { type Colours, frontArt, frontPanelArt, lyingArt, propArt, rewardArt, RINGED, roomArt } from '../../frame/art';
+import { boxColours, frontArt, frontPanelArt, lyingArt, propArt, rewardArt, RINGED, roomArt } from '../../frame/art';
 import { spelled } from '../../frame/letterLock';
 import type { Art, ArtRows, Hex } from '../../project/artTypes';
 import { toldValues } from '../../frame/clues';
@@ -26,15 +26,11 @@ const cluePaper = (signs: readonly string[]): Art => ({
   arg: signs.join(' '),
 });
 
-/** A lock box's colours: its body, its handle's brass, ink. */
-const boxColours = (body: string): Colours => [body, '#c9a227', '#1e1e24'];
 const GAUGE_BOX = boxColours('#7a4a24');
 const WORD_BOX = boxColours('#7a4a24');
 const BLUE_BOX = boxColours('#2f6690');
 const PURPLE: Hex = '#7d3c98';
 const PURPLE_BOX = boxColours(PURPLE);
-/** The purple box keeps the dog food in a compartment over its wheels, shut until the box opens. */
-const purpleBox = { ...shapeLock, compartment: shapeLock.opening };
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 2, LOOK),
@@ -48,8 +44,8 @@ export const art: ArtRows = [
   // The two boxes side by side on view 2 go by their colours.
   ['暗号箱１拡大～シーン２～.png', frontPanelArt(digitLock, 'box', BLUE_BOX, 'BLUE BOX')],
   ['暗号箱１～シーン２～.png', frontArt(digitLock, 'box', BLUE_BOX, 'BLUE BOX', RINGED)],
-  ['暗号箱2拡大～シーン２～.png', frontPanelArt(purpleBox, 'box', PURPLE_BOX, 'PURPLE BOX')],
-  ['暗号箱2～シーン２～.png', frontArt(purpleBox, 'box', PURPLE_BOX, 'PURPLE BOX', RINGED)],
+  ['暗号箱2拡大～シーン２～.png', frontPanelArt(shapeLock, 'box', PURPLE_BOX, 'PURPLE BOX')],
+  ['暗号箱2～シーン２～.png', frontArt(shapeLock, 'box', PURPLE_BOX, 'PURPLE BOX', RINGED)],
   // The cage and the cooler box are ringed dark, so that they show against the fence and the grass.
   ['虫かご～シーン１～.png', propArt('cage', CAGE, 'CAGE', RINGED)],
   ['虫かご(蝶々あり）～シーン１～.png', propArt('cage', CAGE, 'CAGE', { extra: 'WITH BUTTERFLY', ...RINGED })],

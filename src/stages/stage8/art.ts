@@ -1,6 +1,6 @@
 // How stage 8's pictures are drawn: the room's walls, its boxes and doors, and the clue papers, each drawn from
 // the solution of the lock it opens.
-import { frontArt, frontPanelArt, rewardArt, roomArt, type Colours } from '../../frame/art';
+import { boxColours, BRASS, frontArt, frontPanelArt, rewardArt, roomArt } from '../../frame/art';
 import type { PaperLayout } from '../../frame/lockPanel';
 import type { Art, ArtRows } from '../../project/artTypes';
 import { toldValues } from '../../frame/clues';
@@ -28,14 +28,10 @@ const clockHands = toldValues(CLOCK_CLUE)
 /** The clock's face, rim and marks, on the wall and up close. */
 const CLOCK = ['#fdfaf0', '#6b4226', '#1e1e24'] as const;
 
-/** A lock box's colours: its body, its handle's brass, ink. */
-const boxColours = (body: string): Colours => [body, '#c9a227', '#1e1e24'];
 const GAUGE_BOX = boxColours('#2f6690');
 const CARD_BOX = boxColours('#7a4a24');
 const COLOUR_BODY = '#7d3c98';
 const COLOUR_BOX = boxColours(COLOUR_BODY);
-/** The colour box keeps the white screwdriver in a compartment over its buttons, shut until the box opens. */
-const colourBox = { ...colourLock, compartment: colourLock.opening };
 
 export const art: ArtRows = [
   ...roomArt(ROOM, 8, LOOK),
@@ -50,8 +46,8 @@ export const art: ArtRows = [
   ['時計～シーン８～.png', frontArt(clockLock, 'clock', CLOCK, 'CLOCK')],
   ...HAND_PICTURES.map((p, v) => [p.name, { paint: 'clockHand', arg: DIRECTIONS[v] }] as const),
   // The colour box keeps the white screwdriver in a compartment over its buttons.
-  ['Stage8ColourPanel.png', frontPanelArt(colourBox, 'box', COLOUR_BOX, 'COLOUR BOX')],
-  ['色の箱～シーン８～.png', frontArt(colourBox, 'box', COLOUR_BOX, 'COLOUR BOX')],
+  ['Stage8ColourPanel.png', frontPanelArt(colourLock, 'box', COLOUR_BOX, 'COLOUR BOX')],
+  ['色の箱～シーン８～.png', frontArt(colourLock, 'box', COLOUR_BOX, 'COLOUR BOX')],
   [
     '目盛の絵～シーン８～.png',
     {
@@ -80,7 +76,7 @@ export const art: ArtRows = [
     ),
   ],
   // The white screwdriver lies in the colour box's compartment, opened.
-  ['白ドライバー～シーン８～.png', rewardArt(items.get('KeyItem83'), { colour: COLOUR_BODY, lip: '#c9a227' })],
+  ['白ドライバー～シーン８～.png', rewardArt(items.get('KeyItem83'), { colour: COLOUR_BODY, lip: BRASS })],
   [
     '紙拡大（時計）～シーン８～.png',
     paper(

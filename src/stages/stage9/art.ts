@@ -1,6 +1,6 @@
 // How stage 9's pictures are drawn: the snowy camp's walls, the bonfire and the boxes, the fox and what it
 // says, and the papers; the thawed chest's gauges stand at the three-digit lock's solution, on the wall and up close.
-import { frontArt, frontPanelArt, roomArt, type Colours } from '../../frame/art';
+import { boxColours, frontArt, frontPanelArt, roomArt } from '../../frame/art';
 import type { ArtRows } from '../../project/artTypes';
 import { LOOK } from './look';
 import { ROOM } from './pictures';
@@ -15,7 +15,7 @@ const PAPER = ['#fbf7ea', '#d8cfb4', '#9a9382'] as const;
 /** The box frozen in the ice and thawed by the fire, on the wall and up close. */
 const CHEST = 'CHEST';
 /** The code box dug out of the snow, on the wall and up close. */
-const CODE_BOX: Colours = ['#2f6690', '#c9a227', '#1e1e24'];
+const CODE_BOX = boxColours('#2f6690');
 /** The ring of what would not stand out from the snow. */
 const OUTLINED = { rim: '#2e3a4c' } as const;
 /** The levels its gauges stand at, on the wall and up close: the three-digit lock's code. */
